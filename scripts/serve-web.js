@@ -1,0 +1,112 @@
+#!/usr/bin/env node
+// Serves the exported browser build (dist/) on localhost.
+// The SQLite engine in the browser needs cross-origin isolation, so every answer carries
+// the COOP/COEP headers, and .wasm goes out as application/wasm.
+const http = require('http');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(process.env.WEB_ROOT || path.join(__dirname, '..', 'dist'));
+const port = Number(process.env.PORT || 8081);
+const host = process.env.HOST || '127.0.0.1';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function isolationHeaders(res) {
+  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+  res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
+  res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+}
+
+/** Maps a request path onto a file inside the build folder, or null when it leaves it. */
+function resolveInside(urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const target = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (target !== root && !target.startsWith(root + path.sep)) return null;
+  return target;
+}
+
+function send(res, status, file) {
+  const type = types[path.extname(file).toLowerCase()] || 'application/octet-stream';
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+  fs.createReadStream(file).pipe(res);
+}
+
+function handler(req, res) {
+  isolationHeaders(res);
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' });
+    res.end();
+    return;
+  }
+  const urlPath = (req.url || '/').split('?')[0].split('#')[0];
+  if (/(^|\/)\.\.(\/|$)/.test(urlPath) || /%2e%2e/i.test(urlPath)) {
+    res.writeHead(403, { 'Content-Type': 'text/plain' });
+    res.end('Forbidden');
+    return;
+  }
+  const target = resolveInside(urlPath);
+  if (!target) {
+    res.writeHead(403, { 'Content-Type': 'text/plain' });
+    res.end('Forbidden');
+    return;
+  }
+  fs.stat(target, (err, stat) => {
+    if (!err && stat.isFile()) return send(res, 200, target);
+    if (!err && stat.isDirectory()) {
+      const index = path.join(target, 'index.html');
+      if (fs.existsSync(index)) return send(res, 200, index);
+    }
+    // App routes have no extension: they fall back to the single page.
+    if (!path.extname(target)) return send(res, 200, path.join(root, 'index.html'));
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('Not found');
+  });
+}
+
+function startServer(options = {}) {
+  const server = http.createServer(handler);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? port, options.host ?? host, () => resolve(server));
+  });
+}
+
+if (require.main === module) {
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    console.error(`No build in ${root}: run "npm run build:web" first.`);
+    process.exit(1);
+  }
+  startServer().then((server) => {
+    const address = server.address();
+    console.log(`Zemvo is served on http://localhost:${address.port} (from ${root})`);
+  });
+}
+
+module.exports = { startServer, resolveInside };
