@@ -23,11 +23,11 @@ function findChromium() {
 }
 
 async function startHarness() {
-  const dist = path.join(__dirname, '..', 'dist');
+  const dist = path.join(__dirname, '..', 'dist-e2e');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    throw new Error('No web build: run "npm run build:web" first');
+    throw new Error('No web build: run "npm run build:web:e2e" first');
   }
-  const server = await startServer({ port: 0, host: '127.0.0.1' });
+  const server = await startServer({ port: 0, host: '127.0.0.1', root: dist });
   const baseUrl = `http://localhost:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -10,7 +10,7 @@ function run(cmd, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_BUILD) run('npm', ['run', 'build:web']);
+if (!process.env.E2E_SKIP_BUILD) run('npm', ['run', 'build:web:e2e']);
 const files = fs
   .readdirSync(__dirname)
   .filter((name) => name.endsWith('.e2e.test.js'))

@@ -39,7 +39,7 @@ function isolationHeaders(res) {
 }
 
 /** Maps a request path onto a file inside the build folder, or null when it leaves it. */
-function resolveInside(urlPath) {
+function resolveInside(urlPath, base = root) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -47,8 +47,8 @@ function resolveInside(urlPath) {
     return null;
   }
   if (decoded.includes('\0')) return null;
-  const target = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  if (target !== root && !target.startsWith(root + path.sep)) return null;
+  const target = path.resolve(base, '.' + path.posix.normalize('/' + decoded));
+  if (target !== base && !target.startsWith(base + path.sep)) return null;
   return target;
 }
 
@@ -58,7 +58,11 @@ function send(res, status, file) {
   fs.createReadStream(file).pipe(res);
 }
 
-function handler(req, res) {
+function makeHandler(root) {
+  return (req, res) => handle(root, req, res);
+}
+
+function handle(root, req, res) {
   isolationHeaders(res);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' });
@@ -71,7 +75,7 @@ function handler(req, res) {
     res.end('Forbidden');
     return;
   }
-  const target = resolveInside(urlPath);
+  const target = resolveInside(urlPath, root);
   if (!target) {
     res.writeHead(403, { 'Content-Type': 'text/plain' });
     res.end('Forbidden');
@@ -91,7 +95,7 @@ function handler(req, res) {
 }
 
 function startServer(options = {}) {
-  const server = http.createServer(handler);
+  const server = http.createServer(makeHandler(path.resolve(options.root ?? root)));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? port, options.host ?? host, () => resolve(server));
