@@ -6,6 +6,7 @@ import { AppRoot } from '@/app/AppRoot';
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // The browser test build only: hooks for the end-to-end suite.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/app/testHooks');
 }
 
