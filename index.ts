@@ -2,13 +2,21 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
-import { AppRoot } from '@/app/AppRoot';
+import { holdSplashScreen } from '@/app/splashScreen';
+
+// Before anything else: the platform root hides the splash screen once start-up is settled.
+holdSplashScreen();
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // The browser test build only: hooks for the end-to-end suite.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/app/testHooks');
 }
+
+// Loaded after the test hooks, so a test build can put its stand-ins in before the root
+// modules configure their services.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
 
 // The app's own name, and "main", which Expo's launchers open.
 AppRegistry.registerComponent(AppConfig.name, () => AppRoot);

@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Path } from '@/core/Path';
+import AddObservation from '@/screens/AddObservation';
+import Dashboard from '@/screens/Dashboard';
+import Detail from '@/screens/Detail';
+import NotAllowed from '@/screens/NotAllowed';
+import NotAvailable from '@/screens/NotAvailable';
+import Onboarding from '@/screens/Onboarding';
+import Plans from '@/screens/Plans';
+import Preference from '@/screens/Preference';
+import Welcome from '@/screens/Welcome';
+
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every screen draws its own header, and leaves only through its own controls (or the
+// Android back button): a swipe from the edge must never pop a screen.
+const screenOptions = { headerShown: false, gestureEnabled: false } as const;
+
+/**
+ * The app's one screen stack, opened at `initialRouteName`. The navigator reads the initial
+ * route only when it first mounts; the roots call this as a plain function inside their
+ * navigation container once the start-up sequence has chosen the route.
+ */
+export function NavigationStack(initialRouteName: Path = Path.Welcome) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen name={Path.Welcome} component={Welcome} />
+      <Stack.Screen name={Path.Onboarding} component={Onboarding} />
+      <Stack.Screen name={Path.AddObservation} component={AddObservation} />
+      <Stack.Screen name={Path.Dashboard} component={Dashboard} />
+      <Stack.Screen name={Path.Detail} component={Detail} />
+      <Stack.Screen name={Path.Preference} component={Preference} />
+      <Stack.Screen name={Path.NotAllowed} component={NotAllowed} />
+      <Stack.Screen name={Path.NotAvailable} component={NotAvailable} />
+      <Stack.Screen name={Path.Plans} component={Plans} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,69 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Path } from '@/core/Path';
+
+import { NavigationStack } from '../NavigationStack';
+import type { RootStackParamList } from '../types';
+
+function renderStack(initialRoute?: Path) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={navigation}>{NavigationStack(initialRoute)}</NavigationContainer>,
+  );
+  return navigation;
+}
+
+describe('NavigationStack', () => {
+  it('registers the nine routes in order, without header or swipe-back', () => {
+    const navigation = renderStack(Path.Welcome);
+    const state = navigation.getRootState()!;
+    expect(state.routeNames).toEqual(Object.values(Path));
+    act(() => navigation.navigate(Path.Dashboard));
+    const options = navigation.getCurrentOptions() as Record<string, unknown>;
+    expect(options.headerShown).toBe(false);
+    expect(options.gestureEnabled).toBe(false);
+  });
+
+  it('opens Welcome when no start route is given', () => {
+    renderStack();
+    expect(screen.getByTestId('screen-Welcome')).toBeTruthy();
+  });
+
+  it.each([Path.Dashboard, Path.NotAllowed, Path.NotAvailable])('opens at %s', (route) => {
+    const navigation = renderStack(route);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(screen.getByText(route)).toBeTruthy();
+  });
+
+  it('keeps Onboarding below the Dashboard after an onboarding', () => {
+    const navigation = renderStack(Path.Welcome);
+    act(() => navigation.navigate(Path.Onboarding));
+    act(() => navigation.navigate(Path.Dashboard));
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
+      Path.Welcome,
+      Path.Onboarding,
+      Path.Dashboard,
+    ]);
+  });
+
+  it('carries the route parameters of AddObservation and Plans', () => {
+    // The callback is not serialisable by design: the stack state is never persisted.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigation = renderStack(Path.Dashboard);
+    const onSave = jest.fn(async () => undefined);
+    act(() => navigation.navigate(Path.AddObservation, { onSave }));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ onSave });
+    act(() => navigation.navigate(Path.Plans, { index: 2 }));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ index: 2 });
+    warn.mockRestore();
+  });
+
+  it('resets to the single route Welcome after a logout', () => {
+    const navigation = renderStack(Path.Dashboard);
+    act(() => navigation.navigate(Path.Preference));
+    act(() => navigation.reset({ index: 0, routes: [{ name: Path.Welcome }] }));
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([Path.Welcome]);
+    expect(navigation.canGoBack()).toBe(false);
+  });
+});

@@ -1,0 +1,19 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { appLogger } from '@/core/logger';
+
+/** Keeps the splash screen up until a platform root hides it; called once, at load. */
+export function holdSplashScreen(): void {
+  SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
+    appLogger.warn('Splash screen could not be held', error);
+  });
+}
+
+/** Hides the splash screen; hiding it twice is harmless. */
+export function hideSplashScreen(): void {
+  try {
+    SplashScreen.hide();
+  } catch (error) {
+    appLogger.warn('Splash screen could not be hidden', error);
+  }
+}
