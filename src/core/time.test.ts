@@ -98,8 +98,10 @@ describe('parseDateText', () => {
     },
   );
 
-  it('an unreadable text makes an invalid date-time value rather than now', () => {
+  it('an unreadable text or null makes an invalid date-time value rather than now', () => {
     expect(toDateTime('soon').isValid()).toBe(false);
+    expect(toDateTime(null).isValid()).toBe(false);
+    expect(Math.abs(toDateTime().valueOf() - Date.now())).toBeLessThan(1000);
   });
 });
 
@@ -214,6 +216,9 @@ describe('isSameDate', () => {
     [local(2000, 3, 7, 23, 30), local(2000, 3, 8, 0, 10), false],
     [local(2000, 3, 7, 0, 0), local(2000, 3, 7, 23, 59, 59), true],
     ['03-07-2000', '2000-03-07', true],
+    [null, new Date(), false],
+    [null, null, false],
+    ['soon', 'later', false],
   ])('case %#', (x, y, expected) => {
     expect(isSameDate(x, y)).toBe(expected);
   });

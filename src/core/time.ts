@@ -18,7 +18,8 @@ export type DateTime = Dayjs;
 /**
  * Anything the time kit reads as a moment: a date-time value, a JS Date, milliseconds since
  * 1970 (as a number or as decimal text), "MM-DD-YYYY" or "YYYY-MM-DD" text (local midnight),
- * or ISO-8601 text. Absent means now.
+ * or ISO-8601 text. Absent (undefined) means now; null is a stored "no value" and reads as an
+ * invalid moment, so that a missing date never passes for today.
  */
 export type DateInput = Dayjs | Date | number | string | null | undefined;
 
@@ -103,7 +104,8 @@ export function parseDateText(text: string): Dayjs | null {
 
 /** The moment a date input stands for; an unreadable text gives an invalid date-time value. */
 export function toDateTime(date?: DateInput): Dayjs {
-  if (date === undefined || date === null) return dayjs();
+  if (date === undefined) return dayjs();
+  if (date === null) return dayjs(NaN);
   if (typeof date === 'string') return parseDateText(date) ?? dayjs(NaN);
   return dayjs(date);
 }
@@ -188,6 +190,8 @@ export function timeInMilliseconds(): number {
 }
 
 export function isSameDate(a: DateInput, b: DateInput): boolean {
+  // Two missing dates both format as "Invalid Date"; they are no calendar day at all.
+  if (!toDateTime(a).isValid() || !toDateTime(b).isValid()) return false;
   return formatter(a, Format.MM_DD_YYYY) === formatter(b, Format.MM_DD_YYYY);
 }
 
