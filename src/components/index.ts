@@ -1,0 +1,22 @@
+// The one place screens and components take the app's components from, by name.
+//
+// Each entry is a function that returns its component, and a name is resolved only when it
+// is read (while a screen or component draws), never while this module loads. So a member
+// may draw other members through this index although the index names that member too: an
+// import cycle through here is harmless because nothing is read before rendering starts.
+//
+// To add a component: import it below, then add one `Name: () => Name,` line to `entries`.
+
+const entries = {};
+
+type Entries = typeof entries;
+
+/** The app's components by name; each read resolves the component at that moment. */
+export const Components = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.entries(entries).map(([name, resolve]) => [name, { enumerable: true, get: resolve }]),
+  ) as PropertyDescriptorMap,
+) as { readonly [Name in keyof Entries]: ReturnType<Entries[Name]> };
+
+export type ComponentName = keyof Entries;
