@@ -1,0 +1,126 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  AdEventType,
+  BannerAdDimensions,
+  type AdRequestOptions,
+  type BannerAdProps,
+  type InterstitialAd,
+  type MobileAds,
+} from './types';
+
+type Listener = (error?: Error) => void;
+
+export class LocalInterstitialAd implements InterstitialAd {
+  loaded = false;
+  loads = 0;
+  shows = 0;
+  private readonly listeners = new Map<AdEventType, Set<Listener>>();
+
+  constructor(
+    readonly unitId: string,
+    readonly requestOptions: AdRequestOptions | undefined,
+    private readonly owner: LocalMobileAds,
+  ) {}
+
+  load(): void {
+    this.loads += 1;
+    void Promise.resolve().then(() => {
+      if (this.owner.fills) {
+        this.loaded = true;
+        this.emit(AdEventType.Loaded);
+      } else {
+        this.emit(AdEventType.Error, new Error('No ad to show'));
+      }
+    });
+  }
+
+  async show(): Promise<void> {
+    if (!this.loaded) throw new Error('The interstitial is not loaded');
+    this.loaded = false;
+    this.shows += 1;
+    this.emit(AdEventType.Opened);
+    if (this.owner.autoClose) void Promise.resolve().then(() => this.close());
+  }
+
+  /** The user closes the ad. */
+  close(): void {
+    this.emit(AdEventType.Closed);
+  }
+
+  addAdEventListener(type: AdEventType, listener: Listener): () => void {
+    const set = this.listeners.get(type) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(type, set);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  private emit(type: AdEventType, error?: Error): void {
+    for (const listener of [...(this.listeners.get(type) ?? [])]) listener(error);
+  }
+}
+
+/**
+ * Stands in for the ads service: ads load at once and close right after they show (tests
+ * can keep them open or make loads fail), the banner is a plain labelled box, and every
+ * request is kept so tests can read what was asked.
+ */
+export class LocalMobileAds implements MobileAds {
+  initializations = 0;
+  /** Whether loads find an ad. */
+  fills = true;
+  /** Whether a shown interstitial closes by itself. */
+  autoClose = true;
+  readonly interstitials: LocalInterstitialAd[] = [];
+  readonly bannerRequests: BannerAdProps[] = [];
+  readonly Banner: (props: BannerAdProps) => React.JSX.Element;
+
+  constructor() {
+    this.Banner = makeBanner(this);
+  }
+
+  async initialize(): Promise<void> {
+    this.initializations += 1;
+  }
+
+  createInterstitial(unitId: string, requestOptions?: AdRequestOptions): LocalInterstitialAd {
+    const ad = new LocalInterstitialAd(unitId, requestOptions, this);
+    this.interstitials.push(ad);
+    return ad;
+  }
+}
+
+function makeBanner(owner: LocalMobileAds) {
+  return function LocalBannerAd(props: BannerAdProps) {
+    const { onAdLoaded } = props;
+    useEffect(() => {
+      owner.bannerRequests.push({ ...props });
+      onAdLoaded?.();
+      // One request per shown banner, as the device makes it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    const size = BannerAdDimensions[props.size];
+    return (
+      <View
+        testID="ad-banner"
+        accessibilityLabel="Advertisement"
+        style={[styles.banner, { width: size.width, height: size.height }]}
+      >
+        <Text style={styles.label}>Test Ad</Text>
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    maxWidth: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#e6e6e6',
+  },
+  label: { color: '#555555', fontSize: 12 },
+});

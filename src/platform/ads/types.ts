@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+
+export const AdEventType = {
+  Loaded: 'loaded',
+  Error: 'error',
+  Opened: 'opened',
+  Closed: 'closed',
+} as const;
+export type AdEventType = (typeof AdEventType)[keyof typeof AdEventType];
+
+/** Every request the app makes asks for non-personalised ads only. */
+export interface AdRequestOptions {
+  requestNonPersonalizedAdsOnly: boolean;
+}
+
+export const BannerAdSize = {
+  Banner: 'BANNER',
+  FullBanner: 'FULL_BANNER',
+  LargeBanner: 'LARGE_BANNER',
+} as const;
+export type BannerAdSize = (typeof BannerAdSize)[keyof typeof BannerAdSize];
+
+/** Width and height in layout points of each banner size. */
+export const BannerAdDimensions: Record<BannerAdSize, { width: number; height: number }> = {
+  BANNER: { width: 320, height: 50 },
+  FULL_BANNER: { width: 468, height: 60 },
+  LARGE_BANNER: { width: 320, height: 100 },
+};
+
+export interface BannerAdProps {
+  unitId: string;
+  size: BannerAdSize;
+  requestOptions?: AdRequestOptions;
+  onAdLoaded?(): void;
+  onAdFailedToLoad?(error: Error): void;
+}
+
+/** One full-screen ad for one unit: load it, then show it once it is loaded. */
+export interface InterstitialAd {
+  readonly unitId: string;
+  readonly loaded: boolean;
+  load(): void;
+  /** Fails when no ad is loaded. */
+  show(): Promise<void>;
+  /** Returns the function that removes the listener. */
+  addAdEventListener(type: AdEventType, listener: (error?: Error) => void): () => void;
+}
+
+export interface MobileAds {
+  /** Starts the ads service; requests made before it ends wait for it. */
+  initialize(): Promise<void>;
+  createInterstitial(unitId: string, requestOptions?: AdRequestOptions): InterstitialAd;
+  Banner: ComponentType<BannerAdProps>;
+}
+
+export interface AdUnitIds {
+  appOpen: string;
+  banner: string;
+  interstitial: string;
+}
+
+/** The ad network's published test units, which always serve test ads. */
+export const AdTestUnitIds: { android: AdUnitIds; ios: AdUnitIds } = {
+  android: {
+    appOpen: 'ca-app-pub-3940256099942544/9257395921',
+    banner: 'ca-app-pub-3940256099942544/6300978111',
+    interstitial: 'ca-app-pub-3940256099942544/1033173712',
+  },
+  ios: {
+    appOpen: 'ca-app-pub-3940256099942544/5575463023',
+    banner: 'ca-app-pub-3940256099942544/2934735716',
+    interstitial: 'ca-app-pub-3940256099942544/4411468910',
+  },
+};
