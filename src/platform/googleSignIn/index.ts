@@ -1,0 +1,7 @@
+import { serviceSlot } from '../serviceSlot';
+import { LocalGoogleSignIn } from './LocalGoogleSignIn';
+import type { GoogleSignIn } from './types';
+
+export * from './types';
+
+export const googleSignInService = serviceSlot<GoogleSignIn>(() => new LocalGoogleSignIn());
