@@ -1,0 +1,11 @@
+import { appLogger } from '@/core/logger';
+import { adsService } from '@/platform/ads';
+
+/** Starts the ads service; a failure is logged and the app goes on without ads. */
+export async function startAds(): Promise<void> {
+  try {
+    await adsService.get().initialize();
+  } catch (error) {
+    appLogger.error('Ads service could not start: ', (error as Error)?.message);
+  }
+}
