@@ -7,7 +7,17 @@
 //
 // To add a component: import it below, then add one `Name: () => Name,` line to `entries`.
 
-const entries = {};
+import { Accordion } from './choice/Accordion';
+import { RadioInput } from './choice/RadioInput';
+import { SegmentControl } from './choice/SegmentControl';
+import { Selector } from './choice/Selector';
+
+const entries = {
+  Accordion: () => Accordion,
+  RadioInput: () => RadioInput,
+  SegmentControl: () => SegmentControl,
+  Selector: () => Selector,
+};
 
 type Entries = typeof entries;
 

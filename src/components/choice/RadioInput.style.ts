@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '@/core/constants';
+import { fontStyle, type StyleTheme } from '@/theme';
+
+export const getStyle = ({ colors }: StyleTheme) =>
+  StyleSheet.create({
+    container: {
+      height: 50,
+      width: SCREEN_WIDTH - 70,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    label: { ...fontStyle(14, 500), color: colors.textPrimaryTheme, marginRight: 15 },
+    groupRow: { flexDirection: 'row', alignItems: 'center' },
+    groupColumn: { flexDirection: 'column', alignItems: 'flex-start' },
+    item: { flexDirection: 'row', alignItems: 'center', marginRight: 15, marginVertical: 4 },
+    buttonWrap: { alignItems: 'center', justifyContent: 'center' },
+    ring: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+    labelWrap: { marginLeft: 8 },
+    optionText: { ...fontStyle(14, 400), color: colors.textPrimaryTheme },
+  });

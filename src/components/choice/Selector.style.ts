@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '@/core/constants';
+import { fontStyle, type StyleTheme } from '@/theme';
+
+/** The width of the row of pills, taken once for the window the app starts in. */
+export const componentWidth = SCREEN_WIDTH - 20;
+/** The gap between two pills; each pill keeps half of it on either side. */
+export const horizontalMarginBetween = 2.75;
+
+const PILL_HEIGHT = 35;
+
+export const getStyle = ({ colors }: StyleTheme) =>
+  StyleSheet.create({
+    band: { alignItems: 'center', justifyContent: 'center' },
+    row: { width: componentWidth, flexDirection: 'row' },
+    pill: {
+      height: PILL_HEIGHT,
+      borderRadius: PILL_HEIGHT / 2,
+      marginHorizontal: horizontalMarginBetween / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.selectorPrimary,
+    },
+    selected: {
+      position: 'absolute',
+      top: 0,
+      borderWidth: 2.5,
+      borderColor: colors.selectorSecondary,
+    },
+    text: { ...fontStyle(12, 500), color: colors.selectorTertiary },
+  });

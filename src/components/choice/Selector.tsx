@@ -1,0 +1,103 @@
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { Animated, Easing, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/text';
+import { useStyle } from '@/theme';
+
+import { componentWidth, getStyle, horizontalMarginBetween } from './Selector.style';
+import { slideTime } from './slideTime';
+
+const DEFAULT_ITEMS: readonly string[] = ['1', '2', '3', '4'];
+
+/** Lets the owner move the selection without an event (the weekly plan's pager does). */
+export type SelectorHandle = { setIndex: (index: number) => void };
+
+export type SelectorProps = {
+  initialIndex?: number;
+  items?: readonly string[];
+  selectedStyle?: StyleProp<ViewStyle>;
+  selectorStyle?: StyleProp<ViewStyle>;
+  borderTextColor?: string;
+  duration?: number;
+  enabled?: boolean;
+  onChange?: (index: number) => void;
+  ref?: Ref<SelectorHandle>;
+};
+
+/** A row of pills with a highlighted pill that slides to the selection. */
+export function Selector({
+  initialIndex = 0,
+  items = DEFAULT_ITEMS,
+  selectedStyle,
+  selectorStyle,
+  borderTextColor,
+  duration = 200,
+  enabled = true,
+  onChange,
+  ref,
+}: SelectorProps) {
+  const style = useStyle(getStyle);
+  const [selection, setSelection] = useState({ selected: initialIndex, previous: initialIndex });
+  const [position] = useState(() => new Animated.Value(0));
+  const pillWidth = componentWidth / Math.max(items.length, 1) - horizontalMarginBetween;
+  const { selected, previous } = selection;
+
+  const changeSelection = (index: number) =>
+    setSelection((current) =>
+      current.selected === index ? current : { selected: index, previous: current.selected },
+    );
+
+  useImperativeHandle(ref, () => ({ setIndex: changeSelection }), []);
+
+  useEffect(() => {
+    const move = Animated.timing(position, {
+      toValue: selected * (pillWidth + horizontalMarginBetween),
+      duration: slideTime(duration, selected, previous),
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+    // previous changes only together with selected and must not start a move of its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected, duration, pillWidth, position]);
+
+  const press = (index: number) => {
+    changeSelection(index);
+    onChange?.(index);
+  };
+
+  const colouredText = borderTextColor ? { color: borderTextColor } : undefined;
+  const colouredBorder = borderTextColor ? { borderColor: borderTextColor } : undefined;
+  return (
+    <View style={style.band}>
+      <View style={style.row}>
+        {items.map((item, index) => (
+          <Pressable
+            key={`${index}-${item}`}
+            accessibilityRole="button"
+            disabled={!enabled}
+            onPress={() => press(index)}
+            style={[style.pill, { width: pillWidth }, colouredBorder, selectorStyle]}
+            testID={`selector-item-${index}`}
+          >
+            <AppText style={[style.text, colouredText]}>{item}</AppText>
+          </Pressable>
+        ))}
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            style.pill,
+            style.selected,
+            { width: pillWidth, left: position },
+            colouredBorder,
+            selectedStyle,
+          ]}
+          testID="selector-pill"
+        >
+          <AppText style={[style.text, colouredText]}>{items[selected] ?? ''}</AppText>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { SegmentControl } from '../SegmentControl';
+import { segmentWidth } from '../SegmentControl.style';
+
+const pillText = () => screen.getByTestId('segment-pill').props.children.props.children;
+const pillStyle = () => StyleSheet.flatten(screen.getByTestId('segment-pill').props.style);
+const timingCalls = () =>
+  (Animated.timing as jest.Mock).mock.calls.map(([, config]) => ({
+    toValue: config.toValue,
+    duration: config.duration,
+  }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Animated, 'timing');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SegmentControl', () => {
+  it('fires onChange once per new selection and shows the new text only when the pill arrives', () => {
+    const onChange = jest.fn();
+    render(<SegmentControl items={['Week', 'Month']} onChange={onChange} />);
+    act(() => jest.runAllTimers());
+    expect(timingCalls()).toEqual([{ toValue: 0, duration: 200 }]);
+
+    fireEvent.press(screen.getByText('Month'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(1);
+    expect(timingCalls()[1]).toEqual({ toValue: segmentWidth / 2, duration: 210 });
+
+    act(() => jest.advanceTimersByTime(150));
+    expect(pillText()).toBe('Week');
+    act(() => jest.advanceTimersByTime(100));
+    expect(pillText()).toBe('Month');
+
+    fireEvent.press(screen.getAllByText('Month')[0]);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(timingCalls()).toHaveLength(2);
+  });
+
+  it.each([
+    [0, 1, 210],
+    [0, 2, 220],
+    [0, 3, 230],
+    [3, 1, 220],
+  ])('moving from item %i to item %i takes %i ms with the default duration', (from, to, ms) => {
+    render(<SegmentControl initialIndex={from} items={['A', 'B', 'C', 'D']} />);
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByTestId(`segment-item-${to}`));
+    expect(timingCalls().at(-1)).toEqual({ toValue: (to * segmentWidth) / 4, duration: ms });
+  });
+
+  it('slides once from the left edge to an initial index other than 0, in the plain duration', () => {
+    render(<SegmentControl initialIndex={2} items={['A', 'B', 'C']} duration={300} />);
+    expect(timingCalls()).toEqual([{ toValue: (2 * segmentWidth) / 3, duration: 300 }]);
+    expect(pillText()).toBe('C');
+  });
+
+  it('rounds the pill corners on the side of the selected end item at once', () => {
+    render(<SegmentControl items={['A', 'B', 'C', 'D']} />);
+    expect(pillStyle()).toMatchObject({ borderTopLeftRadius: 8, borderBottomLeftRadius: 8 });
+    expect(pillStyle().borderTopRightRadius).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('segment-item-3'));
+    expect(pillStyle()).toMatchObject({ borderTopRightRadius: 8, borderBottomRightRadius: 8 });
+    expect(pillStyle().borderTopLeftRadius).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('segment-item-1'));
+    expect(pillStyle().borderTopLeftRadius).toBeUndefined();
+    expect(pillStyle().borderTopRightRadius).toBeUndefined();
+  });
+
+  it('ignores presses while inactive and takes them again once active, without moving the pill', () => {
+    const onChange = jest.fn();
+    const view = render(
+      <SegmentControl items={['Week', 'Month']} active={false} onChange={onChange} />,
+    );
+    fireEvent.press(screen.getByTestId('segment-item-1'));
+    expect(onChange).not.toHaveBeenCalled();
+
+    view.rerender(<SegmentControl items={['Week', 'Month']} active onChange={onChange} />);
+    expect(timingCalls()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('segment-item-1'));
+    expect(onChange).toHaveBeenCalledWith(1);
+  });
+
+  it('leaves the text to the newer move when a move is cut short', () => {
+    render(<SegmentControl items={['A', 'B', 'C']} />);
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByTestId('segment-item-1'));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId('segment-item-2'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(pillText()).toBe('A');
+    act(() => jest.runAllTimers());
+    expect(pillText()).toBe('C');
+  });
+
+  it('does not restart the slide when the owner passes the same texts in a new list', () => {
+    const view = render(<SegmentControl items={['Light', 'Dark']} />);
+    view.rerender(<SegmentControl items={['Light', 'Dark']} />);
+    expect(timingCalls()).toHaveLength(1);
+    view.rerender(<SegmentControl items={['Day', 'Night']} />);
+    expect(timingCalls()).toHaveLength(2);
+  });
+
+  it('eases in and out on the standard curve', () => {
+    render(<SegmentControl />);
+    const { easing } = (Animated.timing as jest.Mock).mock.calls[0][1];
+    // Cubic Bézier (0.42, 0, 1, 1) mirrored about the middle of the move.
+    expect(easing(0)).toBeCloseTo(0);
+    expect(easing(0.5)).toBeCloseTo(0.5);
+    expect(easing(1)).toBeCloseTo(1);
+    expect(easing(0.25) + easing(0.75)).toBeCloseTo(1);
+    expect(easing(0.25)).toBeLessThan(0.25);
+  });
+});
