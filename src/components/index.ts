@@ -7,16 +7,28 @@
 //
 // To add a component: import it below, then add one `Name: () => Name,` line to `entries`.
 
+import { Button } from './buttons/Button';
+import { CircleButton } from './buttons/CircleButton';
+import { RoundButton } from './buttons/RoundButton';
 import { Accordion } from './choice/Accordion';
 import { RadioInput } from './choice/RadioInput';
 import { SegmentControl } from './choice/SegmentControl';
 import { Selector } from './choice/Selector';
+import { RoundTextInput } from './inputs/RoundTextInput';
+import { TextInput } from './inputs/TextInput';
+import { TextView } from './inputs/TextView';
 
 const entries = {
   Accordion: () => Accordion,
+  Button: () => Button,
+  CircleButton: () => CircleButton,
   RadioInput: () => RadioInput,
+  RoundButton: () => RoundButton,
+  RoundTextInput: () => RoundTextInput,
   SegmentControl: () => SegmentControl,
   Selector: () => Selector,
+  TextInput: () => TextInput,
+  TextView: () => TextView,
 };
 
 type Entries = typeof entries;

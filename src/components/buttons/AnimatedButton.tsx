@@ -1,0 +1,86 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '@/components/text/AppText';
+import { Time } from '@/core/time';
+import { useStyle } from '@/theme/useStyle';
+
+import { getStyle } from './AnimatedButton.style';
+
+export type AnimatedButtonProps = {
+  text?: string;
+  child?: ReactNode;
+  activeOpacity?: number;
+  textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  animationDuration?: number;
+  animationEnabled?: boolean;
+  onPress?: () => void;
+};
+
+const PULSE_LOW = 0.7;
+
+function without<K extends keyof ViewStyle>(style: StyleProp<ViewStyle>, key: K): ViewStyle {
+  const flat: ViewStyle = { ...StyleSheet.flatten(style) };
+  delete flat[key];
+  return flat;
+}
+
+/** A button whose background pulses to draw the eye. */
+export function AnimatedButton({
+  text = 'Button',
+  child,
+  activeOpacity,
+  textStyle,
+  buttonStyle,
+  containerStyle,
+  animationDuration = Time.TwoSeconds,
+  animationEnabled = true,
+  onPress,
+}: AnimatedButtonProps) {
+  const style = useStyle(getStyle);
+  const [pulse] = useState(() => new Animated.Value(1));
+  // The loop runs with the duration the button first showed with.
+  const [firstDuration] = useState(animationDuration);
+
+  useEffect(() => {
+    const half = firstDuration / 2;
+    const step = (toValue: number) =>
+      Animated.timing(pulse, {
+        toValue,
+        duration: half,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const loop = Animated.loop(Animated.sequence([step(PULSE_LOW), step(1)]));
+    loop.start();
+    return () => loop.stop();
+  }, [pulse, firstDuration]);
+
+  return (
+    <View style={[style.container, without(containerStyle, 'backgroundColor')]}>
+      <Animated.View
+        testID="animated-button-pulse"
+        style={[
+          style.pulse,
+          without(buttonStyle, 'position'),
+          { opacity: animationEnabled ? pulse : 1 },
+        ]}
+      />
+      <TouchableOpacity style={style.pressArea} activeOpacity={activeOpacity} onPress={onPress}>
+        {child ?? <AppText style={[style.text, textStyle]}>{text}</AppText>}
+      </TouchableOpacity>
+    </View>
+  );
+}
