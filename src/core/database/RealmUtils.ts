@@ -1,0 +1,250 @@
+import { deepCopy } from '@/core/helpers';
+import { appLogger } from '@/core/logger';
+import {
+  openDatabase,
+  type ObjectDatabase,
+  type PlainObject,
+  type PrimaryKey,
+  type Results,
+  type WriteTransaction,
+} from '@/platform/database';
+
+import { SchemaName } from './names';
+import { realmConfig } from './realmConfig';
+
+const ID = 'id';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isPlainObject(value: unknown): value is PlainObject {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+const reportListenerError = (message: string, error: unknown) =>
+  appLogger.error(`${message}: ${messageOf(error)}`);
+
+/**
+ * Merges a new list into a stored list by item id: items that left are unlinked (their
+ * records stay in the file), items that stayed are updated in place and keep their order,
+ * new items are stored (or update a record of the same id) and appended.
+ */
+async function mergeList(
+  tx: WriteTransaction,
+  field: string,
+  stored: readonly PlainObject[],
+  incoming: readonly unknown[],
+): Promise<PrimaryKey[]> {
+  if (incoming.length === 0) return [];
+  const incomingIds = new Set(incoming.map((item) => (isPlainObject(item) ? item[ID] : undefined)));
+  const links = stored.map((item) => item[ID] as PrimaryKey).filter((id) => incomingIds.has(id));
+  for (const item of incoming) {
+    if (!isPlainObject(item)) throw new Error(`An item of "${field}" is not a record`);
+    const id = item[ID] as PrimaryKey;
+    if (links.includes(id)) {
+      const { [ID]: _id, schemaName: _schemaName, ...fields } = item;
+      await tx.update(SchemaName.Food, id, fields);
+    } else {
+      const type = item.schemaName;
+      if (typeof type !== 'string' || type === '') {
+        throw new Error(`A new item of "${field}" has no schemaName`);
+      }
+      await tx.create(type, item, 'modified');
+      links.push(id);
+    }
+  }
+  return links;
+}
+
+/** Creates the type's record from an initial record; its food lists update stored items. */
+async function createFromInitial(
+  tx: WriteTransaction,
+  schemaName: string,
+  initial: object,
+): Promise<PlainObject> {
+  await tx.create(schemaName, deepCopy(initial) as PlainObject, 'never');
+  return (await tx.first(schemaName)) as PlainObject;
+}
+
+/**
+ * The single access point to the user's records in the default database. Values it resolves
+ * are detached plain copies: they never change after they are read, and editing them
+ * changes nothing stored until they are written back.
+ */
+export class RealmUtils {
+  /** The shared open database; none until the first access opens it. */
+  static instance: ObjectDatabase | undefined;
+  private static opening: Promise<ObjectDatabase> | undefined;
+
+  /** The largest numeric id among the type's records plus one; 1 when there is none. */
+  static async getPrimaryKeyId(schemaName: string): Promise<number> {
+    const db = RealmUtils.instance;
+    if (!db || db.isClosed) return 1;
+    try {
+      const records = await db.objects(schemaName);
+      const ids = records.map((r) => Number(r[ID])).filter((n) => Number.isFinite(n));
+      return ids.length === 0 ? 1 : Math.max(...ids) + 1;
+    } catch (error) {
+      appLogger.error(`Unable to read the ids of ${schemaName}: ${messageOf(error)}`);
+      return 1;
+    }
+  }
+
+  static async open(): Promise<true> {
+    try {
+      const { db } = await openDatabase(realmConfig.path, realmConfig.schema, {
+        reportError: reportListenerError,
+      });
+      RealmUtils.instance = db;
+      appLogger.info('Database opened');
+      return true;
+    } catch (error) {
+      appLogger.error('Unable to open the database', {
+        schemaVersion: 2,
+        error: messageOf(error),
+      });
+      throw error;
+    }
+  }
+
+  static async getInstance(): Promise<ObjectDatabase> {
+    const held = RealmUtils.instance;
+    if (held && !held.isClosed) return held;
+    if (!RealmUtils.opening) {
+      appLogger.error('No database instance available, creating one');
+      RealmUtils.opening = RealmUtils.open()
+        .then(() => RealmUtils.instance as ObjectDatabase)
+        .finally(() => {
+          RealmUtils.opening = undefined;
+        });
+    }
+    return RealmUtils.opening;
+  }
+
+  static isConnected(): boolean {
+    return !!RealmUtils.instance && !RealmUtils.instance.isClosed;
+  }
+
+  /** A live collection of the type's records, for change listeners; none on failure. */
+  static async getObject<T = PlainObject>(schemaName: string): Promise<Results<T> | undefined> {
+    try {
+      const db = await RealmUtils.getInstance();
+      return await db.results<T>(schemaName);
+    } catch (error) {
+      appLogger.error(`Unable to get the collection of ${schemaName}: ${messageOf(error)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Merges a partial record into the type's record in one transaction; lists merge by item
+   * id. Any failure stores nothing. Resolves true when the transaction committed.
+   */
+  static async write(schemaName: string, partial: object, initial?: object): Promise<boolean> {
+    try {
+      const db = await RealmUtils.getInstance();
+      const stored = await db.write(async (tx) => {
+        let record = await tx.first(schemaName);
+        if (!record) {
+          if (!initial) return false;
+          record = await createFromInitial(tx, schemaName, initial);
+        }
+        const changes: PlainObject = {};
+        for (const [key, raw] of Object.entries(partial)) {
+          if (key === ID) continue;
+          if (raw === undefined) throw new Error(`The value of "${key}" cannot be copied`);
+          const value = deepCopy(raw);
+          changes[key] = Array.isArray(value)
+            ? await mergeList(tx, key, (record[key] as PlainObject[] | undefined) ?? [], value)
+            : value;
+        }
+        await tx.update(schemaName, record[ID] as PrimaryKey, changes);
+        return true;
+      });
+      if (stored) appLogger.info(`Data added or updated in ${schemaName}`);
+      else appLogger.info(`No ${schemaName} record to update`);
+      return true;
+    } catch (error) {
+      appLogger.error(`Unable to read or write data: ${messageOf(error)}`);
+      return false;
+    }
+  }
+
+  /** Replaces every record of the type with the given record. Resolves true on success. */
+  static async setDefault(schemaName: string, record: object): Promise<boolean> {
+    if (!record) return true;
+    try {
+      const db = await RealmUtils.getInstance();
+      await db.write(async (tx) => {
+        await tx.deleteAll(schemaName);
+        await createFromInitial(tx, schemaName, record);
+      });
+      appLogger.info(`Default values set for ${schemaName}`);
+      return true;
+    } catch (error) {
+      appLogger.error(`Unable to read or write data: ${messageOf(error)}`);
+      return false;
+    }
+  }
+
+  private static async firstOrCreate(
+    schemaName: string,
+    initial?: object,
+  ): Promise<PlainObject | undefined> {
+    const db = await RealmUtils.getInstance();
+    const record = await db.first(schemaName);
+    if (record || !initial) return record;
+    // Checked again inside the transaction: another call may have created it meanwhile.
+    return db.write(async (tx) => {
+      const existing = await tx.first(schemaName);
+      return existing ?? createFromInitial(tx, schemaName, initial);
+    });
+  }
+
+  /** One field of the type's record; a missing record is created from the initial record. */
+  static async get<T = unknown>(
+    schemaName: string,
+    key: string,
+    initial?: object,
+  ): Promise<T | undefined> {
+    try {
+      const record = await RealmUtils.firstOrCreate(schemaName, initial);
+      if (!record) return undefined;
+      appLogger.info(`Read the field ${key} of ${schemaName}`);
+      return record[key] as T;
+    } catch (error) {
+      appLogger.error(`Unable to read a field of ${schemaName}: ${messageOf(error)}`);
+      return undefined;
+    }
+  }
+
+  /** The type's whole record; a missing record is created from the initial record. */
+  static async getAll<T = PlainObject>(
+    schemaName: string,
+    initial?: object,
+  ): Promise<T | undefined> {
+    try {
+      const record = await RealmUtils.firstOrCreate(schemaName, initial);
+      if (!record) return undefined;
+      appLogger.info(`Read the whole record of ${schemaName}`);
+      return record as T;
+    } catch (error) {
+      appLogger.error(`Unable to read the record of ${schemaName}: ${messageOf(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Deletes every record of the default file, food items included; the catalogue stays. */
+  static async clearAll(): Promise<boolean> {
+    try {
+      const db = await RealmUtils.getInstance();
+      await db.write((tx) => tx.deleteAll());
+      appLogger.info('Cleared every record of the database');
+      return true;
+    } catch (error) {
+      appLogger.error(`Unable to clear the database: ${messageOf(error)}`);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,5 @@
+export * from './records';
+export * from './names';
+export { FoodModel, type FoodItem, type FoodSource } from './FoodModel';
+export { realmConfig, type DatabaseConfig } from './realmConfig';
+export { RealmUtils } from './RealmUtils';

@@ -1,0 +1,585 @@
+import {
+  POSITION_COLUMN,
+  checkKnownFields,
+  createTableSql,
+  decodeScalar,
+  encodeScalar,
+  expectedColumns,
+  normaliseSchema,
+  quote,
+  type NormalSchema,
+} from './schema';
+import { textConditionSql } from './textQuery';
+import type {
+  ObjectSchema,
+  PlainObject,
+  QueryOptions,
+  SqlConnection,
+  SqlDriver,
+  SqlValue,
+  TextCondition,
+} from './types';
+
+export type PrimaryKey = string | number;
+
+/** How `create` treats a record whose primary key is already stored. */
+export type UpdateMode = 'never' | 'modified';
+
+export type ErrorReporter = (message: string, error: unknown) => void;
+
+export interface OpenOptions {
+  /** Where failures of change listeners are reported (they never reach the writer). */
+  reportError?: ErrorReporter;
+}
+
+type Row = Record<string, SqlValue>;
+type Listener<T> = (items: readonly T[]) => void;
+
+const IN_CHUNK = 500;
+// Stays under the oldest SQLite limit of 999 bound arguments per statement.
+const MAX_ARGS_PER_STATEMENT = 999;
+
+function chunks<T>(list: readonly T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
+  return out;
+}
+
+function isPlainObject(value: unknown): value is PlainObject {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Reads and writes over one connection. Both a transaction and the database's own
+ * queued reads use it, so a transaction sees its own changes before they are committed.
+ */
+class Access {
+  constructor(
+    protected readonly conn: SqlConnection,
+    protected readonly schemas: Map<string, NormalSchema>,
+  ) {}
+
+  protected schema(type: string): NormalSchema {
+    const schema = this.schemas.get(type);
+    if (!schema) throw new Error(`Unknown record type "${type}"`);
+    return schema;
+  }
+
+  private orderSql(schema: NormalSchema, options?: QueryOptions): string {
+    const parts: string[] = [];
+    for (const key of options?.sort ?? []) {
+      const prop = schema.byName.get(key.field);
+      if (!prop || prop.type === 'list') {
+        throw new Error(`Cannot sort "${schema.name}" by "${key.field}"`);
+      }
+      const expr = key.by === 'length' ? `length(${quote(prop.name)})` : quote(prop.name);
+      parts.push(`${expr}${key.descending ? ' DESC' : ''}`);
+    }
+    parts.push(quote(POSITION_COLUMN));
+    return ` ORDER BY ${parts.join(', ')}`;
+  }
+
+  private whereSql(
+    schema: NormalSchema,
+    where?: TextCondition,
+  ): { sql: string; params: SqlValue[] } {
+    if (!where) return { sql: '', params: [] };
+    const prop = schema.byName.get(where.field);
+    if (!prop || prop.type !== 'string') {
+      throw new Error(`"${schema.name}" has no text field "${String(where.field)}"`);
+    }
+    const condition = textConditionSql(where);
+    return { sql: ` WHERE ${condition.sql}`, params: condition.params };
+  }
+
+  /** Records of a type as detached plain objects, lists resolved to their linked records. */
+  async objects<T = PlainObject>(type: string, options?: QueryOptions): Promise<T[]> {
+    const schema = this.schema(type);
+    const where = this.whereSql(schema, options?.where);
+    const params = [...where.params];
+    let limit = '';
+    if (options?.limit !== undefined) {
+      if (!Number.isSafeInteger(options.limit) || options.limit < 0) {
+        throw new Error('The limit must be a whole number from 0');
+      }
+      limit = ' LIMIT ?';
+      params.push(options.limit);
+    }
+    const rows = await this.conn.all<Row>(
+      `SELECT * FROM ${quote(schema.name)}${where.sql}${this.orderSql(schema, options)}${limit}`,
+      params,
+    );
+    return (await this.decodeRows(schema, rows)) as T[];
+  }
+
+  async first<T = PlainObject>(type: string): Promise<T | undefined> {
+    const [record] = await this.objects<T>(type, { limit: 1 });
+    return record;
+  }
+
+  async objectForPrimaryKey<T = PlainObject>(
+    type: string,
+    key: PrimaryKey,
+  ): Promise<T | undefined> {
+    const schema = this.schema(type);
+    const rows = await this.conn.all<Row>(
+      `SELECT * FROM ${quote(schema.name)} WHERE ${quote(schema.primaryKey)} = ?`,
+      [key],
+    );
+    const [record] = await this.decodeRows(schema, rows);
+    return record as T | undefined;
+  }
+
+  async count(type: string, where?: TextCondition): Promise<number> {
+    const schema = this.schema(type);
+    const condition = this.whereSql(schema, where);
+    const [row] = await this.conn.all<{ n: number }>(
+      `SELECT count(*) AS n FROM ${quote(schema.name)}${condition.sql}`,
+      condition.params,
+    );
+    return Number(row?.n ?? 0);
+  }
+
+  protected async rowFor(schema: NormalSchema, key: PrimaryKey): Promise<Row | undefined> {
+    const [row] = await this.conn.all<Row>(
+      `SELECT * FROM ${quote(schema.name)} WHERE ${quote(schema.primaryKey)} = ?`,
+      [key],
+    );
+    return row;
+  }
+
+  private async decodeRows(schema: NormalSchema, rows: Row[], depth = 0): Promise<PlainObject[]> {
+    if (depth > 8) throw new Error('Links nest too deeply');
+    const lists = schema.properties.filter((p) => p.type === 'list');
+    const linkedByType = new Map<string, Map<PrimaryKey, PlainObject>>();
+    for (const list of lists) {
+      const ids = new Set<PrimaryKey>();
+      for (const row of rows) for (const id of parseLinks(row[list.name])) ids.add(id);
+      const target = this.schema(list.objectType as string);
+      const known = linkedByType.get(target.name) ?? new Map<PrimaryKey, PlainObject>();
+      const missing = [...ids].filter((id) => !known.has(id));
+      for (const part of chunks(missing, IN_CHUNK)) {
+        const linkedRows = await this.conn.all<Row>(
+          `SELECT * FROM ${quote(target.name)} WHERE ${quote(target.primaryKey)} IN (${part.map(() => '?').join(', ')})`,
+          part,
+        );
+        const decoded = await this.decodeRows(target, linkedRows, depth + 1);
+        for (const item of decoded) known.set(item[target.primaryKey] as PrimaryKey, item);
+      }
+      linkedByType.set(target.name, known);
+    }
+    return rows.map((row) => {
+      const record: PlainObject = {};
+      for (const prop of schema.properties) {
+        if (prop.type === 'list') {
+          const known = linkedByType.get(prop.objectType as string) as Map<PrimaryKey, PlainObject>;
+          // A link whose record was deleted drops out of the list.
+          record[prop.name] = parseLinks(row[prop.name])
+            .filter((id) => known.has(id))
+            .map((id) => ({ ...(known.get(id) as PlainObject) }));
+        } else {
+          record[prop.name] = decodeScalar(prop, row[prop.name]);
+        }
+      }
+      return record;
+    });
+  }
+}
+
+function parseLinks(value: SqlValue | undefined): PrimaryKey[] {
+  if (typeof value !== 'string' || value === '') return [];
+  const parsed = JSON.parse(value) as unknown;
+  return Array.isArray(parsed) ? (parsed as PrimaryKey[]) : [];
+}
+
+/** The changes of one write transaction; cancelled whole when the task fails. */
+export class WriteTransaction extends Access {
+  /** Record types changed so far; live results of these are refreshed after the commit. */
+  readonly changed = new Set<string>();
+
+  private checkKey(schema: NormalSchema, key: unknown): PrimaryKey {
+    const prop = schema.byName.get(schema.primaryKey)!;
+    encodeScalar(schema, { ...prop, optional: false }, key);
+    return key as PrimaryKey;
+  }
+
+  /** The stored form of a list: the linked records are created or updated, their keys kept. */
+  private async encodeList(schema: NormalSchema, field: string, value: unknown): Promise<string> {
+    const prop = schema.byName.get(field)!;
+    if (value === null || value === undefined) return '[]';
+    if (!Array.isArray(value)) {
+      throw new Error(`The list field "${schema.name}.${field}" got a value that is not a list`);
+    }
+    const target = this.schema(prop.objectType as string);
+    const keys: PrimaryKey[] = [];
+    for (const item of value) {
+      if (isPlainObject(item)) {
+        keys.push(await this.create(target.name, item, 'modified'));
+      } else {
+        const key = this.checkKey(target, item);
+        if (!(await this.rowFor(target, key))) {
+          throw new Error(`No "${target.name}" record to link in "${schema.name}.${field}"`);
+        }
+        keys.push(key);
+      }
+    }
+    return JSON.stringify(keys);
+  }
+
+  /**
+   * Stores a new record. With mode 'modified', a record whose primary key is already stored
+   * is updated with the given fields instead; with 'never' that is a failure.
+   */
+  async create(type: string, values: PlainObject, mode: UpdateMode = 'never'): Promise<PrimaryKey> {
+    const schema = this.schema(type);
+    if (!isPlainObject(values)) throw new Error(`A "${type}" record must be an object`);
+    checkKnownFields(schema, values);
+    const key = this.checkKey(schema, values[schema.primaryKey]);
+    if (await this.rowFor(schema, key)) {
+      if (mode !== 'modified') throw new Error(`A "${type}" record with this key already exists`);
+      const { [schema.primaryKey]: _ignored, ...rest } = values;
+      await this.update(type, key, rest);
+      return key;
+    }
+    const columns: string[] = [];
+    const params: SqlValue[] = [];
+    for (const prop of schema.properties) {
+      columns.push(quote(prop.name));
+      params.push(
+        prop.type === 'list'
+          ? await this.encodeList(schema, prop.name, values[prop.name])
+          : encodeScalar(schema, prop, values[prop.name]),
+      );
+    }
+    await this.conn.run(
+      `INSERT INTO ${quote(schema.name)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      params,
+    );
+    this.changed.add(schema.name);
+    return key;
+  }
+
+  /**
+   * Stores many records of a type without lists, in a few statements: a record whose key is
+   * already stored is replaced field by field and keeps its place in the table's order.
+   */
+  async createMany(type: string, records: readonly PlainObject[]): Promise<void> {
+    const schema = this.schema(type);
+    if (schema.properties.some((p) => p.type === 'list')) {
+      throw new Error(`"${type}" has lists: store its records one by one`);
+    }
+    const props = schema.properties;
+    const rowsPerStatement = Math.max(1, Math.floor(MAX_ARGS_PER_STATEMENT / props.length));
+    const columns = props.map((p) => quote(p.name)).join(', ');
+    const updates = props
+      .filter((p) => p.name !== schema.primaryKey)
+      .map((p) => `${quote(p.name)} = excluded.${quote(p.name)}`)
+      .join(', ');
+    const rowSql = `(${props.map(() => '?').join(', ')})`;
+    for (const part of chunks(records, rowsPerStatement)) {
+      const params: SqlValue[] = [];
+      for (const record of part) {
+        if (!isPlainObject(record)) throw new Error(`A "${type}" record must be an object`);
+        checkKnownFields(schema, record);
+        this.checkKey(schema, record[schema.primaryKey]);
+        for (const prop of props) params.push(encodeScalar(schema, prop, record[prop.name]));
+      }
+      await this.conn.run(
+        `INSERT INTO ${quote(schema.name)} (${columns}) VALUES ${part.map(() => rowSql).join(', ')}` +
+          ` ON CONFLICT(${quote(schema.primaryKey)}) DO ${updates ? `UPDATE SET ${updates}` : 'NOTHING'}`,
+        params,
+      );
+    }
+    if (records.length > 0) this.changed.add(schema.name);
+  }
+
+  /** Sets the given fields of a stored record; lists are replaced by the given links. */
+  async update(type: string, key: PrimaryKey, values: PlainObject): Promise<void> {
+    const schema = this.schema(type);
+    if (!isPlainObject(values)) throw new Error(`A "${type}" change must be an object`);
+    checkKnownFields(schema, values);
+    if (!(await this.rowFor(schema, key))) throw new Error(`No "${type}" record with this key`);
+    const sets: string[] = [];
+    const params: SqlValue[] = [];
+    for (const [field, value] of Object.entries(values)) {
+      const prop = schema.byName.get(field)!;
+      if (field === schema.primaryKey) {
+        if (value !== key) throw new Error(`The key of a "${type}" record cannot change`);
+        continue;
+      }
+      sets.push(`${quote(field)} = ?`);
+      params.push(
+        prop.type === 'list'
+          ? await this.encodeList(schema, field, value)
+          : encodeScalar(schema, prop, value),
+      );
+    }
+    if (sets.length === 0) return;
+    params.push(key);
+    await this.conn.run(
+      `UPDATE ${quote(schema.name)} SET ${sets.join(', ')} WHERE ${quote(schema.primaryKey)} = ?`,
+      params,
+    );
+    this.changed.add(schema.name);
+  }
+
+  async delete(type: string, key: PrimaryKey): Promise<boolean> {
+    const schema = this.schema(type);
+    const changes = await this.conn.run(
+      `DELETE FROM ${quote(schema.name)} WHERE ${quote(schema.primaryKey)} = ?`,
+      [key],
+    );
+    if (changes > 0) this.changed.add(schema.name);
+    return changes > 0;
+  }
+
+  /** Deletes every record of the type, or of every type when none is named. */
+  async deleteAll(type?: string): Promise<void> {
+    const names = type ? [this.schema(type).name] : [...this.schemas.keys()];
+    for (const name of names) {
+      await this.conn.run(`DELETE FROM ${quote(name)}`, []);
+      this.changed.add(name);
+    }
+  }
+}
+
+/**
+ * A live collection of one record type: `items` holds the records as they were after the
+ * last committed change, and listeners run after each transaction that changed them.
+ */
+export class Results<T = PlainObject> {
+  private current: readonly T[] = [];
+  private readonly listeners = new Set<Listener<T>>();
+
+  constructor(
+    readonly type: string,
+    private readonly load: () => Promise<T[]>,
+  ) {}
+
+  get items(): readonly T[] {
+    return this.current;
+  }
+
+  get length(): number {
+    return this.current.length;
+  }
+
+  /** @internal Reloads the records; the database calls it inside its queue. */
+  async reload(): Promise<void> {
+    this.current = await this.load();
+  }
+
+  addListener(listener: Listener<T>): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener<T>): void {
+    this.listeners.delete(listener);
+  }
+
+  removeAllListeners(): void {
+    this.listeners.clear();
+  }
+
+  /** @internal */
+  notify(report: ErrorReporter): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(this.current);
+      } catch (error) {
+        report('A change listener failed', error);
+      }
+    }
+  }
+}
+
+/**
+ * An object database over one SQLite file. Reads and write transactions run one after
+ * another through a queue, so a transaction never interleaves with another call; a failed
+ * transaction is rolled back whole.
+ */
+export class ObjectDatabase {
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly live = new Map<string, Set<Results<unknown>>>();
+  private closed = false;
+
+  private constructor(
+    readonly fileName: string,
+    /** Whether the file already held this layer's tables when it was opened. */
+    readonly existed: boolean,
+    private readonly conn: SqlConnection,
+    private readonly schemas: Map<string, NormalSchema>,
+    private readonly reportError: ErrorReporter,
+  ) {}
+
+  static async open(
+    driver: SqlDriver,
+    fileName: string,
+    schemaList: readonly ObjectSchema[],
+    options: OpenOptions = {},
+  ): Promise<ObjectDatabase> {
+    const schemas = new Map<string, NormalSchema>();
+    for (const raw of schemaList) {
+      const schema = normaliseSchema(raw);
+      if (schemas.has(schema.name))
+        throw new Error(`The record type "${schema.name}" is declared twice`);
+      schemas.set(schema.name, schema);
+    }
+    for (const schema of schemas.values()) {
+      for (const prop of schema.properties) {
+        if (prop.type === 'list' && !schemas.has(prop.objectType as string)) {
+          throw new Error(
+            `"${schema.name}.${prop.name}" links the undeclared type "${prop.objectType}"`,
+          );
+        }
+      }
+    }
+    const conn = await driver.open(fileName);
+    try {
+      const tables = await conn.all<{ name: string }>(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+        [],
+      );
+      const present = new Set(tables.map((t) => t.name));
+      for (const schema of schemas.values()) {
+        if (present.has(schema.name)) {
+          await checkTable(conn, schema);
+        } else {
+          await conn.execute(createTableSql(schema));
+        }
+      }
+      return new ObjectDatabase(
+        fileName,
+        present.size > 0,
+        conn,
+        schemas,
+        options.reportError ?? ((message, error) => console.error(message, error)),
+      );
+    } catch (error) {
+      await conn.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  get typeNames(): string[] {
+    return [...this.schemas.keys()];
+  }
+
+  private enqueue<R>(job: () => Promise<R>): Promise<R> {
+    const run = this.queue.then(() => {
+      if (this.closed) throw new Error(`The database "${this.fileName}" is closed`);
+      return job();
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private reader(): Access {
+    return new Access(this.conn, this.schemas);
+  }
+
+  objects<T = PlainObject>(type: string, options?: QueryOptions): Promise<T[]> {
+    return this.enqueue(() => this.reader().objects<T>(type, options));
+  }
+
+  first<T = PlainObject>(type: string): Promise<T | undefined> {
+    return this.enqueue(() => this.reader().first<T>(type));
+  }
+
+  objectForPrimaryKey<T = PlainObject>(type: string, key: PrimaryKey): Promise<T | undefined> {
+    return this.enqueue(() => this.reader().objectForPrimaryKey<T>(type, key));
+  }
+
+  count(type: string, where?: TextCondition): Promise<number> {
+    return this.enqueue(() => this.reader().count(type, where));
+  }
+
+  /**
+   * Runs the task in one transaction. Inside it, read through the transaction, not the
+   * database: the database's own calls wait for the transaction to end.
+   */
+  async write<R>(task: (tx: WriteTransaction) => Promise<R> | R): Promise<R> {
+    const touched: Results<unknown>[] = [];
+    const result = await this.enqueue(async () => {
+      const tx = new WriteTransaction(this.conn, this.schemas);
+      await this.conn.execute('BEGIN IMMEDIATE');
+      let value: R;
+      try {
+        value = await task(tx);
+        await this.conn.execute('COMMIT');
+      } catch (error) {
+        await this.conn.execute('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+      // Live results are reloaded before the next queued call can change the file again.
+      for (const results of this.affected(tx.changed)) {
+        try {
+          await results.reload();
+          touched.push(results);
+        } catch (error) {
+          this.reportError('A live collection could not be reloaded', error);
+        }
+      }
+      return value;
+    });
+    for (const results of touched) results.notify(this.reportError);
+    return result;
+  }
+
+  private affected(changed: Set<string>): Results<unknown>[] {
+    if (changed.size === 0) return [];
+    const types = new Set(changed);
+    // A record type whose lists link a changed type shows that change too.
+    for (const schema of this.schemas.values()) {
+      if (schema.properties.some((p) => p.type === 'list' && changed.has(p.objectType as string))) {
+        types.add(schema.name);
+      }
+    }
+    const out: Results<unknown>[] = [];
+    for (const type of types) for (const results of this.live.get(type) ?? []) out.push(results);
+    return out;
+  }
+
+  /** A live collection of every record of the type, loaded before it resolves. */
+  async results<T = PlainObject>(type: string): Promise<Results<T>> {
+    if (!this.schemas.has(type)) throw new Error(`Unknown record type "${type}"`);
+    const access = this.reader();
+    const results = new Results<T>(type, () => access.objects<T>(type));
+    await this.enqueue(() => results.reload());
+    const set = this.live.get(type) ?? new Set();
+    set.add(results as Results<unknown>);
+    this.live.set(type, set);
+    return results;
+  }
+
+  /** Stops reloading the collection; its listeners are dropped. */
+  release(results: Results<unknown>): void {
+    results.removeAllListeners();
+    this.live.get(results.type)?.delete(results);
+  }
+
+  async close(): Promise<void> {
+    await this.enqueue(async () => {
+      this.closed = true;
+      await this.conn.close();
+    });
+  }
+}
+
+async function checkTable(conn: SqlConnection, schema: NormalSchema): Promise<void> {
+  const columns = await conn.all<{ name: string; type: string }>(
+    `PRAGMA table_info(${quote(schema.name)})`,
+    [],
+  );
+  const expected = expectedColumns(schema);
+  const found = new Map(columns.map((c) => [c.name, c.type.toUpperCase()]));
+  const same =
+    found.size === expected.size && [...expected].every(([name, type]) => found.get(name) === type);
+  if (!same) {
+    throw new Error(`The stored record type "${schema.name}" does not match its schema`);
+  }
+}
