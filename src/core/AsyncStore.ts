@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appLogger } from '@/core/logger';
+
+/** The keys of the small key-value store; every value is a text. */
+export const LocalStorageKey = {
+  IsDarkTheme: 'IsDarkTheme',
+  LastSyncTime: 'LastSyncTime',
+  previousBuild: 'previousBuild',
+  AchievementStepDate: 'AchievementStepDate',
+  AchievementHydrationDate: 'AchievementHydrationDate',
+} as const;
+export type LocalStorageKey = (typeof LocalStorageKey)[keyof typeof LocalStorageKey];
+
+const allKeys: LocalStorageKey[] = Object.values(LocalStorageKey);
+
+function getItem(key: LocalStorageKey): Promise<string | null>;
+function getItem<F extends string | null>(key: LocalStorageKey, fallback: F): Promise<string | F>;
+async function getItem(
+  key: LocalStorageKey,
+  fallback: string | null = null,
+): Promise<string | null> {
+  try {
+    const value = await AsyncStorage.getItem(key);
+    return value ?? fallback;
+  } catch (error) {
+    // A reader treats an unreadable value like a missing one.
+    appLogger.error(`Local store read failed for ${key}`, error);
+    return fallback;
+  }
+}
+
+async function setItem(key: LocalStorageKey, text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, text);
+  } catch (error) {
+    appLogger.error(`Local store write failed for ${key}`, error);
+    throw error;
+  }
+}
+
+/**
+ * Empties the five keys (sign-out's last step). The state store's saved copy lives in the
+ * same storage under its own keys and is left alone.
+ */
+async function clearAll(): Promise<void> {
+  try {
+    await AsyncStorage.multiRemove(allKeys);
+  } catch (error) {
+    appLogger.error('Local store clear failed', error);
+    throw error;
+  }
+}
+
+export const AsyncStore = Object.freeze({ getItem, setItem, clearAll });
