@@ -17,6 +17,7 @@ function loadAdUnits(mode: 'dev' | 'prod', os: 'ios' | 'android'): AdUnitsModule
       isAndroid: os === 'android',
     }));
     jest.doMock('@/core/settings', () => ({ appSettings: { adUnits: productionUnits } }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build mode
     loaded = require('../adUnits');
   });
   return loaded as AdUnitsModule;
