@@ -206,6 +206,14 @@ describe('differences', () => {
     expect(isTime2Ahead(x, y, unit)).toBe(second);
   });
 
+  it('an unreadable date is no whole number of units from anything', () => {
+    expect(signedTimeDifference('soon', a)).toBeNaN();
+    expect(timeDifference(null, a, TimeUnit.Years)).toBeNaN();
+    expect(isBothSame('soon', a)).toBe(false);
+    expect(isTime1Ahead('soon', a)).toBe(false);
+    expect(isTime2Ahead('soon', a)).toBe(false);
+  });
+
   it('uses minutes by default', () => {
     expect(timeDifference(a, local(2000, 3, 7, 13, 0))).toBe(60);
   });

@@ -161,8 +161,9 @@ export function signedTimeDifference(
   b: DateInput,
   unit: TimeUnit = TimeUnit.Minute,
 ): number {
-  // `|| 0` turns the library's -0 into 0.
-  return toDateTime(a).diff(toDateTime(b), differenceUnit(unit)) || 0;
+  const difference = toDateTime(a).diff(toDateTime(b), differenceUnit(unit));
+  // The library answers -0 for a negative fraction; an unreadable date stays NaN.
+  return difference === 0 ? 0 : difference;
 }
 
 export function timeDifference(a: DateInput, b: DateInput, unit: TimeUnit = TimeUnit.Minute) {
