@@ -161,8 +161,12 @@ export function signedTimeDifference(
   b: DateInput,
   unit: TimeUnit = TimeUnit.Minute,
 ): number {
-  const difference = toDateTime(a).diff(toDateTime(b), differenceUnit(unit));
-  // The library answers -0 for a negative fraction; an unreadable date stays NaN.
+  const first = toDateTime(a);
+  const second = toDateTime(b);
+  // The library's month count answers 0 for an unreadable date; it is no number of units.
+  if (!first.isValid() || !second.isValid()) return NaN;
+  const difference = first.diff(second, differenceUnit(unit));
+  // The library answers -0 for a negative fraction.
   return difference === 0 ? 0 : difference;
 }
 
