@@ -1,0 +1,1 @@
+export { isRatingDue, openAppRatingOnStart, openRating, RATING_WAIT_DAYS } from './storeRating';
