@@ -557,9 +557,9 @@ export class ObjectDatabase {
   }
 
   /** Stops reloading the collection; its listeners are dropped. */
-  release(results: Results<unknown>): void {
+  release<T>(results: Results<T>): void {
     results.removeAllListeners();
-    this.live.get(results.type)?.delete(results);
+    this.live.get(results.type)?.delete(results as Results<unknown>);
   }
 
   async close(): Promise<void> {

@@ -1,0 +1,325 @@
+import {
+  closeAllDatabases,
+  databaseDriver,
+  databaseExists,
+  ObjectDatabase,
+  openDatabase,
+  type ObjectSchema,
+  type TextOperator,
+} from '@/platform/database';
+
+const ItemSchema: ObjectSchema = {
+  name: 'Item',
+  primaryKey: 'id',
+  properties: {
+    id: 'string',
+    label: 'string',
+    amount: 'int',
+    weight: 'double?',
+    done: 'bool?',
+  },
+};
+const BoxSchema: ObjectSchema = {
+  name: 'Box',
+  primaryKey: 'id',
+  properties: { id: 'int', title: 'string?', items: 'Item[]' },
+};
+const schemas = [ItemSchema, BoxSchema];
+
+let fileCount = 0;
+async function freshDb(): Promise<ObjectDatabase> {
+  fileCount += 1;
+  const { db } = await openDatabase(`store-${fileCount}.db`, schemas);
+  return db;
+}
+
+function item(id: string, extra: Record<string, unknown> = {}) {
+  return { id, label: `label ${id}`, amount: 1, ...extra };
+}
+
+afterAll(async () => {
+  await closeAllDatabases();
+});
+
+describe('values are checked against the schema', () => {
+  it.each([
+    ['a wrong type', { id: 'a', label: 'x', amount: 'many' }],
+    ['a fraction in a whole number', { id: 'a', label: 'x', amount: 1.5 }],
+    ['an unknown field', { id: 'a', label: 'x', amount: 1, colour: 'red' }],
+    ['a missing required field', { id: 'a', amount: 1 }],
+    ['no value in a required field', { id: 'a', label: null, amount: 1 }],
+    ['a missing primary key', { label: 'x', amount: 1 }],
+    ['a text in a flag', { id: 'a', label: 'x', amount: 1, done: 'yes' }],
+    ['a non-finite real number', { id: 'a', label: 'x', amount: 1, weight: Infinity }],
+  ])('%s fails the write and stores nothing', async (_case, values) => {
+    const db = await freshDb();
+    await expect(
+      db.write(async (tx) => {
+        await tx.create('Item', item('first'));
+        await tx.create('Item', values);
+      }),
+    ).rejects.toThrow();
+    expect(await db.count('Item')).toBe(0);
+  });
+
+  it('keeps optional fields empty and reads flags back as flags', async () => {
+    const db = await freshDb();
+    await db.write((tx) => tx.create('Item', item('a', { done: true })));
+    expect(await db.objectForPrimaryKey('Item', 'a')).toEqual({
+      id: 'a',
+      label: 'label a',
+      amount: 1,
+      weight: null,
+      done: true,
+    });
+  });
+});
+
+describe('write transactions', () => {
+  it('cancel everything when the task fails', async () => {
+    const db = await freshDb();
+    await db.write((tx) => tx.create('Item', item('kept')));
+    const results = await db.results('Item');
+    const listener = jest.fn();
+    results.addListener(listener);
+    await expect(
+      db.write(async (tx) => {
+        await tx.update('Item', 'kept', { label: 'changed' });
+        await tx.create('Item', item('new'));
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    expect(await db.objects('Item')).toEqual([expect.objectContaining({ label: 'label kept' })]);
+    expect(listener).not.toHaveBeenCalled();
+    expect(results.items).toHaveLength(1);
+  });
+
+  it('run one after another, never interleaved', async () => {
+    const db = await freshDb();
+    await db.write((tx) => tx.create('Item', item('counter', { amount: 0 })));
+    const bump = () =>
+      db.write(async (tx) => {
+        const current = await tx.objectForPrimaryKey<{ amount: number }>('Item', 'counter');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        await tx.update('Item', 'counter', { amount: (current?.amount ?? 0) + 1 });
+      });
+    await Promise.all([bump(), bump(), bump()]);
+    expect(await db.objectForPrimaryKey('Item', 'counter')).toMatchObject({ amount: 3 });
+  });
+
+  it('insert or update by primary key, and refuse a duplicate without update', async () => {
+    const db = await freshDb();
+    await db.write((tx) => tx.create('Item', item('a', { amount: 1, weight: 2 })));
+    await db.write((tx) => tx.create('Item', { id: 'a', amount: 5 }, 'modified'));
+    expect(await db.objectForPrimaryKey('Item', 'a')).toMatchObject({ amount: 5, weight: 2 });
+    await expect(db.write((tx) => tx.create('Item', item('a')))).rejects.toThrow('already exists');
+  });
+
+  it('delete one record, every record of a type, or everything', async () => {
+    const db = await freshDb();
+    await db.write(async (tx) => {
+      await tx.createMany('Item', [item('a'), item('b'), item('c')]);
+      await tx.create('Box', { id: 1, items: ['a'] });
+    });
+    await db.write((tx) => tx.delete('Item', 'b'));
+    expect((await db.objects('Item')).map((r) => r.id)).toEqual(['a', 'c']);
+    await db.write((tx) => tx.deleteAll('Item'));
+    expect(await db.count('Item')).toBe(0);
+    expect(await db.objectForPrimaryKey('Box', 1)).toMatchObject({ items: [] });
+    await db.write((tx) => tx.deleteAll());
+    expect(await db.count('Box')).toBe(0);
+  });
+});
+
+describe('lists of links', () => {
+  it('store linked records, keep the list order and reuse records by key', async () => {
+    const db = await freshDb();
+    await db.write((tx) =>
+      tx.create('Box', { id: 1, title: 'one', items: [item('b'), item('a', { amount: 2 })] }),
+    );
+    await db.write((tx) => tx.create('Box', { id: 2, items: ['a'] }));
+    await db.write((tx) => tx.update('Item', 'a', { amount: 7 }));
+    expect(await db.objectForPrimaryKey('Box', 1)).toMatchObject({
+      items: [{ id: 'b' }, { id: 'a', amount: 7 }],
+    });
+    expect(await db.objectForPrimaryKey('Box', 2)).toMatchObject({ items: [{ amount: 7 }] });
+    expect(await db.count('Item')).toBe(2);
+  });
+
+  it('refuse a link to a record that does not exist', async () => {
+    const db = await freshDb();
+    await expect(db.write((tx) => tx.create('Box', { id: 1, items: ['ghost'] }))).rejects.toThrow(
+      'No "Item" record',
+    );
+  });
+
+  it('hand out detached copies', async () => {
+    const db = await freshDb();
+    await db.write((tx) => tx.create('Box', { id: 1, items: [item('a')] }));
+    const box = await db.objectForPrimaryKey<{ items: { label: string }[] }>('Box', 1);
+    box!.items[0].label = 'edited';
+    expect(await db.objectForPrimaryKey('Box', 1)).toMatchObject({ items: [{ label: 'label a' }] });
+  });
+});
+
+describe('live results', () => {
+  it('reload and call listeners after the commit, also for changes of linked records', async () => {
+    const db = await freshDb();
+    await db.write((tx) => tx.create('Box', { id: 1, items: [item('a')] }));
+    const boxes = await db.results<{ items: { amount: number }[] }>('Box');
+    const seen: number[] = [];
+    boxes.addListener((items) => seen.push(items[0].items[0].amount));
+    await db.write((tx) => tx.update('Item', 'a', { amount: 9 }));
+    expect(seen).toEqual([9]);
+    expect(boxes.items[0].items[0].amount).toBe(9);
+    db.release(boxes);
+    await db.write((tx) => tx.update('Item', 'a', { amount: 10 }));
+    expect(seen).toEqual([9]);
+  });
+
+  it('report a failing listener without failing the write', async () => {
+    const reportError = jest.fn();
+    const db = await ObjectDatabase.open(databaseDriver.get(), 'listener.db', schemas, {
+      reportError,
+    });
+    const results = await db.results('Item');
+    results.addListener(() => {
+      throw new Error('listener broke');
+    });
+    await expect(db.write((tx) => tx.create('Item', item('a')))).resolves.toBe('a');
+    expect(reportError).toHaveBeenCalledWith('A change listener failed', expect.any(Error));
+    await db.close();
+  });
+});
+
+describe('text queries', () => {
+  const labels = [
+    'Apple pie',
+    'apple juice',
+    'Pineapple',
+    'Grape "red"',
+    '100% juice',
+    'Salt_free',
+    'Back\\slash',
+    'Bracket [x]',
+    'Crème brûlée',
+    'Жареный картофель',
+    'Question?',
+    'Star*fruit',
+    "O'Brien's",
+  ];
+  let db: ObjectDatabase;
+  beforeAll(async () => {
+    db = await freshDb();
+    await db.write((tx) =>
+      tx.createMany(
+        'Item',
+        labels.map((label, i) => ({ id: `i${i}`, label, amount: i })),
+      ),
+    );
+  });
+
+  const search = async (operator: TextOperator, text: string, caseInsensitive: boolean) =>
+    (
+      await db.objects<{ label: string }>('Item', {
+        where: { field: 'label', operator, text, caseInsensitive },
+      })
+    ).map((r) => r.label);
+
+  it.each<[TextOperator, string, boolean, string[]]>([
+    ['BEGINSWITH', 'apple', true, ['Apple pie', 'apple juice']],
+    ['BEGINSWITH', 'apple', false, ['apple juice']],
+    ['CONTAINS', 'APPLE', true, ['Apple pie', 'apple juice', 'Pineapple']],
+    ['CONTAINS', 'apple', false, ['apple juice', 'Pineapple']],
+    ['ENDSWITH', 'JUICE', true, ['apple juice', '100% juice']],
+    ['ENDSWITH', 'Juice', false, []],
+    ['ENDSWITH', '', false, labels],
+    ['CONTAINS', '"red"', true, ['Grape "red"']],
+    ['CONTAINS', '%', true, ['100% juice']],
+    ['CONTAINS', '_', true, ['Salt_free']],
+    ['CONTAINS', '\\', true, ['Back\\slash']],
+    ['CONTAINS', '[x]', false, ['Bracket [x]']],
+    ['CONTAINS', "'", true, ["O'Brien's"]],
+    ['BEGINSWITH', 'Crème', false, ['Crème brûlée']],
+    ['BEGINSWITH', 'Жареный', true, ['Жареный картофель']],
+    ['CONTAINS', '?', true, ['Question?']],
+    ['CONTAINS', '*', false, ['Star*fruit']],
+    ['CONTAINS', "' OR 1=1 --", true, []],
+    ['LIKE', 'Apple*', false, ['Apple pie']],
+    ['LIKE', 'apple*', true, ['Apple pie', 'apple juice']],
+    ['LIKE', '?pple*', false, ['Apple pie', 'apple juice']],
+    ['LIKE', 'Bracket [*', false, ['Bracket [x]']],
+    ['LIKE', '100%*', false, ['100% juice']],
+    ['LIKE', '100%*', true, ['100% juice']],
+    ['LIKE', 'Salt_*', true, ['Salt_free']],
+    ['LIKE', 'Sal__free*', true, []],
+  ])('%s %p (case-insensitive %p)', async (operator, text, insensitive, expected) => {
+    expect(await search(operator, text, insensitive)).toEqual(expected);
+  });
+
+  it('match a very long text literally', async () => {
+    expect(await search('CONTAINS', 'juice'.repeat(2000), true)).toEqual([]);
+    expect(await search('BEGINSWITH', `Apple pie${'!'.repeat(5000)}`, false)).toEqual([]);
+  });
+
+  it('sort by text length, table order among equals, and cut to the limit', async () => {
+    const found = await db.objects<{ label: string }>('Item', {
+      where: { field: 'label', operator: 'CONTAINS', text: 'e', caseInsensitive: true },
+      sort: [{ field: 'label', by: 'length' }],
+      limit: 3,
+    });
+    expect(found.map((r) => r.label)).toEqual(['Apple pie', 'Pineapple', 'Salt_free']);
+  });
+
+  it.each([
+    ['an unknown field', { field: 'colour', operator: 'CONTAINS' }],
+    ['a field that is not text', { field: 'amount', operator: 'CONTAINS' }],
+    ['an unknown operator', { field: 'label', operator: 'MATCHES' }],
+  ])('refuse %s', async (_case, where) => {
+    await expect(db.objects('Item', { where: { ...where, text: 'a' } as never })).rejects.toThrow();
+  });
+});
+
+describe('files', () => {
+  it('tell whether a file already held its record types, and keep files apart', async () => {
+    expect(await databaseExists('apart-a.db')).toBe(false);
+    const first = await openDatabase('apart-a.db', schemas);
+    expect(first.existed).toBe(false);
+    await first.db.write((tx) => tx.create('Item', item('a')));
+    const again = await openDatabase('apart-a.db', schemas);
+    expect(again.db).toBe(first.db);
+    expect(again.existed).toBe(true);
+    const other = await openDatabase('apart-b.db', schemas);
+    expect(await other.db.count('Item')).toBe(0);
+    await closeAllDatabases();
+    const reopened = await openDatabase('apart-a.db', schemas);
+    expect(reopened.existed).toBe(true);
+    expect(await reopened.db.count('Item')).toBe(1);
+    expect(await databaseExists('apart-a.db')).toBe(true);
+  });
+
+  it('wait for the same opening when called while it runs', async () => {
+    const [a, b] = await Promise.all([
+      openDatabase('concurrent.db', schemas),
+      openDatabase('concurrent.db', schemas),
+    ]);
+    expect(a.db).toBe(b.db);
+  });
+
+  it('refuse a file whose stored types differ from the schema', async () => {
+    await (await openDatabase('mismatch.db', [ItemSchema])).db.close();
+    const changed: ObjectSchema = {
+      ...ItemSchema,
+      properties: { ...ItemSchema.properties, extra: 'string?' },
+    };
+    await expect(openDatabase('mismatch.db', [changed])).rejects.toThrow('does not match');
+  });
+
+  it('forget a failed opening so the next call tries again', async () => {
+    const real = databaseDriver.get();
+    databaseDriver.use({ open: () => Promise.reject(new Error('disk gone')) });
+    await expect(openDatabase('retry.db', schemas)).rejects.toThrow('disk gone');
+    databaseDriver.use(real);
+    await expect(openDatabase('retry.db', schemas)).resolves.toMatchObject({ existed: false });
+  });
+});
