@@ -1,0 +1,311 @@
+import { appLogger } from '@/core/logger';
+import { endOf, Format, startOf, subtractTimePeriod, toDateTime, TimeUnit } from '@/core/time';
+import {
+  GoogleFitStepSource,
+  googleFitService,
+  type GoogleFit,
+  type GoogleFitDistanceBucket,
+  type GoogleFitHeartRateSample,
+  type GoogleFitHydrationRecord,
+  type GoogleFitRecordingEvent,
+  type GoogleFitStepSourceAnswer,
+  type GoogleFitWeightSample,
+} from '@/platform/googleFit';
+
+import {
+  HealthBridge,
+  HealthWriteError,
+  litresToMillilitres,
+  type HealthDate,
+} from './HealthBridge';
+
+function isoText(date: HealthDate): string {
+  return toDateTime(date).toISOString();
+}
+
+function dayKey(date: HealthDate): string {
+  return toDateTime(date).format(Format.YYYY_MM_DD);
+}
+
+interface DaySlot {
+  label: string;
+  value: number;
+}
+
+/** n slots, the given day first, each labelled with its day of the month. */
+function daySlots(date: HealthDate, days: number): DaySlot[] {
+  return Array.from({ length: days }, (_, i) => ({
+    label: toDateTime(subtractTimePeriod(i, TimeUnit.Day, date)).format(Format.D),
+    value: 0,
+  }));
+}
+
+/** Steps come from Google's estimate when there is one, else its merged deltas, else the third source. */
+function chooseStepSource(sources: GoogleFitStepSourceAnswer[]): GoogleFitStepSourceAnswer {
+  const chosen =
+    sources.find((source) => source.source === GoogleFitStepSource.EstimatedSteps) ??
+    sources.find((source) => source.source === GoogleFitStepSource.MergedDeltas) ??
+    sources[2];
+  if (!chosen) throw new Error('No step source to read');
+  return chosen;
+}
+
+/** The records of the answer, each date once: of records with the same date the first stays. */
+function distinctRecords(records: GoogleFitHydrationRecord[]): GoogleFitHydrationRecord[] {
+  const seen = new Set<string>();
+  return records.filter((record) => {
+    if (seen.has(record.date)) return false;
+    seen.add(record.date);
+    return true;
+  });
+}
+
+function waterOfDay(records: GoogleFitHydrationRecord[], day: HealthDate): number | null {
+  const key = dayKey(day);
+  const ofDay = records.filter((record) => dayKey(record.date) === key);
+  if (ofDay.length === 0) return null;
+  return litresToMillilitres(
+    ofDay.reduce((litres, record) => litres + Number(record.waterConsumed), 0),
+  );
+}
+
+/**
+ * The health bridge over Google Fit. It asks for a whole window at once and sorts the answer
+ * into local days or months; a read that fails gives zeros for the whole series. Writes
+ * replace the day's data: one weight at the end of the day, one water record holding the
+ * day's total at its midnight.
+ */
+export class KelvoHealthAndroid extends HealthBridge {
+  constructor() {
+    super();
+    appLogger.info('Google Fit');
+  }
+
+  private get googleFit(): GoogleFit {
+    return googleFitService.get();
+  }
+
+  protected _getStepCount(first: HealthDate, last: HealthDate) {
+    return this.googleFit.getDailyStepCountSamples({
+      startDate: isoText(startOf(first, TimeUnit.Day)),
+      endDate: isoText(endOf(last, TimeUnit.Day)),
+    });
+  }
+
+  protected async _getStepOfDays(date: HealthDate, days: number): Promise<number[]> {
+    let steps: number[];
+    try {
+      const slots = daySlots(date, days);
+      const sources = await this._getStepCount(
+        subtractTimePeriod(days - 1, TimeUnit.Day, date),
+        date,
+      );
+      for (const bucket of chooseStepSource(sources).rawSteps) {
+        const label = toDateTime(bucket.startDate).format(Format.D);
+        for (const slot of slots) if (slot.label === label) slot.value = bucket.steps;
+      }
+      appLogger.info(slots);
+      steps = slots.map((slot) => slot.value).reverse();
+    } catch (error) {
+      appLogger.error('Error while getting step count from Google Fit: ', error);
+      steps = new Array<number>(days).fill(0);
+    }
+    appLogger.info(`${days} days - Steps : `, steps);
+    return steps;
+  }
+
+  protected _getDistance(first: HealthDate, last: HealthDate): Promise<GoogleFitDistanceBucket[]> {
+    return this.googleFit.getDailyDistanceSamples({
+      startDate: isoText(startOf(first, TimeUnit.Day)),
+      endDate: isoText(endOf(last, TimeUnit.Day)),
+    });
+  }
+
+  protected async _getDistanceOfDays(date: HealthDate, days: number): Promise<number[]> {
+    let distances: number[];
+    try {
+      const slots = daySlots(date, days);
+      const buckets = await this._getDistance(
+        subtractTimePeriod(days - 1, TimeUnit.Day, date),
+        date,
+      );
+      for (const bucket of buckets) {
+        const label = toDateTime(bucket.startDate).format(Format.D);
+        for (const slot of slots) if (slot.label === label) slot.value = bucket.distance;
+      }
+      distances = slots.map((slot) => slot.value).reverse();
+    } catch (error) {
+      appLogger.error('Error while getting distance from Google Fit: ', error);
+      distances = new Array<number>(days).fill(0);
+    }
+    appLogger.info(`${days} days Distance : `, distances);
+    return distances;
+  }
+
+  /** Weight samples (pounds) from the start of the first date's month to the end of the last's. */
+  protected _getWeight(first: HealthDate, last: HealthDate): Promise<GoogleFitWeightSample[]> {
+    return this.googleFit.getWeightSamples({
+      startDate: isoText(startOf(first, TimeUnit.Month)),
+      endDate: isoText(endOf(last, TimeUnit.Month)),
+      unit: 'pound',
+    });
+  }
+
+  /**
+   * One weight per month: the reading of the first day, in the client's answer order, that
+   * falls in the month (the day's last reading in that order). Google Fit answers newest
+   * first, so that is the month's latest weighing day.
+   */
+  protected async _getWeightForTimePeriod(
+    date: HealthDate,
+    unit: TimeUnit,
+    count: number,
+  ): Promise<number[]> {
+    try {
+      const slots = Array.from({ length: count }, (_, i) => ({
+        label: toDateTime(subtractTimePeriod(i, unit, date)).format(Format.M),
+        value: 0,
+      }));
+      const samples = await this._getWeight(subtractTimePeriod(count - 1, unit, date), date);
+      // A Map keeps a day at the place of its first sample when a later one replaces its value.
+      const byDay = new Map<string, number>();
+      for (const sample of samples) byDay.set(dayKey(sample.startDate), sample.value);
+      const days = [...byDay.entries()];
+      for (const slot of slots) {
+        const found = days.find(([day]) => toDateTime(day).format(Format.M) === slot.label);
+        if (found) slot.value = found[1];
+      }
+      return slots.map((slot) => slot.value).reverse();
+    } catch (error) {
+      appLogger.error('Error while getting weight from Google Fit: ', error);
+      return new Array<number>(count).fill(0);
+    }
+  }
+
+  /** Replaces the day's weights with one (pounds) at the end of the day; fails with the client's error. */
+  async setWeightData(weight: number, date: HealthDate): Promise<unknown> {
+    await this.deleteDay('deleteWeight', date);
+    return new Promise((resolve, reject) => {
+      this.googleFit.saveWeight(
+        { value: weight, date: isoText(endOf(date, TimeUnit.Day)), unit: 'pound' },
+        (error, result) => {
+          if (error) {
+            appLogger.error('Error while saving weight to Google Fit: ', error);
+            reject(error);
+          } else {
+            resolve(result);
+          }
+        },
+      );
+    });
+  }
+
+  /** Kept for sleep data: asks nothing yet. */
+  protected _getSleep(_first: HealthDate, _last: HealthDate): Promise<void> {
+    return Promise.resolve();
+  }
+
+  protected _getHydration(
+    first: HealthDate,
+    last: HealthDate,
+  ): Promise<GoogleFitHydrationRecord[]> {
+    return this.googleFit.getHydrationSamples({
+      startDate: isoText(startOf(first, TimeUnit.Day)),
+      endDate: isoText(endOf(last, TimeUnit.Day)),
+    });
+  }
+
+  protected async _getHydrationOfDays(date: HealthDate, days: number): Promise<number[]> {
+    const zeros = new Array<number>(days).fill(0);
+    const slots = Array.from({ length: days }, (_, i) => subtractTimePeriod(i, TimeUnit.Day, date));
+    const pool: GoogleFitHydrationRecord[] = [];
+    try {
+      for (const day of slots) pool.push(...(await this._getHydration(day, day)));
+    } catch (error) {
+      appLogger.error('Error while getting water from Google Fit: ', error);
+      return zeros;
+    }
+    if (pool.length === 0) return zeros;
+    const records = distinctRecords(pool);
+    return slots.map((day) => waterOfDay(records, day) ?? 0).reverse();
+  }
+
+  /** The day's water in ml: the sum of its distinct records; 0 when it cannot be read. */
+  async getHydrationData(date: HealthDate): Promise<number> {
+    try {
+      return await this.readDayWater(date);
+    } catch (error) {
+      appLogger.error('Error while getting water from Google Fit: ', error);
+      return 0;
+    }
+  }
+
+  /**
+   * Adds water to a "YYYY-MM-DD" day: the day's records give way to one record of their total
+   * plus the new amount, at the day's midnight. When the day cannot be read nothing is
+   * deleted, so its earlier readings are never lost to a guess of zero.
+   */
+  async setHydrationData(millilitres: number, day: string): Promise<unknown> {
+    let total: number;
+    try {
+      total = (await this.readDayWater(day)) + millilitres;
+    } catch (error) {
+      appLogger.error('Error while reading the day water before saving to Google Fit: ', error);
+      throw new HealthWriteError();
+    }
+    await this.deleteDay('deleteHydration', day);
+    const midnight = startOf(day, TimeUnit.Day).valueOf();
+    return new Promise((resolve, reject) => {
+      this.googleFit.saveHydration(
+        [{ date: midnight, waterConsumed: total / 1000 }],
+        (isError, result) => {
+          if (isError) {
+            appLogger.error('Error while saving water to Google Fit: ', result);
+            reject(new HealthWriteError());
+          } else {
+            resolve(result);
+          }
+        },
+      );
+    });
+  }
+
+  protected _getHeartRate(
+    first: HealthDate,
+    last: HealthDate,
+  ): Promise<GoogleFitHeartRateSample[]> {
+    return this.googleFit.getHeartRateSamples({
+      startDate: isoText(startOf(first, TimeUnit.Day)),
+      endDate: isoText(endOf(last, TimeUnit.Day)),
+    });
+  }
+
+  /** Asks Google Fit to record steps and distance, handing its recording events to the callback. */
+  startActivitiesRecording(callback: (event: GoogleFitRecordingEvent) => void): void {
+    this.googleFit.startRecording(callback, ['step', 'distance']);
+  }
+
+  private async readDayWater(date: HealthDate): Promise<number> {
+    const records = distinctRecords(await this._getHydration(date, date));
+    return waterOfDay(records, date) ?? 0;
+  }
+
+  /** Deletes the day's data of a kind; the write goes on whatever the outcome. */
+  private deleteDay(operation: 'deleteWeight' | 'deleteHydration', date: HealthDate) {
+    return new Promise<void>((resolve) => {
+      const window = {
+        startDate: isoText(startOf(date, TimeUnit.Day)),
+        endDate: isoText(endOf(date, TimeUnit.Day)),
+      };
+      try {
+        this.googleFit[operation](window, (isError, result) => {
+          if (isError) appLogger.warn(`Google Fit ${operation} failed: `, result);
+          resolve();
+        });
+      } catch (error) {
+        appLogger.warn(`Google Fit ${operation} failed: `, error);
+        resolve();
+      }
+    });
+  }
+}
