@@ -1,0 +1,68 @@
+import { AsyncStore } from '@/core/AsyncStore';
+import {
+  initialDayIntakeDiet,
+  initialPreference,
+  initialWeeklyDiet,
+  RealmUtils,
+  SchemaName,
+  type UserPreference,
+} from '@/core/database';
+import { appLogger } from '@/core/logger';
+import { appSettings } from '@/core/settings';
+import { firebaseAuthService } from '@/platform/firebaseAuth';
+import { googleSignInService, type GoogleAccount } from '@/platform/googleSignIn';
+import { errorText } from '@/services/cloud/errorText';
+
+import type { GoogleUser, SignInResult } from './types';
+
+/** Keeps the four account fields the app uses and drops whatever else the service sent. */
+function toGoogleUser(account: GoogleAccount): GoogleUser {
+  return {
+    id: typeof account?.id === 'string' ? account.id : '',
+    name: typeof account?.name === 'string' ? account.name : '',
+    email: typeof account?.email === 'string' ? account.email : '',
+    photo: typeof account?.photo === 'string' ? account.photo : null,
+  };
+}
+
+/** Google sign-in followed by the cloud authentication's sign-in, and sign-out. */
+class _Authenticate {
+  async authenticateUser(): Promise<SignInResult | null> {
+    try {
+      const googleSignIn = googleSignInService.get();
+      googleSignIn.configure({ webClientId: appSettings.googleWebClientId });
+      const { idToken, user } = await googleSignIn.signIn();
+      // The id token only makes the credential; it is not kept, returned or logged.
+      const auth = firebaseAuthService.get();
+      const signInCredential = await auth.signInWithCredential(auth.googleCredential(idToken));
+      return { signInCredential, signInUser: toGoogleUser(user) };
+    } catch (error) {
+      appLogger.error('Error - authenticateUser: ', errorText(error));
+      return null;
+    }
+  }
+
+  async getAuthenticatedUser(): Promise<UserPreference | null> {
+    const record = await RealmUtils.getAll<UserPreference>(
+      SchemaName.UserPreference,
+      initialPreference,
+    );
+    return record ?? null;
+  }
+
+  /** Ends the Google session, resets the three records and empties the key-value store. */
+  async signOutUser(): Promise<void> {
+    try {
+      await googleSignInService.get().signOut();
+    } catch (error) {
+      // Signing out of Google may fail (no session, offline); the local reset goes on.
+      appLogger.debug('Google sign out failed', errorText(error));
+    }
+    await RealmUtils.setDefault(SchemaName.UserPreference, initialPreference);
+    await RealmUtils.setDefault(SchemaName.WeeklyDiet, initialWeeklyDiet);
+    await RealmUtils.setDefault(SchemaName.DayIntakeDiet, initialDayIntakeDiet);
+    await AsyncStore.clearAll();
+  }
+}
+
+export const GoogleAuth = Object.freeze(new _Authenticate());
