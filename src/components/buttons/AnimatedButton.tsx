@@ -69,7 +69,10 @@ export function AnimatedButton({
   }, [pulse, firstDuration]);
 
   return (
-    <View style={[style.container, without(containerStyle, 'backgroundColor')]}>
+    <View
+      testID="animated-button"
+      style={[style.container, without(containerStyle, 'backgroundColor')]}
+    >
       <Animated.View
         testID="animated-button-pulse"
         style={[
