@@ -1,0 +1,20 @@
+export {
+  activityFactorProps,
+  genderSelectionProps,
+  type FormOption,
+} from '@/core/forms/formOptions';
+export {
+  FormLimit,
+  ValidationMessage,
+  caloriesCalculationSchema,
+  observationHydrationSchema,
+  observationWeightSchema,
+  onBoardingGoalSchema,
+  onBoardingProfileSchema,
+  preferenceSchema,
+} from '@/core/forms/validationSchemas';
+export {
+  validateFormValues,
+  validateFormValuesSync,
+  type FormErrors,
+} from '@/core/forms/validateFormValues';
