@@ -14,17 +14,29 @@ import { Accordion } from './choice/Accordion';
 import { RadioInput } from './choice/RadioInput';
 import { SegmentControl } from './choice/SegmentControl';
 import { Selector } from './choice/Selector';
+import { Avatar } from './frame/Avatar';
+import { BottomTabBar } from './frame/BottomTabBar';
+import { CaloriesStatus } from './frame/CaloriesStatus';
+import { KeyboardAvoidView } from './frame/KeyboardAvoidView';
+import { NavHeader } from './frame/NavHeader';
+import { SafeAreaScreen } from './frame/SafeAreaScreen';
 import { RoundTextInput } from './inputs/RoundTextInput';
 import { TextInput } from './inputs/TextInput';
 import { TextView } from './inputs/TextView';
 
 const entries = {
   Accordion: () => Accordion,
+  Avatar: () => Avatar,
+  BottomTabBar: () => BottomTabBar,
   Button: () => Button,
+  CaloriesStatus: () => CaloriesStatus,
   CircleButton: () => CircleButton,
+  KeyboardAvoidView: () => KeyboardAvoidView,
+  NavHeader: () => NavHeader,
   RadioInput: () => RadioInput,
   RoundButton: () => RoundButton,
   RoundTextInput: () => RoundTextInput,
+  SafeAreaScreen: () => SafeAreaScreen,
   SegmentControl: () => SegmentControl,
   Selector: () => Selector,
   TextInput: () => TextInput,

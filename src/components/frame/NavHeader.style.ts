@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '@/core/constants';
+import { CommonColor, fontStyle, type StyleTheme } from '@/theme';
+
+export const NAV_HEADER_HEIGHT = 40;
+
+/** The title sits on the light header colour, or on the screen itself when transparent. */
+export const navTitleColor = ({ colors }: StyleTheme, transparent: boolean) =>
+  transparent ? colors.textPrimaryTheme : CommonColor.textPrimary;
+
+export const getStyle = (theme: StyleTheme) =>
+  StyleSheet.create({
+    bar: { width: SCREEN_WIDTH, height: NAV_HEADER_HEIGHT },
+    row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+    side: { flex: 1, justifyContent: 'center' },
+    title: {
+      flex: 8,
+      textAlign: 'center',
+      ...fontStyle(16, 600),
+      color: navTitleColor(theme, false),
+    },
+    titleOnScreen: { color: navTitleColor(theme, true) },
+    action: { justifyContent: 'center', minHeight: NAV_HEADER_HEIGHT },
+    actionText: { ...fontStyle(14, 500), color: navTitleColor(theme, false) },
+    actionImage: { width: 22, height: 22, resizeMode: 'contain' },
+    backGlyph: { alignSelf: 'flex-start' },
+    forwardGlyph: { alignSelf: 'flex-end' },
+  });
