@@ -196,6 +196,14 @@ function parseLinks(value: SqlValue | undefined): PrimaryKey[] {
 export class WriteTransaction extends Access {
   /** Record types changed so far; live results of these are refreshed after the commit. */
   readonly changed = new Set<string>();
+  /** Keys this transaction stored or saw stored, by type: links to them need no lookup. */
+  private readonly present = new Map<string, Set<PrimaryKey>>();
+
+  private markPresent(type: string, key: PrimaryKey): void {
+    let keys = this.present.get(type);
+    if (!keys) this.present.set(type, (keys = new Set()));
+    keys.add(key);
+  }
 
   private checkKey(schema: NormalSchema, key: unknown): PrimaryKey {
     const prop = schema.byName.get(schema.primaryKey)!;
@@ -212,16 +220,25 @@ export class WriteTransaction extends Access {
     }
     const target = this.schema(prop.objectType as string);
     const keys: PrimaryKey[] = [];
+    const linkedOnly = new Set<PrimaryKey>();
     for (const item of value) {
       if (isPlainObject(item)) {
         keys.push(await this.create(target.name, item, 'modified'));
       } else {
         const key = this.checkKey(target, item);
-        if (!(await this.rowFor(target, key))) {
-          throw new Error(`No "${target.name}" record to link in "${schema.name}.${field}"`);
-        }
+        if (!this.present.get(target.name)?.has(key)) linkedOnly.add(key);
         keys.push(key);
       }
+    }
+    for (const part of chunks([...linkedOnly], IN_CHUNK)) {
+      const found = await this.conn.all<Row>(
+        `SELECT ${quote(target.primaryKey)} AS k FROM ${quote(target.name)} WHERE ${quote(target.primaryKey)} IN (${part.map(() => '?').join(', ')})`,
+        part,
+      );
+      if (found.length !== part.length) {
+        throw new Error(`No "${target.name}" record to link in "${schema.name}.${field}"`);
+      }
+      for (const key of part) this.markPresent(target.name, key);
     }
     return JSON.stringify(keys);
   }
@@ -235,11 +252,19 @@ export class WriteTransaction extends Access {
     if (!isPlainObject(values)) throw new Error(`A "${type}" record must be an object`);
     checkKnownFields(schema, values);
     const key = this.checkKey(schema, values[schema.primaryKey]);
-    if (await this.rowFor(schema, key)) {
-      if (mode !== 'modified') throw new Error(`A "${type}" record with this key already exists`);
-      const { [schema.primaryKey]: _ignored, ...rest } = values;
-      await this.update(type, key, rest);
-      return key;
+    const complete = schema.properties.every(
+      (p) => p.optional || p.type === 'list' || values[p.name] !== undefined,
+    );
+    // A complete record is stored or updated in one statement; otherwise the stored record
+    // decides whether the missing fields matter.
+    if (mode !== 'modified' || !complete) {
+      if (await this.rowFor(schema, key)) {
+        if (mode !== 'modified') throw new Error(`A "${type}" record with this key already exists`);
+        const { [schema.primaryKey]: _ignored, ...rest } = values;
+        await this.applyUpdate(schema, key, rest);
+        this.markPresent(schema.name, key);
+        return key;
+      }
     }
     const columns: string[] = [];
     const params: SqlValue[] = [];
@@ -251,11 +276,23 @@ export class WriteTransaction extends Access {
           : encodeScalar(schema, prop, values[prop.name]),
       );
     }
+    const given = schema.properties.filter(
+      (p) => p.name !== schema.primaryKey && values[p.name] !== undefined,
+    );
+    const upsert =
+      mode === 'modified'
+        ? ` ON CONFLICT(${quote(schema.primaryKey)}) DO ${
+            given.length > 0
+              ? `UPDATE SET ${given.map((p) => `${quote(p.name)} = excluded.${quote(p.name)}`).join(', ')}`
+              : 'NOTHING'
+          }`
+        : '';
     await this.conn.run(
-      `INSERT INTO ${quote(schema.name)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      `INSERT INTO ${quote(schema.name)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})${upsert}`,
       params,
     );
     this.changed.add(schema.name);
+    this.markPresent(schema.name, key);
     return key;
   }
 
@@ -298,7 +335,20 @@ export class WriteTransaction extends Access {
     const schema = this.schema(type);
     if (!isPlainObject(values)) throw new Error(`A "${type}" change must be an object`);
     checkKnownFields(schema, values);
-    if (!(await this.rowFor(schema, key))) throw new Error(`No "${type}" record with this key`);
+    const changes = await this.applyUpdate(schema, key, values);
+    if (changes === 0 && !(await this.rowFor(schema, key))) {
+      throw new Error(`No "${type}" record with this key`);
+    }
+    this.markPresent(schema.name, key);
+  }
+
+  /** Resolves the number of changed rows: 0 when nothing was set or no record matched. */
+  private async applyUpdate(
+    schema: NormalSchema,
+    key: PrimaryKey,
+    values: PlainObject,
+  ): Promise<number> {
+    const type = schema.name;
     const sets: string[] = [];
     const params: SqlValue[] = [];
     for (const [field, value] of Object.entries(values)) {
@@ -314,13 +364,14 @@ export class WriteTransaction extends Access {
           : encodeScalar(schema, prop, value),
       );
     }
-    if (sets.length === 0) return;
+    if (sets.length === 0) return 0;
     params.push(key);
-    await this.conn.run(
+    const changes = await this.conn.run(
       `UPDATE ${quote(schema.name)} SET ${sets.join(', ')} WHERE ${quote(schema.primaryKey)} = ?`,
       params,
     );
-    this.changed.add(schema.name);
+    if (changes > 0) this.changed.add(schema.name);
+    return changes;
   }
 
   async delete(type: string, key: PrimaryKey): Promise<boolean> {
@@ -329,6 +380,7 @@ export class WriteTransaction extends Access {
       `DELETE FROM ${quote(schema.name)} WHERE ${quote(schema.primaryKey)} = ?`,
       [key],
     );
+    this.present.get(schema.name)?.delete(key);
     if (changes > 0) this.changed.add(schema.name);
     return changes > 0;
   }
@@ -338,6 +390,7 @@ export class WriteTransaction extends Access {
     const names = type ? [this.schema(type).name] : [...this.schemas.keys()];
     for (const name of names) {
       await this.conn.run(`DELETE FROM ${quote(name)}`, []);
+      this.present.delete(name);
       this.changed.add(name);
     }
   }
