@@ -11,6 +11,13 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   // The browser test build only: hooks for the end-to-end suite.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/app/testHooks');
+  // The component gallery: at /__gallery the test build draws it in place of the app.
+  if (typeof window !== 'undefined' && window.location?.pathname === '/__gallery') {
+    const { GalleryRoot } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/app/testHooks/Gallery') as typeof import('@/app/testHooks/Gallery');
+    AppRegistry.setWrapperComponentProvider(() => GalleryRoot);
+  }
 }
 
 // Loaded after the test hooks, so a test build can put its stand-ins in before the root

@@ -1,0 +1,114 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { startHarness } = require('./harness');
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+async function openGallery() {
+  const opened = await harness.openApp('/__gallery');
+  await opened.page.getByTestId('gallery').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+test('the gallery draws every shared component without a console error', async () => {
+  const { page, context, errors } = await openGallery();
+  for (const section of ['Buttons', 'Inputs']) {
+    await page.getByTestId(`gallery-${section}`).waitFor();
+  }
+  const body = await page.textContent('body');
+  for (const text of [
+    'Round button',
+    'With picture',
+    'Plain button',
+    'Circle',
+    'Enable Activities',
+    'Badge',
+  ]) {
+    assert.ok(body.includes(text), `missing "${text}"`);
+  }
+  assert.equal(await page.getByPlaceholder('Search food').count(), 1);
+  assert.equal(await page.getByPlaceholder('Password').getAttribute('type'), 'password');
+  assert.equal(await page.getByTestId('text-input').count(), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the style kit faces are loaded under their kit names', async () => {
+  const { page, context, errors } = await openGallery();
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family.replace(/"/g, ''));
+  });
+  for (const face of [
+    'Montserrat-Regular',
+    'Montserrat-Extra-Bold',
+    'Montserrat-BoldItalic',
+    'OpenSans-SemiBold',
+  ]) {
+    assert.ok(faces.includes(face), `face ${face} not loaded`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('buttons report presses and inputs report their events', async () => {
+  const { page, context, errors } = await openGallery();
+  await page.getByText('Round button', { exact: true }).click();
+  await page.getByText('Plain button', { exact: true }).click();
+  await page.getByText('Circle', { exact: true }).click();
+  await page.getByText('Enable Activities', { exact: true }).click();
+  assert.equal(
+    await page.getByTestId('gallery-pressed').textContent(),
+    'Pressed: round,plain,circle,animated',
+  );
+
+  const name = page.getByPlaceholder('Name');
+  await name.click();
+  await name.pressSequentially('Ab');
+  await name.press('Enter');
+  await page.getByText('Pressed:').click();
+  const events = await page.getByTestId('gallery-input-events').textContent();
+  assert.equal(events, 'Events: focus,change,change,submit,blur');
+  // The label shows above a field that holds a text.
+  assert.equal(await page.getByText('Name', { exact: true }).count(), 1);
+
+  // The name is limited to 15 characters.
+  await name.fill('abcdefghijklmnopqrst');
+  assert.equal((await name.inputValue()).length, 15);
+
+  // A second decimal point is not shown in the height field.
+  await page.getByPlaceholder('Height (ft)').pressSequentially('5.1.2');
+  assert.equal(await page.getByPlaceholder('Height (ft)').inputValue(), '5.12');
+
+  await page.getByText('Mark error', { exact: true }).click();
+  await page.getByText('Required', { exact: true }).waitFor();
+  await page.getByText('Mark normal', { exact: true }).click();
+  assert.equal(await page.getByText('Required', { exact: true }).count(), 0);
+
+  assert.equal(await page.getByPlaceholder('Read only').isEditable(), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the gallery switches to dark mode and back', async () => {
+  const { page, context, errors } = await openGallery();
+  const background = () =>
+    page.getByTestId('gallery').evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(await background(), 'rgb(250, 250, 250)');
+  await page.getByText('Dark mode', { exact: true }).click();
+  await page.getByText('Light mode', { exact: true }).waitFor();
+  assert.equal(await background(), 'rgb(39, 39, 42)');
+  await page.getByText('Light mode', { exact: true }).click();
+  assert.equal(await background(), 'rgb(250, 250, 250)');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,69 @@
+// A page of the browser test build only, opened at /__gallery: it draws every shared
+// component so the browser suite can check that each renders without a console error.
+//
+// Each block of components is a section module in ./gallery/ (wrap its content in
+// `GallerySection`, take the components from the components index) and is listed in
+// `sections` below with one line. Sections for the choice controls, the screen frame and
+// headers and the modals and overlays go there the same way.
+import { type ComponentType, type ReactNode, useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Components } from '@/components/index';
+import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
+import { useAppFonts } from '@/theme/fontFaces';
+
+import { ButtonsSection } from './gallery/ButtonsSection';
+import { InputsSection } from './gallery/InputsSection';
+
+const sections: [name: string, section: ComponentType][] = [
+  ['Buttons', ButtonsSection],
+  ['Inputs', InputsSection],
+];
+
+function ModeSwitch() {
+  const { Button } = Components;
+  const { dark, toggle } = useContext(ThemeContext);
+  return (
+    <Button
+      text={dark ? 'Light mode' : 'Dark mode'}
+      customStyle={styles.modeSwitch}
+      onPress={() => toggle(!dark)}
+    />
+  );
+}
+
+function GalleryPage() {
+  const { colors } = useContext(ThemeContext);
+  const fontsSettled = useAppFonts();
+  if (!fontsSettled) return null;
+  return (
+    <ScrollView testID="gallery" style={{ backgroundColor: colors.screenBackgroundPrimary }}>
+      <ModeSwitch />
+      {sections.map(([name, Section]) => (
+        <View key={name}>
+          <Section />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function Gallery() {
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <GalleryPage />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Wraps the app's root in the test build: draws the gallery in its place. */
+export function GalleryRoot(_props: { children?: ReactNode }) {
+  return <Gallery />;
+}
+
+const styles = StyleSheet.create({
+  modeSwitch: { padding: 16 },
+});
