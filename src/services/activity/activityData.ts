@@ -114,10 +114,15 @@ export function doShowHydrationAchievementModal(
 
 async function finishManualSync(synced: boolean, callback?: () => void): Promise<void> {
   if (synced) {
-    await AsyncStore.setItem(
-      LocalStorageKey.LastSyncTime,
-      new Date(timeInMilliseconds()).toISOString(),
-    );
+    try {
+      await AsyncStore.setItem(
+        LocalStorageKey.LastSyncTime,
+        new Date(timeInMilliseconds()).toISOString(),
+      );
+    } catch (error) {
+      // The upload itself succeeded: the background sync simply runs again sooner.
+      appLogger.error('Sync time could not be stored: ', (error as Error)?.message);
+    }
     callback?.();
   }
   await wait(Time.TwoSeconds);
