@@ -1,0 +1,366 @@
+import {
+  initialDayIntakeDiet,
+  initialPreference,
+  initialWeeklyDiet,
+  PreferenceKey,
+  RealmUtils,
+  SchemaName,
+  type WeeklyDiet,
+} from '@/core/database';
+import { logCapture } from '@/core/logger';
+import { openDatabase } from '@/platform/database';
+import { firestoreService, type Firestore } from '@/platform/firestore';
+
+import {
+  ada,
+  dayIntakeOf,
+  emptyDevice,
+  food,
+  grace,
+  installCloudStandIns,
+  preferenceOf,
+  signInSession,
+  storeLocalRecords,
+  stored,
+  weeklyDietOf,
+  type CloudStandIns,
+} from '../cloudFixtures';
+import { DataSync, toJSObject } from '../DataSync';
+
+let standIns: CloudStandIns;
+
+beforeEach(async () => {
+  await emptyDevice();
+  standIns = installCloudStandIns();
+  await signInSession(standIns, ada);
+  logCapture.start();
+});
+
+afterAll(() => firestoreService.reset());
+
+const cloudCopy = () => standIns.cloud.peekDocument('users', ada.id);
+
+/** Counts the cloud writes while passing them on to the stand-in. */
+function countWrites(): { writes: string[] } {
+  const seen = { writes: [] as string[] };
+  const inner = standIns.cloud;
+  firestoreService.use({
+    doc(collection, id) {
+      const ref = inner.doc(collection, id);
+      return {
+        ...ref,
+        set: (data, options) => {
+          seen.writes.push(Object.keys(data).join());
+          return ref.set(data, options);
+        },
+      };
+    },
+  });
+  return seen;
+}
+
+describe('saveOnFireStore', () => {
+  it('makes no cloud call without a stored user id', async () => {
+    const seen = countWrites();
+    await RealmUtils.write(SchemaName.WeeklyDiet, weeklyDietOf(), initialWeeklyDiet);
+    await expect(DataSync.saveOnFireStore()).resolves.toBe(false);
+    expect(seen.writes).toEqual([]);
+  });
+
+  it('copies every record into its field on a first sync and marks them uploaded', async () => {
+    await storeLocalRecords(ada);
+    const before = {
+      preference: await stored(SchemaName.UserPreference),
+      dietPlans: await stored(SchemaName.WeeklyDiet),
+      dayIntake: await stored(SchemaName.DayIntakeDiet),
+    };
+
+    await expect(DataSync.saveOnFireStore()).resolves.toBe(true);
+
+    expect(cloudCopy()).toEqual({
+      preference: { ...before.preference, uploaded: true },
+      dietPlans: { ...before.dietPlans, uploaded: true },
+      dayIntake: { ...before.dayIntake, uploaded: true },
+    });
+    for (const type of [
+      SchemaName.UserPreference,
+      SchemaName.WeeklyDiet,
+      SchemaName.DayIntakeDiet,
+    ]) {
+      expect((await stored(type))?.uploaded).toBe(true);
+    }
+    await expect(DataSync.isAllSynced()).resolves.toBe(true);
+    for (const text of [
+      'Preference uploaded successfully',
+      'Weekly diet plan uploaded successfully',
+      'Upload day intake uploaded successfully',
+    ]) {
+      expect(logCapture.has(text, 'info')).toBe(true);
+    }
+  });
+
+  it('sends nothing for records that are missing or already uploaded', async () => {
+    await RealmUtils.write(SchemaName.UserPreference, preferenceOf(ada), initialPreference);
+    await DataSync.saveOnFireStore();
+    const seen = countWrites();
+
+    await expect(DataSync.saveOnFireStore()).resolves.toBe(true);
+
+    expect(seen.writes).toEqual([]);
+    expect(Object.keys(cloudCopy() ?? {})).toEqual(['preference']);
+  });
+
+  it('loses nothing while offline and uploads once online again', async () => {
+    await storeLocalRecords(ada);
+    standIns.cloud.setOnline(false);
+
+    await expect(DataSync.saveOnFireStore()).resolves.toBe(false);
+    expect(logCapture.has('Preference uploading failed: ', 'error')).toBe(true);
+    expect(logCapture.has('Weekly diet plan uploading failed: ', 'error')).toBe(true);
+    expect(logCapture.has('Upload day intake uploading failed: ', 'error')).toBe(true);
+    await expect(DataSync.isAllSynced()).resolves.toBe(false);
+    expect(cloudCopy()).toBeUndefined();
+
+    standIns.cloud.setOnline(true);
+    await expect(DataSync.saveOnFireStore()).resolves.toBe(true);
+    expect(cloudCopy()?.dietPlans).toMatchObject({ bmr: 1400, uploaded: true });
+  });
+
+  it('keeps the two uploads that succeeded when the third fails', async () => {
+    await storeLocalRecords(ada);
+    const inner = standIns.cloud;
+    firestoreService.use({
+      doc(collection, id) {
+        const ref = inner.doc(collection, id);
+        return {
+          ...ref,
+          set: async (data, options) => {
+            if ('dietPlans' in data) throw new Error('write refused');
+            return ref.set(data, options);
+          },
+        };
+      },
+    });
+
+    await expect(DataSync.saveOnFireStore()).resolves.toBe(false);
+
+    expect((await stored(SchemaName.UserPreference))?.uploaded).toBe(true);
+    expect((await stored(SchemaName.DayIntakeDiet))?.uploaded).toBe(true);
+    expect((await stored(SchemaName.WeeklyDiet))?.uploaded).toBe(false);
+  });
+
+  it('keeps an edit made while its record is being uploaded for the next sync', async () => {
+    await storeLocalRecords(ada);
+    let release: () => void = () => undefined;
+    let reached: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const writeStarted = new Promise<void>((resolve) => {
+      reached = resolve;
+    });
+    const inner = standIns.cloud;
+    const gated: Firestore = {
+      doc(collection, id) {
+        const ref = inner.doc(collection, id);
+        return {
+          ...ref,
+          set: async (data, options) => {
+            if ('dietPlans' in data) {
+              reached();
+              await gate;
+            }
+            return ref.set(data, options);
+          },
+        };
+      },
+    };
+    firestoreService.use(gated);
+
+    const syncing = DataSync.saveOnFireStore();
+    await writeStarted;
+    const edit: Partial<WeeklyDiet> = { bmr: 1500, uploaded: false, timestamp: '1700000009999' };
+    await RealmUtils.write(SchemaName.WeeklyDiet, edit, initialWeeklyDiet);
+    release();
+
+    await expect(syncing).resolves.toBe(false);
+    expect(cloudCopy()?.dietPlans).toMatchObject({ bmr: 1400 });
+    expect(await stored(SchemaName.WeeklyDiet)).toMatchObject({ bmr: 1500, uploaded: false });
+    await expect(DataSync.isAllSynced()).resolves.toBe(false);
+
+    await expect(DataSync.saveOnFireStore()).resolves.toBe(true);
+    expect(cloudCopy()?.dietPlans).toMatchObject({ bmr: 1500, uploaded: true });
+    expect(await stored(SchemaName.WeeklyDiet)).toMatchObject({ bmr: 1500, uploaded: true });
+  });
+
+  it("cannot write another account's document", async () => {
+    standIns.cloud.seedDocument('users', grace.id, { preference: { name: 'Grace' } });
+    await RealmUtils.write(SchemaName.UserPreference, preferenceOf(grace), initialPreference);
+
+    await expect(DataSync.saveOnFireStore()).resolves.toBe(false);
+
+    expect(standIns.cloud.peekDocument('users', grace.id)).toEqual({
+      preference: { name: 'Grace' },
+    });
+    expect((await stored(SchemaName.UserPreference))?.uploaded).toBe(false);
+  });
+});
+
+describe('restoring from the cloud', () => {
+  const cloudPreference = { ...preferenceOf(ada), uploaded: true };
+  const cloudPlan = { ...weeklyDietOf(), uploaded: true };
+
+  it('fetches each field present and reports false when one is missing', async () => {
+    standIns.cloud.seedDocument('users', ada.id, {
+      preference: cloudPreference,
+      dietPlans: cloudPlan,
+    });
+
+    await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(false);
+
+    expect(await stored(SchemaName.UserPreference)).toEqual(cloudPreference);
+    expect(await stored(SchemaName.WeeklyDiet)).toEqual(cloudPlan);
+    expect(await stored(SchemaName.DayIntakeDiet)).toBeUndefined();
+  });
+
+  it('restores all three fields into an empty device', async () => {
+    const intake = { ...dayIntakeOf(), uploaded: true };
+    standIns.cloud.seedDocument('users', ada.id, {
+      preference: { ...cloudPreference, uploaded: false },
+      dietPlans: cloudPlan,
+      dayIntake: intake,
+    });
+
+    await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(true);
+
+    expect(await stored(SchemaName.UserPreference)).toEqual(cloudPreference);
+    expect(await stored(SchemaName.DayIntakeDiet)).toEqual(intake);
+    await expect(DataSync.isAllSynced()).resolves.toBe(true);
+    await expect(DataSync.isUserRegistered()).resolves.toBe(true);
+  });
+
+  it.each([[''], [null], [undefined]])('refuses the user id %p', async (userId) => {
+    await expect(DataSync.saveOnLocalDBOnboarding(userId)).resolves.toBe(false);
+  });
+
+  it('gives null for an account without a document', async () => {
+    await expect(DataSync.userAllData(ada.id)).resolves.toBeNull();
+  });
+
+  it('gives the whole document of the signed-in account', async () => {
+    standIns.cloud.seedDocument('users', ada.id, { preference: cloudPreference });
+    await expect(DataSync.userAllData(ada.id)).resolves.toEqual({ preference: cloudPreference });
+  });
+
+  it("cannot read another account's document", async () => {
+    standIns.cloud.seedDocument('users', grace.id, {
+      preference: { ...preferenceOf(grace), uploaded: true },
+    });
+
+    await expect(DataSync.userAllData(grace.id)).resolves.toBeNull();
+    await expect(DataSync.saveOnLocalDBOnboarding(grace.id)).resolves.toBe(false);
+    expect(await stored(SchemaName.UserPreference)).toBeUndefined();
+    expect(logCapture.has('Missing or insufficient permissions.', 'error')).toBe(true);
+  });
+
+  it('counts a failed read as no document', async () => {
+    standIns.cloud.seedDocument('users', ada.id, { preference: cloudPreference });
+    standIns.cloud.setOnline(false);
+    await expect(DataSync.userAllData(ada.id)).resolves.toBeNull();
+    await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(false);
+  });
+});
+
+describe('isAllSynced', () => {
+  const initialRecords = {
+    [SchemaName.WeeklyDiet]: initialWeeklyDiet,
+    [SchemaName.UserPreference]: initialPreference,
+    [SchemaName.DayIntakeDiet]: initialDayIntakeDiet,
+  };
+
+  it.each([
+    ['no record at all', [], true],
+    ['one record not uploaded', [[SchemaName.WeeklyDiet, { uploaded: false }]], false],
+    [
+      'every stored record uploaded',
+      [
+        [SchemaName.WeeklyDiet, { uploaded: true }],
+        [SchemaName.UserPreference, { uploaded: true }],
+      ],
+      true,
+    ],
+    ['a record with no flag', [[SchemaName.DayIntakeDiet, { uploaded: null }]], false],
+  ] as const)('%s', async (_case, records, expected) => {
+    for (const [type, partial] of records) {
+      await RealmUtils.write(type, partial, initialRecords[type]);
+    }
+    await expect(DataSync.isAllSynced()).resolves.toBe(expected);
+  });
+});
+
+describe('clearDBAll', () => {
+  it('deletes every record, leaves other database files alone, then calls back', async () => {
+    await storeLocalRecords(ada);
+    const { db: catalogue } = await openDatabase('catalogue-test.db', [
+      { name: 'Foods', primaryKey: 'id', properties: { id: 'int', name: 'string' } },
+    ]);
+    await catalogue.write((tx) => tx.create('Foods', { id: 1, name: 'Apple' }));
+    const database = await RealmUtils.getInstance();
+    const original = database.write.bind(database);
+    let committed = false;
+    const spy = jest.spyOn(database, 'write').mockImplementation(async (task) => {
+      const value = await original(task);
+      committed = true;
+      return value;
+    });
+    let calledAfterCommit: boolean | undefined;
+
+    await DataSync.clearDBAll(() => {
+      calledAfterCommit = committed;
+    });
+    spy.mockRestore();
+
+    expect(calledAfterCommit).toBe(true);
+    for (const type of Object.values(SchemaName).filter((t) => t !== SchemaName.AllFoods)) {
+      expect(await database.objects(type)).toEqual([]);
+    }
+    expect(await catalogue.objects('Foods')).toEqual([{ id: 1, name: 'Apple' }]);
+  });
+
+  it('calls nothing back when no database can be had', async () => {
+    const spy = jest.spyOn(RealmUtils, 'getInstance').mockRejectedValueOnce(new Error('no file'));
+    const callback = jest.fn();
+    await DataSync.clearDBAll(callback);
+    spy.mockRestore();
+    expect(callback).not.toHaveBeenCalled();
+    expect(logCapture.has('Clearing the database failed: ', 'error')).toBe(true);
+  });
+});
+
+describe('toJSObject', () => {
+  it.each([
+    ['no value', undefined, null],
+    ['null', null, null],
+    ['an empty record', {}, null],
+    ['a record with functions and absent members', { a: 1, f: () => 1, u: undefined }, { a: 1 }],
+    ['a nested list', { list: [food('Day1', 1)] }, { list: [food('Day1', 1)] }],
+  ])('%s', (_case, value, expected) => {
+    expect(toJSObject(value)).toEqual(expected);
+  });
+
+  it('detaches the copy', () => {
+    const record = { list: [{ id: 'a' }] };
+    const copy = toJSObject<typeof record>(record);
+    copy?.list.push({ id: 'b' });
+    expect(record.list).toHaveLength(1);
+  });
+});
+
+it('reads the stored user id through the preference record', async () => {
+  await RealmUtils.write(
+    SchemaName.UserPreference,
+    { [PreferenceKey.UserId]: ada.id },
+    initialPreference,
+  );
+  await expect(DataSync.isUserRegistered()).resolves.toBe(true);
+});
