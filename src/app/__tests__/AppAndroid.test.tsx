@@ -1,0 +1,300 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { storedUserId } from '@/app/startupSteps';
+import { hideSplashScreen } from '@/app/splashScreen';
+import { logCapture } from '@/core/logger';
+import { Path } from '@/core/Path';
+import { store } from '@/core/store';
+import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
+import { GoogleFitScope, googleFitService, type GoogleFit } from '@/platform/googleFit';
+import { backgroundTimerAction, checkNewApp, getRoute } from '@/services/startup';
+import { ThemeProvider } from '@/theme';
+
+import { AppAndroid, settleAndroidStartup } from '../AppAndroid';
+import { startupSteps } from '@/app/__fixtures__/rootFixtures';
+
+jest.mock('@/components/modals', () => ({
+  AuthLoading: jest.requireActual('@/app/__fixtures__/rootFixtures').FakeAuthLoading,
+}));
+jest.mock('@/services/startup', () => ({
+  hideDelay: 1500,
+  initSentry: jest.fn(),
+  getRoute: jest.fn(),
+  checkNewApp: jest.fn(),
+  backgroundTimerAction: jest.fn(async () => undefined),
+}));
+jest.mock('@/app/startupSteps', () => ({ storedUserId: jest.fn() }));
+jest.mock('@/app/splashScreen', () => ({
+  hideSplashScreen: jest.fn(),
+  holdSplashScreen: jest.fn(),
+}));
+jest.mock('@/services/ads', () => ({ startAds: jest.fn(async () => undefined) }));
+jest.mock('@/services/activity/activityPermission', () => ({
+  checkActivityPermission: jest.fn(async () => true),
+}));
+
+const mockedGetRoute = jest.mocked(getRoute);
+const mockedCheckNewApp = jest.mocked(checkNewApp);
+const mockedUserId = jest.mocked(storedUserId);
+const mockedHideSplash = jest.mocked(hideSplashScreen);
+const mockedTick = jest.mocked(backgroundTimerAction);
+
+function fakeGoogleFit(authorize: GoogleFit['authorize']) {
+  const fit = { authorize: jest.fn(authorize), unsubscribeListeners: jest.fn() };
+  googleFitService.use(fit as unknown as GoogleFit);
+  return fit;
+}
+
+const granted = async () => ({ success: true, message: 'Authorized' });
+const refused = async () => ({ success: false, message: 'Authorization cancelled' });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  logCapture.start();
+  await AsyncStorage.clear();
+  mockedGetRoute.mockResolvedValue(Path.Welcome);
+  mockedCheckNewApp.mockResolvedValue(false);
+  mockedUserId.mockResolvedValue('');
+});
+
+afterEach(() => {
+  googleFitService.reset();
+  backgroundTimerService.reset();
+  logCapture.stop();
+  jest.useRealTimers();
+});
+
+describe('the Android start-up sequence', () => {
+  it('asks Google Fit for the ten scopes in order', async () => {
+    const fit = fakeGoogleFit(granted);
+    const { steps } = startupSteps();
+    const done = settleAndroidStartup(steps);
+    await jest.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(fit.authorize).toHaveBeenCalledWith({
+      scopes: [
+        GoogleFitScope.BodyRead,
+        GoogleFitScope.BodyWrite,
+        GoogleFitScope.ActivityRead,
+        GoogleFitScope.ActivityWrite,
+        GoogleFitScope.BloodPressureRead,
+        GoogleFitScope.BloodPressureWrite,
+        GoogleFitScope.LocationRead,
+        GoogleFitScope.LocationWrite,
+        GoogleFitScope.NutritionRead,
+        GoogleFitScope.NutritionWrite,
+      ],
+    });
+  });
+
+  it.each([
+    {
+      name: 'a refusal opens NotAllowed',
+      authorize: refused,
+      route: Path.Welcome,
+      userId: 'user-1',
+      newApp: false,
+      expectedRoute: Path.NotAllowed,
+      expectedUser: undefined,
+      log: 'Google Fit Auth not succeeded ',
+    },
+    {
+      name: 'no stored user opens Welcome without a sync user',
+      authorize: granted,
+      route: Path.Welcome,
+      userId: '',
+      newApp: false,
+      expectedRoute: Path.Welcome,
+      expectedUser: '',
+      log: 'On again Auth success: ',
+    },
+    {
+      name: 'a returning user opens the Dashboard and arms the sync',
+      authorize: granted,
+      route: Path.Dashboard,
+      userId: 'user-1',
+      newApp: false,
+      expectedRoute: Path.Dashboard,
+      expectedUser: 'user-1',
+      log: 'On again Auth success: ',
+    },
+    {
+      name: 'a newer build logs out, opens Welcome and arms nothing',
+      authorize: granted,
+      route: Path.Dashboard,
+      userId: 'user-1',
+      newApp: true,
+      expectedRoute: Path.Welcome,
+      expectedUser: undefined,
+      log: 'On again Auth success: ',
+    },
+    {
+      name: 'a failing authorisation leaves the route empty',
+      authorize: async () => {
+        throw new Error('client gone');
+      },
+      route: Path.Dashboard,
+      userId: 'user-1',
+      newApp: false,
+      expectedRoute: undefined,
+      expectedUser: undefined,
+      log: 'On again Auth error!',
+    },
+  ])('$name', async ({ authorize, route, userId, newApp, expectedRoute, expectedUser, log }) => {
+    fakeGoogleFit(authorize);
+    mockedGetRoute.mockResolvedValue(route);
+    mockedUserId.mockResolvedValue(userId);
+    mockedCheckNewApp.mockResolvedValue(newApp);
+    const { steps, loader } = startupSteps();
+
+    const done = settleAndroidStartup(steps);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loader.calls).toEqual(['loading']);
+    if (expectedRoute) expect(steps.setStartRoute).toHaveBeenCalledWith(expectedRoute);
+    else expect(steps.setStartRoute).not.toHaveBeenCalled();
+    // Route chosen, overlay and splash screen still up for hideDelay.
+    expect(steps.setUserId).not.toHaveBeenCalled();
+    expect(steps.setLoading).not.toHaveBeenCalled();
+    expect(mockedHideSplash).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(steps.setLoading).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+
+    if (expectedUser === undefined) expect(steps.setUserId).not.toHaveBeenCalled();
+    else expect(steps.setUserId).toHaveBeenCalledWith(expectedUser);
+    expect(steps.setLoading).toHaveBeenCalledWith(false);
+    expect(loader.calls).toEqual(['loading', 'dismiss']);
+    expect(mockedHideSplash).toHaveBeenCalledTimes(1);
+    expect(logCapture.has(log)).toBe(true);
+  });
+
+  it('logs a refusal twice at error level', async () => {
+    fakeGoogleFit(refused);
+    const { steps } = startupSteps();
+    const done = settleAndroidStartup(steps);
+    await jest.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(logCapture.has('Error - Google Fit Auth: ', 'error')).toBe(true);
+    expect(logCapture.has('Google Fit Auth not succeeded ', 'error')).toBe(true);
+  });
+
+  it('treats a failing step after success like a failed authorisation', async () => {
+    fakeGoogleFit(granted);
+    mockedUserId.mockResolvedValue('user-1');
+    mockedCheckNewApp.mockRejectedValue(new Error('logout failed'));
+    const { steps, loader } = startupSteps();
+    const done = settleAndroidStartup(steps);
+    await jest.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(steps.setStartRoute).not.toHaveBeenCalled();
+    expect(steps.setUserId).not.toHaveBeenCalled();
+    expect(loader.calls).toEqual(['loading', 'dismiss']);
+    expect(logCapture.has('On again Auth error!', 'error')).toBe(true);
+  });
+
+  it.each([
+    ['true', [[true]]],
+    ['false', []],
+    [null, []],
+  ])(
+    'a stored IsDarkTheme of %s gives toggle calls %j, on a refusal too',
+    async (stored, calls) => {
+      fakeGoogleFit(refused);
+      if (stored !== null) await AsyncStorage.setItem('IsDarkTheme', stored);
+      const { steps } = startupSteps();
+      const done = settleAndroidStartup(steps);
+      await jest.advanceTimersByTimeAsync(1500);
+      await done;
+      expect(steps.toggle.mock.calls).toEqual(calls);
+    },
+  );
+
+  it('closes the overlay and hides the splash screen when restoring the theme fails', async () => {
+    fakeGoogleFit(granted);
+    await AsyncStorage.setItem('IsDarkTheme', 'true');
+    const { steps, loader } = startupSteps();
+    steps.toggle.mockImplementation(() => {
+      throw new Error('theme gone');
+    });
+    const done = settleAndroidStartup(steps);
+    await jest.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(steps.setLoading).toHaveBeenCalledWith(false);
+    expect(loader.calls).toEqual(['loading', 'dismiss']);
+    expect(mockedHideSplash).toHaveBeenCalledTimes(1);
+    expect(logCapture.has('Restoring the theme at start failed', 'error')).toBe(true);
+  });
+});
+
+function renderRoot() {
+  return render(
+    <ThemeProvider>
+      <Provider store={store}>
+        <AppAndroid />
+      </Provider>
+    </ThemeProvider>,
+  );
+}
+
+describe('AppAndroid', () => {
+  it('shows the overlay, then the stack at the chosen route after hideDelay', async () => {
+    fakeGoogleFit(refused);
+    renderRoot();
+    expect(screen.getByText('Starting')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1499));
+    expect(screen.getByText('Starting')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('screen-NotAllowed')).toBeTruthy();
+    expect(logCapture.has('Open Application', 'info')).toBe(true);
+  });
+
+  it('opens Welcome when no route was chosen', async () => {
+    fakeGoogleFit(async () => {
+      throw new Error('client gone');
+    });
+    renderRoot();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.getByTestId('screen-Welcome')).toBeTruthy();
+  });
+
+  it('starts the sync timer for a returning user: first tick 30000 ms after the user id', async () => {
+    const timer = new LocalBackgroundTimer();
+    backgroundTimerService.use(timer);
+    fakeGoogleFit(granted);
+    mockedGetRoute.mockResolvedValue(Path.Dashboard);
+    mockedUserId.mockResolvedValue('user-1');
+    renderRoot();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
+    expect(timer.activeCount).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(29999));
+    expect(mockedTick).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(mockedTick).toHaveBeenCalledTimes(1);
+    expect(mockedTick.mock.calls[0][0]).toBe(true);
+  });
+
+  it('runs no sync timer after a refusal', async () => {
+    const timer = new LocalBackgroundTimer();
+    backgroundTimerService.use(timer);
+    fakeGoogleFit(refused);
+    mockedUserId.mockResolvedValue('user-1');
+    renderRoot();
+    await act(() => jest.advanceTimersByTimeAsync(31500));
+    expect(timer.activeCount).toBe(0);
+    expect(mockedTick).not.toHaveBeenCalled();
+  });
+
+  it('drops the Google Fit listeners when it unmounts', async () => {
+    const fit = fakeGoogleFit(granted);
+    const { unmount } = renderRoot();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    unmount();
+    expect(fit.unsubscribeListeners).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,335 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { storedUserId } from '@/app/startupSteps';
+import { hideSplashScreen } from '@/app/splashScreen';
+import { logCapture } from '@/core/logger';
+import { Path } from '@/core/Path';
+import { store } from '@/core/store';
+import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
+import {
+  healthKitService,
+  type HealthKit,
+  type HealthKitAuthStatus,
+  type HealthKitCallback,
+} from '@/platform/healthKit';
+import {
+  AppPermission,
+  permissionsService,
+  type PermissionStatus,
+  type RuntimePermissions,
+} from '@/platform/permissions';
+import { startAds } from '@/services/ads';
+import { backgroundTimerAction, checkNewApp, getRoute } from '@/services/startup';
+import { ThemeProvider } from '@/theme';
+
+import { AppIOS, settleIOSStartup, startAdsWithConsent } from '../AppIOS';
+import { startupSteps } from '@/app/__fixtures__/rootFixtures';
+
+jest.mock('@/components/modals', () => ({
+  AuthLoading: jest.requireActual('@/app/__fixtures__/rootFixtures').FakeAuthLoading,
+}));
+jest.mock('@/services/startup', () => ({
+  hideDelay: 1500,
+  initSentry: jest.fn(),
+  getRoute: jest.fn(),
+  checkNewApp: jest.fn(),
+  backgroundTimerAction: jest.fn(async () => undefined),
+}));
+jest.mock('@/app/startupSteps', () => ({ storedUserId: jest.fn() }));
+jest.mock('@/app/splashScreen', () => ({
+  hideSplashScreen: jest.fn(),
+  holdSplashScreen: jest.fn(),
+}));
+jest.mock('@/services/ads', () => ({ startAds: jest.fn(async () => undefined) }));
+jest.mock('@/services/activity/activityPermission', () => ({
+  checkActivityPermission: jest.fn(async () => true),
+}));
+
+const mockedGetRoute = jest.mocked(getRoute);
+const mockedCheckNewApp = jest.mocked(checkNewApp);
+const mockedUserId = jest.mocked(storedUserId);
+const mockedHideSplash = jest.mocked(hideSplashScreen);
+const mockedTick = jest.mocked(backgroundTimerAction);
+const mockedStartAds = jest.mocked(startAds);
+
+const allGranted: Record<string, HealthKitAuthStatus> = {
+  StepCount: 'SharingAuthorized',
+  DistanceWalkingRunning: 'NotDetermined',
+  Weight: 'SharingAuthorized',
+  Water: 'SharingAuthorized',
+};
+
+interface HealthKitScript {
+  available?: { error: unknown; result: boolean } | 'throw';
+  initError?: unknown;
+  statuses?: Record<string, HealthKitAuthStatus>;
+  statusError?: string;
+}
+
+/** A HealthKit that answers as scripted, each answer on a later turn of the event loop. */
+function fakeHealthKit(script: HealthKitScript = {}) {
+  const later = <T,>(callback: HealthKitCallback<T>, error: unknown, result: T) =>
+    void Promise.resolve().then(() => callback(error, result));
+  const kit = {
+    isAvailable: jest.fn((callback: HealthKitCallback<boolean>) => {
+      const answer = script.available ?? { error: null, result: true };
+      if (answer === 'throw') throw new Error('bridge missing');
+      later(callback, answer.error, answer.result);
+    }),
+    initHealthKit: jest.fn((_options: unknown, callback: HealthKitCallback<boolean>) =>
+      later(callback, script.initError ?? null, !script.initError),
+    ),
+    authorizationStatusForType: jest.fn(
+      (type: string, callback: HealthKitCallback<HealthKitAuthStatus>) => {
+        if (type === script.statusError) return later(callback, 'status failed', 'NotDetermined');
+        later(callback, null, (script.statuses ?? allGranted)[type]);
+      },
+    ),
+  };
+  healthKitService.use(kit as unknown as HealthKit);
+  return kit;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  logCapture.start();
+  await AsyncStorage.clear();
+  mockedGetRoute.mockResolvedValue(Path.Welcome);
+  mockedCheckNewApp.mockResolvedValue(false);
+  mockedUserId.mockResolvedValue('');
+});
+
+afterEach(() => {
+  healthKitService.reset();
+  backgroundTimerService.reset();
+  permissionsService.reset();
+  logCapture.stop();
+  jest.useRealTimers();
+});
+
+async function runToEnd(steps: ReturnType<typeof startupSteps>['steps']) {
+  const done = settleIOSStartup(steps);
+  await jest.advanceTimersByTimeAsync(2000 + 1500);
+  await done;
+}
+
+describe('the iOS start-up sequence', () => {
+  it('asks for read and write access to the four types', async () => {
+    const kit = fakeHealthKit();
+    await runToEnd(startupSteps().steps);
+    expect(kit.initHealthKit.mock.calls[0][0]).toEqual({
+      permissions: {
+        read: ['StepCount', 'DistanceWalkingRunning', 'Weight', 'Water'],
+        write: ['StepCount', 'Weight', 'Water'],
+      },
+    });
+  });
+
+  it.each<[string, HealthKitScript, Path]>([
+    [
+      'a device without a health store',
+      { available: { error: 'none', result: false } },
+      Path.NotAvailable,
+    ],
+    [
+      'a store that says no without an error',
+      { available: { error: null, result: false } },
+      Path.NotAvailable,
+    ],
+    ['an availability check that throws', { available: 'throw' }, Path.NotAvailable],
+    ['a refused or failed initialisation', { initError: 'denied' }, Path.NotAllowed],
+    ['water not shared', { statuses: { ...allGranted, Water: 'SharingDenied' } }, Path.NotAllowed],
+    [
+      'steps not decided',
+      { statuses: { ...allGranted, StepCount: 'NotDetermined' } },
+      Path.NotAllowed,
+    ],
+    ['weight denied', { statuses: { ...allGranted, Weight: 'SharingDenied' } }, Path.NotAllowed],
+    [
+      'distance reported shared (the reversed rule)',
+      { statuses: { ...allGranted, DistanceWalkingRunning: 'SharingAuthorized' } },
+      Path.NotAllowed,
+    ],
+  ])('%s: the splash goes at the answer, %s after hideDelay', async (_name, script, route) => {
+    fakeHealthKit(script);
+    const { steps, loader } = startupSteps();
+    const done = settleIOSStartup(steps);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mockedHideSplash).toHaveBeenCalled();
+    expect(steps.setStartRoute).toHaveBeenCalledWith(route);
+    expect(steps.setLoading).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(loader.calls).toEqual(['loading']);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(steps.setLoading).toHaveBeenCalledWith(false);
+    expect(loader.calls).toEqual(['loading', 'dismiss']);
+    // Only the all-granted path restores the theme or arms the sync.
+    expect(steps.toggle).not.toHaveBeenCalled();
+    expect(steps.setUserId).not.toHaveBeenCalled();
+    expect(mockedGetRoute).not.toHaveBeenCalled();
+  });
+
+  it.each<HealthKitAuthStatus>(['NotDetermined', 'SharingDenied'])(
+    'distance reported %s does not count as missing',
+    async (status) => {
+      fakeHealthKit({ statuses: { ...allGranted, DistanceWalkingRunning: status } });
+      mockedGetRoute.mockResolvedValue(Path.Dashboard);
+      const { steps } = startupSteps();
+      await runToEnd(steps);
+      expect(steps.setStartRoute).toHaveBeenCalledWith(Path.Dashboard);
+    },
+  );
+
+  it('asks each status once, one after another', async () => {
+    const kit = fakeHealthKit({ statuses: { ...allGranted, Water: 'SharingDenied' } });
+    await runToEnd(startupSteps().steps);
+    expect(kit.authorizationStatusForType.mock.calls.map(([type]) => type)).toEqual([
+      'StepCount',
+      'DistanceWalkingRunning',
+      'Weight',
+      'Water',
+    ]);
+  });
+
+  it('all granted: 2000 ms, then the route, then hideDelay, then the Dashboard and the user id', async () => {
+    fakeHealthKit();
+    mockedGetRoute.mockResolvedValue(Path.Dashboard);
+    mockedUserId.mockResolvedValue('user-1');
+    const { steps, loader } = startupSteps();
+    const done = settleIOSStartup(steps);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(mockedGetRoute).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(mockedGetRoute).toHaveBeenCalledTimes(1);
+    expect(steps.setStartRoute).toHaveBeenCalledWith(Path.Dashboard);
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(steps.setLoading).not.toHaveBeenCalled();
+    expect(steps.setUserId).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(steps.setLoading).toHaveBeenCalledWith(false);
+    expect(steps.setUserId).toHaveBeenCalledWith('user-1');
+    expect(loader.calls).toEqual(['loading', 'dismiss']);
+  });
+
+  it('a newer build logs out and opens Welcome, with the sync armed with the old id', async () => {
+    fakeHealthKit();
+    mockedGetRoute.mockResolvedValue(Path.Dashboard);
+    mockedUserId.mockResolvedValue('user-1');
+    mockedCheckNewApp.mockResolvedValue(true);
+    const { steps } = startupSteps();
+    await runToEnd(steps);
+    expect(mockedCheckNewApp).toHaveBeenCalledWith('user-1');
+    expect(steps.setStartRoute).toHaveBeenCalledWith(Path.Welcome);
+    expect(steps.setUserId).toHaveBeenCalledWith('user-1');
+  });
+
+  it.each([
+    ['true', [[true]]],
+    ['false', []],
+  ])('all granted with a stored IsDarkTheme of %s gives toggle calls %j', async (stored, calls) => {
+    fakeHealthKit();
+    await AsyncStorage.setItem('IsDarkTheme', stored);
+    const { steps } = startupSteps();
+    await runToEnd(steps);
+    expect(steps.toggle.mock.calls).toEqual(calls);
+  });
+
+  it('a failing status query opens the route getRoute gives, without theme or user id', async () => {
+    fakeHealthKit({ statusError: 'Weight' });
+    await AsyncStorage.setItem('IsDarkTheme', 'true');
+    mockedGetRoute.mockResolvedValue(Path.Dashboard);
+    mockedUserId.mockResolvedValue('user-1');
+    const { steps, loader } = startupSteps();
+    const done = settleIOSStartup(steps);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(steps.setStartRoute).toHaveBeenCalledWith(Path.Dashboard);
+    await jest.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(steps.toggle).not.toHaveBeenCalled();
+    expect(steps.setUserId).not.toHaveBeenCalled();
+    expect(loader.calls).toEqual(['loading', 'dismiss']);
+  });
+
+  it('a failing step after the wait opens the route getRoute gives', async () => {
+    fakeHealthKit();
+    mockedGetRoute.mockResolvedValue(Path.Dashboard);
+    mockedCheckNewApp.mockRejectedValue(new Error('logout failed'));
+    const { steps } = startupSteps();
+    await runToEnd(steps);
+    expect(steps.setStartRoute).toHaveBeenLastCalledWith(Path.Dashboard);
+    expect(steps.setUserId).not.toHaveBeenCalled();
+    expect(logCapture.has('HealthKit start-up step failed', 'error')).toBe(true);
+  });
+});
+
+describe('tracking consent before the ads', () => {
+  function fakePermissions(status: PermissionStatus) {
+    const permissions = {
+      check: jest.fn(async () => status),
+      request: jest.fn(async () => 'granted' as PermissionStatus),
+      openSettings: jest.fn(async () => undefined),
+    };
+    permissionsService.use(permissions as RuntimePermissions);
+    return permissions;
+  }
+
+  it('asks when the consent is still open, then starts the ads', async () => {
+    const permissions = fakePermissions('denied');
+    await startAdsWithConsent();
+    expect(permissions.request).toHaveBeenCalledWith(AppPermission.AppTrackingTransparency);
+    expect(permissions.request.mock.invocationCallOrder[0]).toBeLessThan(
+      mockedStartAds.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each<PermissionStatus>(['granted', 'blocked'])(
+    'asks nothing when the consent is %s, and starts the ads at once',
+    async (status) => {
+      const permissions = fakePermissions(status);
+      await startAdsWithConsent();
+      expect(permissions.request).not.toHaveBeenCalled();
+      expect(mockedStartAds).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('AppIOS', () => {
+  function renderRoot() {
+    return render(
+      <ThemeProvider>
+        <Provider store={store}>
+          <AppIOS />
+        </Provider>
+      </ThemeProvider>,
+    );
+  }
+
+  it('opens the Dashboard and ticks the sync 30000 ms after it', async () => {
+    const timer = new LocalBackgroundTimer();
+    backgroundTimerService.use(timer);
+    fakeHealthKit();
+    mockedGetRoute.mockResolvedValue(Path.Dashboard);
+    mockedUserId.mockResolvedValue('user-1');
+    renderRoot();
+    expect(screen.getByText('Starting')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
+    expect(timer.activeCount).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(29999));
+    expect(mockedTick).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(mockedTick).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens NotAvailable on a device without a health store', async () => {
+    fakeHealthKit({ available: { error: null, result: false } });
+    renderRoot();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.getByTestId('screen-NotAvailable')).toBeTruthy();
+  });
+});
