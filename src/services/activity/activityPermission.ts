@@ -69,6 +69,9 @@ export function activityPermissionTimer(
   status: PermissionStatus,
 ): void {
   if (holder.current) return;
+  // A tick that comes while this poll's previous check still waits for the user starts no
+  // second one, so the system dialog is not stacked.
+  let checking = false;
   const timer: Timer = new Timer(() => {
     if (!holder.current) return;
     if (status === PermissionStatus.Granted) {
@@ -76,12 +79,17 @@ export function activityPermissionTimer(
       timer.stop();
       return;
     }
+    if (checking) return;
     if (store.getState().app.activityPermissionStatus !== PermissionStatus.Granted) {
-      // Not awaited: a check still waiting for the user must not hold up the poll, but its
-      // failure is still reported rather than left unhandled.
-      checkActivityPermission(false).catch((error: unknown) => {
-        appLogger.error('Activity permission check failed: ', (error as Error)?.message);
-      });
+      checking = true;
+      // Not awaited, but a failing check is reported rather than left unhandled.
+      checkActivityPermission(false)
+        .catch((error: unknown) => {
+          appLogger.error('Activity permission check failed: ', (error as Error)?.message);
+        })
+        .finally(() => {
+          checking = false;
+        });
     }
   }, Time.TwoSeconds);
   holder.current = timer;

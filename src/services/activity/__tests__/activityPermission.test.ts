@@ -201,7 +201,9 @@ describe('activityPermissionTimer', () => {
     device.storeModule.store.dispatch(device.storeModule.setActivityPermissionStatus('blocked'));
     const holder = { current: null as never };
     device.rules.activityPermissionTimer(holder, 'blocked');
-    jest.advanceTimersByTime(4000);
+    jest.advanceTimersByTime(2000);
+    await flush();
+    jest.advanceTimersByTime(2000);
     await flush();
     expect(device.permissions.settingsOpened).toBe(0);
     expect(device.permissions.requests).toBe(0);
@@ -235,5 +237,36 @@ describe('activityPermissionTimer', () => {
     await flush();
     expect(device.permissions.calls).toEqual([]);
     first?.stop();
+  });
+});
+
+describe('activityPermissionTimer with a dialog left open', () => {
+  const flush = async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+
+  it('starts no second check while the first still waits for the user', async () => {
+    const device = load('android');
+    let answer: (status: PermissionStatus) => void = () => undefined;
+    device.permissions.request = () =>
+      new Promise<PermissionStatus>((resolve) => {
+        answer = resolve;
+      });
+    const check = jest.spyOn(device.permissions, 'check');
+    const holder = { current: null as never };
+    device.rules.activityPermissionTimer(holder, 'denied');
+
+    jest.advanceTimersByTime(6000);
+    await flush();
+    expect(check).toHaveBeenCalledTimes(1);
+
+    answer('denied');
+    await flush();
+    jest.advanceTimersByTime(2000);
+    await flush();
+    expect(check).toHaveBeenCalledTimes(2);
+    (holder.current as unknown as { stop(): void }).stop();
   });
 });
