@@ -23,17 +23,27 @@ import { SafeAreaScreen } from './frame/SafeAreaScreen';
 import { RoundTextInput } from './inputs/RoundTextInput';
 import { TextInput } from './inputs/TextInput';
 import { TextView } from './inputs/TextView';
+import { AuthLoading } from './modals/AuthLoading';
+import { Confirmation } from './modals/Confirmation';
+import { Indicator } from './modals/Indicator';
+import { Loader } from './modals/Loader';
+import { RatingView } from './modals/RatingView';
 
 const entries = {
   Accordion: () => Accordion,
+  AuthLoading: () => AuthLoading,
   Avatar: () => Avatar,
   BottomTabBar: () => BottomTabBar,
   Button: () => Button,
   CaloriesStatus: () => CaloriesStatus,
   CircleButton: () => CircleButton,
+  Confirmation: () => Confirmation,
+  Indicator: () => Indicator,
   KeyboardAvoidView: () => KeyboardAvoidView,
+  Loader: () => Loader,
   NavHeader: () => NavHeader,
   RadioInput: () => RadioInput,
+  RatingView: () => RatingView,
   RoundButton: () => RoundButton,
   RoundTextInput: () => RoundTextInput,
   SafeAreaScreen: () => SafeAreaScreen,
