@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
+import {
+  initialDayIntakeDiet,
+  initialPreference,
+  initialWeeklyDiet,
+  SchemaName,
+} from '@/core/database';
+import { logCapture } from '@/core/logger';
+import { appSettings } from '@/core/settings';
+import { firebaseAuthService } from '@/platform/firebaseAuth';
+import { firestoreService } from '@/platform/firestore';
+import { googleSignInService } from '@/platform/googleSignIn';
+
+import {
+  ada,
+  emptyDevice,
+  installCloudStandIns,
+  storeLocalRecords,
+  stored,
+  type CloudStandIns,
+} from '@/services/cloud/cloudFixtures';
+import { GoogleAuth } from '../GoogleAuth';
+
+let standIns: CloudStandIns;
+const clientId = appSettings.googleWebClientId;
+
+beforeEach(async () => {
+  await emptyDevice();
+  standIns = installCloudStandIns(ada);
+  logCapture.start();
+});
+
+afterEach(() => {
+  appSettings.googleWebClientId = clientId;
+});
+
+afterAll(() => {
+  googleSignInService.reset();
+  firebaseAuthService.reset();
+  firestoreService.reset();
+});
+
+describe('authenticateUser', () => {
+  it('signs in with Google, then the cloud authentication, and answers the account', async () => {
+    appSettings.googleWebClientId = '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.example';
+    const issued: string[] = [];
+    const signIn = standIns.signIn.signIn.bind(standIns.signIn);
+    jest.spyOn(standIns.signIn, 'signIn').mockImplementation(async () => {
+      const answer = await signIn();
+      issued.push(answer.idToken);
+      return answer;
+    });
+
+    const result = await GoogleAuth.authenticateUser();
+
+    expect(standIns.signIn.configuredClientId).toBe(appSettings.googleWebClientId);
+    expect(result?.signInUser).toEqual(ada);
+    expect(standIns.auth.currentUser()?.googleId).toBe(ada.id);
+    const token = issued[0];
+    expect(JSON.stringify(result)).not.toContain(token);
+    expect(logCapture.lines.some((line) => line.text.includes(token))).toBe(false);
+  });
+
+  it('keeps only the four account fields the service answered', async () => {
+    standIns.signIn.script({ account: { ...ada, serverAuthCode: 'code' } as never });
+    const result = await GoogleAuth.authenticateUser();
+    expect(Object.keys(result?.signInUser ?? {}).sort()).toEqual(['email', 'id', 'name', 'photo']);
+  });
+
+  it.each([
+    ['the user cancels the chooser', { cancel: true } as const],
+    ['Google fails', { error: 'network error' }],
+  ])('gives null when %s', async (_case, answer) => {
+    standIns.signIn.script(answer);
+    await expect(GoogleAuth.authenticateUser()).resolves.toBeNull();
+    expect(logCapture.has('Error - authenticateUser: ', 'error')).toBe(true);
+    expect(standIns.auth.currentUser()).toBeNull();
+  });
+
+  it('gives null when the cloud authentication refuses the credential', async () => {
+    jest
+      .spyOn(standIns.auth, 'signInWithCredential')
+      .mockRejectedValueOnce(new Error('credential refused'));
+    await expect(GoogleAuth.authenticateUser()).resolves.toBeNull();
+    expect(logCapture.has('Error - authenticateUser: ', 'error')).toBe(true);
+  });
+});
+
+describe('signOutUser', () => {
+  it('ends the Google session, resets the records and empties the key-value store', async () => {
+    await GoogleAuth.authenticateUser();
+    await storeLocalRecords(ada);
+    await AsyncStore.setItem(LocalStorageKey.LastSyncTime, new Date().toISOString());
+    await AsyncStore.setItem(LocalStorageKey.previousBuild, '12');
+
+    await GoogleAuth.signOutUser();
+
+    expect(standIns.signIn.currentAccount()).toBeNull();
+    expect(await stored(SchemaName.UserPreference)).toEqual(initialPreference);
+    expect(await stored(SchemaName.WeeklyDiet)).toEqual(initialWeeklyDiet);
+    expect(await stored(SchemaName.DayIntakeDiet)).toEqual(initialDayIntakeDiet);
+    await expect(AsyncStore.getItem(LocalStorageKey.LastSyncTime)).resolves.toBeNull();
+    await expect(AsyncStore.getItem(LocalStorageKey.previousBuild)).resolves.toBeNull();
+  });
+
+  it('goes on when the Google sign-out fails', async () => {
+    await storeLocalRecords(ada);
+    jest.spyOn(standIns.signIn, 'signOut').mockRejectedValueOnce(new Error('offline'));
+    await GoogleAuth.signOutUser();
+    expect(await stored(SchemaName.UserPreference)).toEqual(initialPreference);
+  });
+
+  it('fails when the key-value store cannot be cleared', async () => {
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk'));
+    await expect(GoogleAuth.signOutUser()).rejects.toThrow('disk');
+  });
+});
+
+describe('getAuthenticatedUser', () => {
+  it('gives the stored preference, created from the initial record when missing', async () => {
+    await expect(GoogleAuth.getAuthenticatedUser()).resolves.toEqual(initialPreference);
+  });
+});
+
+it('cannot be patched', () => {
+  const original = GoogleAuth.authenticateUser;
+  expect(Object.isFrozen(GoogleAuth)).toBe(true);
+  try {
+    (GoogleAuth as { authenticateUser: unknown }).authenticateUser = jest.fn();
+  } catch {
+    // Strict code throws on the assignment; either way nothing changes.
+  }
+  expect(GoogleAuth.authenticateUser).toBe(original);
+});
