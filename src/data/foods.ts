@@ -1,4 +1,4 @@
-import table from './foods.json';
+import table from './foodsTable.json';
 
 /** One food of the built-in catalogue; nutrient values per 100 g. */
 export interface FoodRow {
