@@ -1,0 +1,275 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
+import { initialPreference, RealmUtils, SchemaName, initialWeeklyDiet } from '@/core/database';
+import { logCapture } from '@/core/logger';
+import { appSlice } from '@/core/store/appSlice';
+import { firestoreService } from '@/platform/firestore';
+import {
+  ada,
+  emptyDevice,
+  installCloudStandIns,
+  preferenceOf,
+  signInSession,
+  storeLocalRecords,
+  stored,
+  until,
+  type CloudStandIns,
+} from '@/services/cloud/cloudFixtures';
+import { DataSync } from '@/services/cloud/DataSync';
+
+import {
+  backgroundTimerAction,
+  checkNewApp,
+  getRoute,
+  hideDelay,
+  LOGOUT_UPLOAD_TIMEOUT,
+} from '../startupRules';
+
+const mockBuild = { value: '12' };
+// The running build is read at each call, so each case sets its own.
+jest.mock('@/core/constants', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/constants') }, 'appBuildNumber', {
+    get: () => mockBuild.value,
+    enumerable: true,
+  }),
+);
+
+const fetchMock = NetInfo.fetch as jest.Mock;
+let standIns: CloudStandIns;
+
+beforeEach(async () => {
+  await emptyDevice();
+  mockBuild.value = '12';
+  standIns = installCloudStandIns(ada);
+  await signInSession(standIns, ada);
+  logCapture.start();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  fetchMock.mockResolvedValue({ type: 'wifi', isConnected: true });
+});
+
+afterAll(() => firestoreService.reset());
+
+it('keeps the start-up overlay for 1500 ms', () => {
+  expect(hideDelay).toBe(1500);
+});
+
+describe('getRoute', () => {
+  it.each([
+    ['a first start', null, 'Welcome'],
+    ['a user who finished onboarding', { firstRun: false, userId: ada.id }, 'Dashboard'],
+    ['no user id', { firstRun: false, userId: '' }, 'Welcome'],
+    ['onboarding not finished', { firstRun: true, userId: ada.id }, 'Welcome'],
+    ['no first-run value', { firstRun: null, userId: ada.id }, 'Welcome'],
+  ])('opens %s on %s', async (_case, preference, route) => {
+    if (preference) {
+      await RealmUtils.write(SchemaName.UserPreference, preference, initialPreference);
+    }
+    await expect(getRoute()).resolves.toBe(route);
+    expect(logCapture.has('Is first run: ', 'info')).toBe(true);
+    expect(logCapture.has('Google user id: ', 'info')).toBe(true);
+  });
+
+  it('creates the preference record on a first start', async () => {
+    await getRoute();
+    expect(await stored(SchemaName.UserPreference)).toEqual(initialPreference);
+  });
+
+  it('keeps the account id out of the log', async () => {
+    await RealmUtils.write(SchemaName.UserPreference, preferenceOf(ada), initialPreference);
+    await getRoute();
+    expect(logCapture.lines.some((line) => line.text.includes(ada.id))).toBe(false);
+  });
+
+  it('opens Welcome when reading fails', async () => {
+    jest.spyOn(RealmUtils, 'get').mockRejectedValueOnce(new Error('broken file'));
+    await expect(getRoute()).resolves.toBe('Welcome');
+    expect(logCapture.has('Routing error: ', 'error')).toBe(true);
+  });
+});
+
+describe('checkNewApp', () => {
+  async function signedInWithBuild(previousBuild: string | null) {
+    await storeLocalRecords(ada);
+    if (previousBuild !== null)
+      await AsyncStore.setItem(LocalStorageKey.previousBuild, previousBuild);
+  }
+
+  const loggedOut = async () =>
+    (await stored(SchemaName.UserPreference))?.userId == null &&
+    standIns.auth.currentUser() === null;
+
+  it.each([
+    ['11', '12', ada.id, true],
+    ['', '12', ada.id, true],
+    [null, '12', ada.id, true],
+    ['abc', '12', ada.id, true],
+    ['12', '12', ada.id, false],
+    ['13', '12', ada.id, false],
+    ['11', '0', ada.id, false],
+    ['11', 'beta', ada.id, false],
+    ['11', '12', '', false],
+    ['11', '12', undefined, false],
+  ])(
+    'stored build %p, running build %p, user %p: logs out %p',
+    async (previous, running, userId, expected) => {
+      await signedInWithBuild(previous);
+      mockBuild.value = running;
+
+      await expect(checkNewApp(userId)).resolves.toBe(expected);
+
+      if (expected) {
+        await until(loggedOut);
+      } else {
+        expect((await stored(SchemaName.UserPreference))?.userId).toBe(ada.id);
+      }
+    },
+  );
+
+  it('uploads changes that never reached the cloud before the forced logout', async () => {
+    await signedInWithBuild('11');
+
+    await expect(checkNewApp(ada.id)).resolves.toBe(true);
+
+    const cloud = standIns.cloud.peekDocument('users', ada.id);
+    expect(cloud?.dietPlans).toMatchObject({ bmr: 1400, uploaded: true });
+    expect(cloud?.preference).toMatchObject({ userId: ada.id, uploaded: true });
+    await until(loggedOut);
+    expect(await stored(SchemaName.WeeklyDiet)).toEqual(initialWeeklyDiet);
+  });
+
+  it('logs out without an upload while offline', async () => {
+    await signedInWithBuild('11');
+    fetchMock.mockResolvedValueOnce({ type: 'none', isConnected: false });
+
+    await expect(checkNewApp(ada.id)).resolves.toBe(true);
+
+    expect(standIns.cloud.peekDocument('users', ada.id)).toBeUndefined();
+    await until(loggedOut);
+  });
+
+  it('gives the upload a bounded time before logging out', async () => {
+    await signedInWithBuild('11');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const inner = standIns.cloud;
+    firestoreService.use({
+      doc: (collection, id) => ({
+        ...inner.doc(collection, id),
+        set: () => new Promise<void>(() => undefined),
+      }),
+    });
+    let settled = false;
+    const checking = checkNewApp(ada.id).then((result) => {
+      settled = true;
+      return result;
+    });
+
+    await until(() => logCapture.has('Weekly diet plan', 'info') || jest.getTimerCount() > 0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(LOGOUT_UPLOAD_TIMEOUT);
+
+    await expect(checking).resolves.toBe(true);
+    expect(logCapture.has('Upload before logout did not finish in time', 'warn')).toBe(true);
+    jest.useRealTimers();
+    await until(loggedOut);
+  });
+});
+
+describe('backgroundTimerAction', () => {
+  const HOUR = 60 * 60 * 1000;
+  const MINUTE = 60 * 1000;
+
+  async function tick(
+    options: { lastSync?: string | null; connected?: boolean; syncing?: boolean } = {},
+  ) {
+    if (options.lastSync != null) {
+      await AsyncStore.setItem(LocalStorageKey.LastSyncTime, options.lastSync);
+    }
+    const syncing = { current: options.syncing ?? false };
+    const dispatch = jest.fn();
+    await backgroundTimerAction(options.connected ?? true, syncing, dispatch, appSlice);
+    return { syncing, dispatch };
+  }
+
+  const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+
+  async function finished(result: { syncing: { current: boolean }; dispatch: jest.Mock }) {
+    await until(async () => {
+      if (result.dispatch.mock.calls.length === 0 || result.syncing.current) return false;
+      return (await AsyncStore.getItem(LocalStorageKey.LastSyncTime)) !== null;
+    });
+  }
+
+  it.each([
+    ['no last sync time, online', { lastSync: null }, true],
+    ['a last sync time that is no date, online', { lastSync: 'yesterday-ish' }, true],
+    ['a last sync 2 h 0 min ago', { lastSync: ago(2 * HOUR) }, true],
+    ['a last sync 1 h 59 min ago', { lastSync: ago(2 * HOUR - MINUTE) }, false],
+    ['a last sync 3 h ago, offline', { lastSync: ago(3 * HOUR), connected: false }, false],
+    ['a last sync 3 h in the future', { lastSync: ago(-3 * HOUR) }, false],
+    ['a sync still running', { lastSync: null, syncing: true }, false],
+  ])('%s: uploads %p', async (_case, options, uploads) => {
+    await storeLocalRecords(ada);
+    const result = await tick(options);
+
+    if (uploads) {
+      expect(result.syncing.current).toBe(true);
+      expect(logCapture.has('***** Background sync started ...', 'info')).toBe(true);
+      await finished(result);
+      expect(result.dispatch).toHaveBeenCalledWith(appSlice.actions.setDataSynced(true));
+      expect(standIns.cloud.peekDocument('users', ada.id)?.preference).toBeDefined();
+    } else {
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(result.dispatch).not.toHaveBeenCalled();
+      expect(standIns.cloud.peekDocument('users', ada.id)).toBeUndefined();
+    }
+  });
+
+  it('logs the last sync time and the whole hours since', async () => {
+    await storeLocalRecords(ada);
+    await tick({ lastSync: ago(HOUR + 5 * MINUTE) });
+    expect(logCapture.has('*** Last sync time : ', 'info')).toBe(true);
+    expect(logCapture.has(' and hours difference : 1', 'info')).toBe(true);
+  });
+
+  it('does nothing at all when every record is uploaded', async () => {
+    await storeLocalRecords(ada);
+    await DataSync.saveOnFireStore();
+    const result = await tick({ lastSync: null });
+    expect(result.dispatch).not.toHaveBeenCalled();
+    await expect(AsyncStore.getItem(LocalStorageKey.LastSyncTime)).resolves.toBeNull();
+  });
+
+  it('stores nothing while offline without a last sync time', async () => {
+    await storeLocalRecords(ada);
+    const result = await tick({ lastSync: null, connected: false });
+    expect(result.dispatch).not.toHaveBeenCalled();
+    await expect(AsyncStore.getItem(LocalStorageKey.LastSyncTime)).resolves.toBeNull();
+  });
+
+  it('records a failed upload as not synced, with the time of the attempt, and clears the flag', async () => {
+    await RealmUtils.write(SchemaName.WeeklyDiet, { bmr: 1 }, initialWeeklyDiet);
+    const before = Date.now();
+
+    const result = await tick({ lastSync: null });
+    await finished(result);
+
+    expect(result.dispatch).toHaveBeenCalledWith(appSlice.actions.setDataSynced(false));
+    expect(result.syncing.current).toBe(false);
+    const lastSync = (await AsyncStore.getItem(LocalStorageKey.LastSyncTime)) ?? '';
+    expect(lastSync).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(Date.parse(lastSync)).toBeGreaterThanOrEqual(before);
+  });
+
+  it('clears the syncing flag when the upload fails offline', async () => {
+    await storeLocalRecords(ada);
+    standIns.cloud.setOnline(false);
+    const result = await tick({ lastSync: null });
+    await finished(result);
+    expect(result.syncing.current).toBe(false);
+    expect(result.dispatch).toHaveBeenCalledWith(appSlice.actions.setDataSynced(false));
+  });
+});
