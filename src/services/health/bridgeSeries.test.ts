@@ -194,3 +194,27 @@ describe.each(bridges)('the %s bridge', (_name, makeBridge) => {
     expect(await bridge.getMonthWeightData(at(2024, 4, 20))).toEqual([178.4]);
   });
 });
+
+describe('both bridges over simulated history', () => {
+  afterEach(() => healthStoreService.reset());
+
+  it('give the same steps, distance and water for every month of a year', async () => {
+    const store = useStore();
+    store.simulate(42, at(2024, 12, 31, 22));
+    const ios = new KelvoHealthIOS();
+    const android = new KelvoHealthAndroid();
+    for (let month = 1; month <= 12; month += 1) {
+      const end = monthEnd(2024, month);
+      const [iosSteps, androidSteps] = await Promise.all([
+        ios.getMonthStepCount(end),
+        android.getMonthStepCount(end),
+      ]);
+      expect(androidSteps).toEqual(iosSteps);
+      expect(iosSteps.every((value) => value > 0)).toBe(true);
+      expect(await android.getMonthDistance(end)).toEqual(await ios.getMonthDistance(end));
+      expect(await android.getMonthHydrationData(end)).toEqual(
+        await ios.getMonthHydrationData(end),
+      );
+    }
+  });
+});
