@@ -1,6 +1,7 @@
 // Loaded only by the browser test build (EXPO_PUBLIC_E2E=1): gives the browser suite a
 // handle on the app's modules and stand-ins. Each area adds its hooks below.
 import './health';
+import './database';
 
 export const testHooks: Record<string, unknown> = {};
 
