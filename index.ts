@@ -11,12 +11,14 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   // The browser test build only: hooks for the end-to-end suite.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/app/testHooks');
-  // The component gallery: at /__gallery the test build draws it in place of the app.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/app/startupTestHooks');
+  // The component gallery: at /__gallery the test build draws it in place of the app root.
   if (typeof window !== 'undefined' && window.location?.pathname === '/__gallery') {
-    const { GalleryRoot } =
+    const { Gallery } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('@/app/testHooks/Gallery') as typeof import('@/app/testHooks/Gallery');
-    AppRegistry.setWrapperComponentProvider(() => GalleryRoot);
+    AppRegistry.setComponentProviderInstrumentationHook(() => Gallery);
   }
 }
 

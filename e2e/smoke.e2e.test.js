@@ -14,7 +14,10 @@ after(async () => {
 test('the app boots in the browser and shows its first screen', async () => {
   const { page, context, errors } = await harness.openApp('/');
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  assert.match(await page.textContent('body'), /Zemvo/);
+  // Past the start-up overlay, the stack shows its first screen.
+  await page.waitForFunction(() => globalThis.__zemvo?.startup?.currentRoute(), null, {
+    timeout: 30000,
+  });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { NavigationStack } from '@/app/navigation';
+import { NavigationStack, navigationRef } from '@/app/navigation';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { storedUserId, type StartupSteps } from '@/app/startupSteps';
 import { useAppStateRule } from '@/app/useAppStateRule';
@@ -127,7 +127,11 @@ function AppAndroidRoot() {
 
   if (isLoading) return <AuthLoading ref={loader} />;
   appLogger.info('Open Application');
-  return <NavigationContainer>{NavigationStack(startRoute ?? Path.Welcome)}</NavigationContainer>;
+  return (
+    <NavigationContainer ref={navigationRef}>
+      {NavigationStack(startRoute ?? Path.Welcome)}
+    </NavigationContainer>
+  );
 }
 
 export const AppAndroid = errorReportingService.get().wrap(AppAndroidRoot);

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh, as on its platform */
 import type { LocalNotificationCenter } from '@/platform/notifications';
 
 type Platform = 'ios' | 'android' | 'web';

@@ -9,3 +9,5 @@ export { default as Plans } from '@/screens/Plans';
 export { default as Preference } from '@/screens/Preference';
 export { default as Welcome } from '@/screens/Welcome';
 export { NavigationStack } from './NavigationStack';
+export { currentRouteName, navigationRef } from './navigationRef';
+export type { PlansTabIndex, RootStackParamList, ScreenProps } from './types';
