@@ -2,6 +2,7 @@
 // handle on the app's modules and stand-ins. Each area adds its hooks below.
 import './health';
 import './database';
+import './cloud';
 
 export const testHooks: Record<string, unknown> = {};
 

@@ -65,6 +65,24 @@ function restoredWeeklyDiet(document: UserDocument, now: string): WeeklyDiet {
   return plan;
 }
 
+export interface RestoredRecords {
+  preference: UserPreference;
+  dayIntake: DayIntakeDiet;
+  weeklyDiet: WeeklyDiet;
+}
+
+/**
+ * The three records a returning user's device gets from the cloud document: onboarding done,
+ * today's intake only, food items marked as food, every record stamped `now`.
+ */
+export function restoredRecords(document: UserDocument, now: string): RestoredRecords {
+  return {
+    preference: restoredPreference(document, now),
+    dayIntake: restoredDayIntake(document, now),
+    weeklyDiet: restoredWeeklyDiet(document, now),
+  };
+}
+
 /**
  * Sets up a returning user from the cloud document read at sign-in: the device is wiped and
  * the three records are written from the document. Exactly one of the two events fires.
@@ -82,9 +100,7 @@ export async function onSignUpComplete(
   try {
     const now = String(Date.now());
     await RealmUtils.clearAll();
-    const preference = restoredPreference(document, now);
-    const dayIntake = restoredDayIntake(document, now);
-    const weeklyDiet = restoredWeeklyDiet(document, now);
+    const { preference, dayIntake, weeklyDiet } = restoredRecords(document, now);
     await RealmUtils.write(SchemaName.UserPreference, preference, initialPreference);
     await RealmUtils.write(SchemaName.DayIntakeDiet, dayIntake, initialDayIntakeDiet);
     await RealmUtils.write(SchemaName.WeeklyDiet, weeklyDiet, initialWeeklyDiet);
