@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/text';
 
 /** A screen that has not been built yet: it shows the name of its route. */
 export function RoutePlaceholder({ name }: { name: string }) {
   return (
     <View style={styles.screen} testID={`screen-${name}`}>
-      <Text style={styles.title} allowFontScaling={false}>
-        {name}
-      </Text>
+      <AppText style={styles.title}>{name}</AppText>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LogBox } from 'react-native';
 
 import { Path } from '@/core/Path';
 import AddObservation from '@/screens/AddObservation';
@@ -14,6 +15,10 @@ import Welcome from '@/screens/Welcome';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The Dashboard hands `AddObservation` its reload as a route parameter. The stack's state is
+// never persisted nor linked, so a function there is harmless: keep the warning off screen.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // Every screen draws its own header, and leaves only through its own controls (or the
 // Android back button): a swipe from the edge must never pop a screen.
