@@ -40,22 +40,23 @@ test('the gallery draws every shared component without a console error', async (
   await context.close();
 });
 
-test('the style kit faces are loaded under their kit names', async () => {
+test('the style kit faces are found under their kit names', async () => {
   const { page, context, errors } = await openGallery();
-  const faces = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts]
-      .filter((f) => f.status === 'loaded')
-      .map((f) => f.family.replace(/"/g, ''));
-  });
-  for (const face of [
+  const faces = [
     'Montserrat-Regular',
     'Montserrat-Extra-Bold',
     'Montserrat-BoldItalic',
     'OpenSans-SemiBold',
-  ]) {
-    assert.ok(faces.includes(face), `face ${face} not loaded`);
-  }
+  ];
+  const loaded = await page.evaluate(async (names) => {
+    const result = {};
+    for (const name of names) {
+      const found = await document.fonts.load(`12px "${name}"`);
+      result[name] = found.some((face) => face.status === 'loaded');
+    }
+    return result;
+  }, faces);
+  assert.deepEqual(loaded, Object.fromEntries(faces.map((face) => [face, true])));
   assert.deepEqual(errors, []);
   await context.close();
 });

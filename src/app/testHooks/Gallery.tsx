@@ -5,7 +5,7 @@
 // `GallerySection`, take the components from the components index) and is listed in
 // `sections` below with one line. Sections for the choice controls, the screen frame and
 // headers and the modals and overlays go there the same way.
-import { type ComponentType, type ReactNode, useContext } from 'react';
+import { type ComponentType, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -57,11 +57,6 @@ export function Gallery() {
       </ThemeProvider>
     </SafeAreaProvider>
   );
-}
-
-/** Wraps the app's root in the test build: draws the gallery in its place. */
-export function GalleryRoot(_props: { children?: ReactNode }) {
-  return <Gallery />;
 }
 
 const styles = StyleSheet.create({

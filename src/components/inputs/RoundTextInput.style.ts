@@ -28,6 +28,8 @@ export const getStyle = ({ colors }: StyleTheme) =>
       ...fontStyle(14, 500),
       flex: 1,
       padding: 0,
+      // The browser's focus ring; the field shows its state through the border instead.
+      outlineWidth: 0,
       color: colors.textPrimary,
     },
     eye: { marginLeft: 8 },

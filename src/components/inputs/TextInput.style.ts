@@ -20,6 +20,8 @@ export const getStyle = ({ colors }: StyleTheme) =>
       ...fontStyle(18, 500),
       flex: 1,
       padding: 0,
+      // The browser's focus ring; the field shows its state through the underline instead.
+      outlineWidth: 0,
       color: colors.textInputPrimary,
     },
     eye: { marginLeft: 8 },
