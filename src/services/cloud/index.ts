@@ -1,0 +1,7 @@
+export {
+  _getDayCaloriesIntake,
+  _uploadDayCaloriesIntake,
+  DataSync,
+  toJSObject,
+  type UserDocument,
+} from './DataSync';
