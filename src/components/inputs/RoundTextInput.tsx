@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type Ref, useContext, useState } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { IonicIcon } from '@/components/frame/Icons';
 import { AppText } from '@/components/text/AppText';
 import { AppTextInput } from '@/components/text/AppTextInput';
 import { CommonColor } from '@/theme/colors';
@@ -84,12 +84,7 @@ export function RoundTextInput({
       )}
       <View style={[style.row, rowStyle]}>
         {iconName !== '' && (
-          <Ionicons
-            name={iconName as keyof typeof Ionicons.glyphMap}
-            size={18}
-            color={colors.placeHolder}
-            style={style.icon}
-          />
+          <IonicIcon name={iconName} fontSize={18} color={colors.placeHolder} style={style.icon} />
         )}
         <AppTextInput
           style={style.field}
@@ -125,7 +120,11 @@ export function RoundTextInput({
             accessibilityLabel={revealed ? 'eye-off' : 'eye'}
             onPress={() => setRevealed((was) => !was)}
           >
-            <Ionicons name={revealed ? 'eye-off' : 'eye'} size={18} color={colors.placeHolder} />
+            <IonicIcon
+              name={revealed ? 'eye-off' : 'eye'}
+              fontSize={18}
+              color={colors.placeHolder}
+            />
           </TouchableOpacity>
         )}
       </View>

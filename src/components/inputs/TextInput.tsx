@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type Ref, useContext, useState } from 'react';
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { IonicIcon } from '@/components/frame/Icons';
 import { AppText } from '@/components/text/AppText';
 import { AppTextInput } from '@/components/text/AppTextInput';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -67,12 +67,7 @@ export function TextInput({
       </View>
       <View style={[style.row, rowStyle]}>
         {iconName !== '' && (
-          <Ionicons
-            name={iconName as keyof typeof Ionicons.glyphMap}
-            size={20}
-            color={colors.placeHolder}
-            style={style.icon}
-          />
+          <IonicIcon name={iconName} fontSize={20} color={colors.placeHolder} style={style.icon} />
         )}
         <AppTextInput
           testID={testID}
@@ -108,7 +103,11 @@ export function TextInput({
             accessibilityLabel={revealed ? 'eye-off' : 'eye'}
             onPress={() => setRevealed((was) => !was)}
           >
-            <Ionicons name={revealed ? 'eye-off' : 'eye'} size={20} color={colors.placeHolder} />
+            <IonicIcon
+              name={revealed ? 'eye-off' : 'eye'}
+              fontSize={20}
+              color={colors.placeHolder}
+            />
           </TouchableOpacity>
         )}
       </View>

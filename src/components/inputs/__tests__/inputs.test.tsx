@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, Text, View } from 'react-native';
 
+import { IonicIcon } from '@/components/frame/Icons';
 import { CommonColor, lightColors } from '@/theme/colors';
 
 import { withSingleDecimalPoint } from '../decimalPoint';
@@ -110,9 +111,12 @@ describe.each(editables)('%s', (_name, Input) => {
 
   it('hides a secured text behind an eye button that flips it', () => {
     render(<Input isSecured value="secret" onChangeText={() => {}} />);
+    const glyph = () => screen.UNSAFE_getByType(IonicIcon).props.name;
     expect(field().props.secureTextEntry).toBe(true);
+    expect(glyph()).toBe('eye');
     fireEvent.press(screen.getByLabelText('eye'));
     expect(field().props.secureTextEntry).toBe(false);
+    expect(glyph()).toBe('eye-off');
     fireEvent.press(screen.getByLabelText('eye-off'));
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByLabelText('eye')).toBeTruthy();
