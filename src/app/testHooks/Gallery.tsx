@@ -14,11 +14,17 @@ import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 import { useAppFonts } from '@/theme/fontFaces';
 
 import { ButtonsSection } from './gallery/ButtonsSection';
+import { ChoiceSection } from './gallery/ChoiceSection';
+import { FrameSection } from './gallery/FrameSection';
 import { InputsSection } from './gallery/InputsSection';
+import { ModalsSection } from './gallery/ModalsSection';
 
 const sections: [name: string, section: ComponentType][] = [
   ['Buttons', ButtonsSection],
   ['Inputs', InputsSection],
+  ['Choice', ChoiceSection],
+  ['Frame', FrameSection],
+  ['Overlays', ModalsSection],
 ];
 
 function ModeSwitch() {

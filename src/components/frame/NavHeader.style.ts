@@ -14,6 +14,9 @@ export const getStyle = (theme: StyleTheme) =>
     bar: { width: SCREEN_WIDTH, height: NAV_HEADER_HEIGHT },
     row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
     side: { flex: 1, justifyContent: 'center' },
+    // A text wider than its slot runs towards the title, never off the screen's edge.
+    backSide: { alignItems: 'flex-start' },
+    forwardSide: { alignItems: 'flex-end' },
     title: {
       flex: 8,
       textAlign: 'center',

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
   type StyleProp,
   type TextStyle,
@@ -16,8 +17,11 @@ import { getStyle } from './NavHeader.style';
 
 const GRADIENT_STOPS = [0, 0.7, 1] as const;
 
-/** A glyph name of the Ionicons set, or a picture of the app's assets. */
-export type HeaderIcon = string | number;
+/**
+ * A glyph name of the Ionicons set, or a picture of the app's assets (a number on the
+ * devices; the browser build hands pictures over as records).
+ */
+export type HeaderIcon = string | ImageSourcePropType;
 
 export type NavHeaderProps = {
   title?: string;
@@ -62,7 +66,7 @@ function HeaderAction({
         <AppText style={[style.actionText, { color }, textStyle]}>{title}</AppText>
       </View>
     );
-  } else if (typeof icon === 'number') {
+  } else if (typeof icon !== 'string') {
     content = <Image source={icon} style={[style.actionImage, { tintColor: color }]} />;
   } else {
     content = (
@@ -116,7 +120,7 @@ export function NavHeader({
       testID="nav-header"
     >
       <View style={style.row}>
-        <View style={style.side}>
+        <View style={[style.side, style.backSide]}>
           {showActions && backAction && (
             <HeaderAction
               action={backAction}
@@ -132,7 +136,7 @@ export function NavHeader({
         <AppText style={titleStyle} numberOfLines={1}>
           {title}
         </AppText>
-        <View style={style.side}>
+        <View style={[style.side, style.forwardSide]}>
           {showActions && forwardAction && (
             <HeaderAction
               action={forwardAction}

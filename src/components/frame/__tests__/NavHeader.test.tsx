@@ -37,6 +37,11 @@ describe('NavHeader', () => {
   it.each([
     ['a title over a picture', { backTitle: 'Back', backIcon: picture }, 'text'],
     ['a picture when the icon is a number and there is no title', { backIcon: picture }, 'image'],
+    [
+      'a picture handed over as a record, as the browser build does',
+      { backIcon: { uri: 'back.png' } },
+      'image',
+    ],
     ['the named glyph otherwise', { backIcon: 'close' }, 'glyph'],
     ['the back arrow by default', {}, 'glyph'],
   ] as const)('shows %s', (_case, props, shown) => {
