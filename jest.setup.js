@@ -15,3 +15,5 @@ jest.mock('./src/platform/database/defaultDriver', () => ({
       process.env.ZEMVO_DB_DIR,
     ),
 }));
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
