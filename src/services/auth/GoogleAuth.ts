@@ -11,7 +11,7 @@ import { appLogger } from '@/core/logger';
 import { appSettings } from '@/core/settings';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { googleSignInService, type GoogleAccount } from '@/platform/googleSignIn';
-import { errorText } from '@/services/cloud/errorText';
+import { errorText } from '@/core/errorText';
 
 import type { GoogleUser, SignInResult } from './types';
 

@@ -14,7 +14,7 @@ import {
 import { toValidNumber } from '@/core/helpers';
 import { appLogger } from '@/core/logger';
 import { Format, toDateTime } from '@/core/time';
-import { errorText } from '@/services/cloud/errorText';
+import { errorText } from '@/core/errorText';
 import type { UserDocument } from '@/services/cloud/UserDocument';
 
 import type { GoalValues, GoogleUser } from './types';

@@ -3,7 +3,7 @@ import { Path } from '@/core/Path';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { notificationService } from '@/platform/notifications';
 import { DataSync } from '@/services/cloud/DataSync';
-import { errorText } from '@/services/cloud/errorText';
+import { errorText } from '@/core/errorText';
 
 import { GoogleAuth } from './GoogleAuth';
 import type { StackResetHandle } from './types';

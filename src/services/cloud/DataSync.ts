@@ -16,7 +16,7 @@ import {
 import { appLogger } from '@/core/logger';
 import { firestoreService, type DocumentData } from '@/platform/firestore';
 
-import { errorText } from './errorText';
+import { errorText } from '@/core/errorText';
 import { toJSObject } from './toJSObject';
 import type { UserDocument } from './UserDocument';
 

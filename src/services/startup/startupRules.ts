@@ -9,7 +9,7 @@ import { checkConnection } from '@/core/network';
 import { Path } from '@/core/Path';
 import type { appSlice as AppSlice } from '@/core/store/appSlice';
 import { signedTimeDifference, Time, TimeUnit, toDateTime } from '@/core/time';
-import { errorText } from '@/services/cloud/errorText';
+import { errorText } from '@/core/errorText';
 import { DataSync } from '@/services/cloud/DataSync';
 import { logoutUser } from '@/services/auth/logoutUser';
 
