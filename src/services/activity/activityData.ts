@@ -4,6 +4,7 @@ import { PreferenceKey } from '@/core/database/records';
 import { Activity } from '@/core/enums';
 import { getTarget } from '@/core/getTarget';
 import { deepCopy, fillWithPrevious } from '@/core/helpers';
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { setDataSynced, store } from '@/core/store';
 import { currentDate, isSameDate, Time, timeInMilliseconds, wait } from '@/core/time';
@@ -121,7 +122,7 @@ async function finishManualSync(synced: boolean, callback?: () => void): Promise
       );
     } catch (error) {
       // The upload itself succeeded: the background sync simply runs again sooner.
-      appLogger.error('Sync time could not be stored: ', (error as Error)?.message);
+      appLogger.error('Sync time could not be stored: ', errorText(error));
     }
     callback?.();
   }
@@ -137,11 +138,11 @@ async function finishManualSync(synced: boolean, callback?: () => void): Promise
 export function syncDataWithFirebase(callback?: () => void): void {
   DataSync.saveOnFireStore()
     .catch((error: unknown) => {
-      appLogger.error('Manual sync failed: ', (error as Error)?.message);
+      appLogger.error('Manual sync failed: ', errorText(error));
       return false;
     })
     .then((synced) => finishManualSync(synced === true, callback))
     .catch((error: unknown) => {
-      appLogger.error('Manual sync failed: ', (error as Error)?.message);
+      appLogger.error('Manual sync failed: ', errorText(error));
     });
 }

@@ -1,4 +1,5 @@
 import { isAndroid } from '@/core/constants';
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { setActivityPermissionStatus, store } from '@/core/store';
 import { Time, Timer } from '@/core/time';
@@ -52,7 +53,7 @@ export async function checkActivityPermission(mayOpenSettings: boolean = true): 
     appLogger.debug('3: Activity permissions: ', status);
     return status === PermissionStatus.Granted;
   } catch (error) {
-    appLogger.debug('5: Activity permissions: ', status, (error as Error)?.message);
+    appLogger.debug('5: Activity permissions: ', status, errorText(error));
     record(status);
     return false;
   }
@@ -85,7 +86,7 @@ export function activityPermissionTimer(
       // Not awaited, but a failing check is reported rather than left unhandled.
       checkActivityPermission(false)
         .catch((error: unknown) => {
-          appLogger.error('Activity permission check failed: ', (error as Error)?.message);
+          appLogger.error('Activity permission check failed: ', errorText(error));
         })
         .finally(() => {
           checking = false;

@@ -1,5 +1,6 @@
 import { deploymentMode, isIOS } from '@/core/constants';
 import { DeploymentMode } from '@/core/enums';
+import { appLogger } from '@/core/logger';
 import { appSettings } from '@/core/settings';
 import { AdTestUnitIds, type AdRequestOptions, type AdUnitIds } from '@/platform/ads';
 
@@ -21,6 +22,8 @@ const unitKey: Record<AdType, keyof AdUnitIds> = {
 
 const testUnits = (): AdUnitIds => (isIOS ? AdTestUnitIds.ios : AdTestUnitIds.android);
 
+let missingUnitsReported = false;
+
 /**
  * The unit id for a kind of ad. A release build ("prod") serves the production units, which
  * are settings (`adUnits` of the app configuration); every other build serves the ad
@@ -30,7 +33,14 @@ export function getAdId(kind: AdType = AdType.AppOpen): string {
   const key = unitKey[kind];
   if (key === undefined) return testUnits().appOpen;
   if (deploymentMode === DeploymentMode.Production) {
-    return appSettings.adUnits[key] ?? '';
+    const unit = appSettings.adUnits[key];
+    if (typeof unit === 'string' && unit.trim() !== '') return unit;
+    // A request with an empty unit id fails on the device; test ads keep the ad places
+    // working until the release configuration names its units.
+    if (!missingUnitsReported) {
+      missingUnitsReported = true;
+      appLogger.warn('Ad unit ids are not set; serving test ads');
+    }
   }
   return testUnits()[key];
 }

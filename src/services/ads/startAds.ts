@@ -1,3 +1,4 @@
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { adsService } from '@/platform/ads';
 
@@ -6,6 +7,6 @@ export async function startAds(): Promise<void> {
   try {
     await adsService.get().initialize();
   } catch (error) {
-    appLogger.error('Ads service could not start: ', (error as Error)?.message);
+    appLogger.error('Ads service could not start: ', errorText(error));
   }
 }

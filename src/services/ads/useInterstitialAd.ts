@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { AdEventType, adsService, type InterstitialAd } from '@/platform/ads';
 
@@ -37,7 +38,7 @@ export function useInterstitialAd(
       }),
       ad.addAdEventListener(AdEventType.Error, (error) => {
         setLoaded(false);
-        appLogger.warn('Interstitial ad failed to load: ', error?.message);
+        appLogger.warn('Interstitial ad failed to load: ', errorText(error));
       }),
       ad.addAdEventListener(AdEventType.Opened, () => setLoaded(false)),
       ad.addAdEventListener(AdEventType.Closed, () => setClosed(true)),
@@ -56,7 +57,7 @@ export function useInterstitialAd(
       await ad.show();
       return true;
     } catch (error) {
-      appLogger.error('Interstitial ad could not be shown: ', (error as Error)?.message);
+      appLogger.error('Interstitial ad could not be shown: ', errorText(error));
       return false;
     }
   }, []);

@@ -4,6 +4,7 @@ import { isAndroid, TestModeFlag } from '@/core/constants';
 import { initialPreference, PreferenceKey } from '@/core/database/records';
 import { SchemaName } from '@/core/database/names';
 import { RealmUtils } from '@/core/database/RealmUtils';
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import {
   addTimePeriod,
@@ -138,7 +139,7 @@ export function createLocalNotification(
   const at = toDateTime(time);
   notificationService.get().getScheduledLocalNotifications((list) => {
     scheduleUnlessPending(list, id, at, channelId, message).catch((error: unknown) => {
-      appLogger.error('Notification scheduling failed: ', (error as Error)?.message);
+      appLogger.error('Notification scheduling failed: ', errorText(error));
     });
   });
 }

@@ -197,16 +197,21 @@ describe('syncDataWithFirebase', () => {
     expect(store.getState().app.isDataSynced).toBe(false);
   });
 
-  it('reports an upload that fails outright and treats it as not synced', async () => {
-    mockSaveOnFireStore.mockRejectedValue(new Error('offline'));
-    store.dispatch(setDataSynced(true));
-    logCapture.start();
-    syncDataWithFirebase();
-    await settle();
-    jest.advanceTimersByTime(2000);
-    await settle();
-    expect(logCapture.has('Manual sync failed: ', 'error')).toBe(true);
-    expect(store.getState().app.isDataSynced).toBe(false);
-    logCapture.stop();
-  });
+  it.each([new Error('offline'), 'offline'])(
+    'reports an upload that fails outright (%p) and treats it as not synced',
+    async (reason) => {
+      mockSaveOnFireStore.mockRejectedValue(reason);
+      store.dispatch(setDataSynced(true));
+      logCapture.start();
+      syncDataWithFirebase();
+      await settle();
+      jest.advanceTimersByTime(2000);
+      await settle();
+      expect(logCapture.lines).toContainEqual(
+        expect.objectContaining({ level: 'error', values: ['Manual sync failed: ', 'offline'] }),
+      );
+      expect(store.getState().app.isDataSynced).toBe(false);
+      logCapture.stop();
+    },
+  );
 });

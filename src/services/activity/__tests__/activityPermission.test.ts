@@ -223,6 +223,24 @@ describe('activityPermissionTimer', () => {
     (holder.current as unknown as { stop(): void }).stop();
   });
 
+  it('reports a check that fails with a plain reason by its text', async () => {
+    const device = load('android');
+    device.permissions.check = () => Promise.reject('facility gone');
+    device.logger.logCapture.start();
+    const holder = { current: null as never };
+    device.rules.activityPermissionTimer(holder, 'denied');
+    jest.advanceTimersByTime(2000);
+    await flush();
+    expect(device.logger.logCapture.lines).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        values: ['Activity permission check failed: ', 'facility gone'],
+      }),
+    );
+    device.logger.logCapture.stop();
+    (holder.current as unknown as { stop(): void }).stop();
+  });
+
   it('arms nothing while the holder holds a timer, and an emptied holder stops the work', async () => {
     const device = load('android');
     device.permissions.setStatus(ACTIVITY, 'blocked');

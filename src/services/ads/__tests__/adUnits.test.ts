@@ -8,19 +8,26 @@ const productionUnits = {
   interstitial: 'prod-interstitial',
 };
 
-function loadAdUnits(mode: 'dev' | 'prod', os: 'ios' | 'android'): AdUnitsModule {
-  let loaded: AdUnitsModule | undefined;
+type Loaded = AdUnitsModule & { logger: typeof import('@/core/logger') };
+
+function loadAdUnits(
+  mode: 'dev' | 'prod',
+  os: 'ios' | 'android',
+  adUnits: Record<string, string> = productionUnits,
+): Loaded {
+  let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/core/constants', () => ({
       deploymentMode: mode,
       isIOS: os === 'ios',
       isAndroid: os === 'android',
     }));
-    jest.doMock('@/core/settings', () => ({ appSettings: { adUnits: productionUnits } }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build mode
-    loaded = require('../adUnits');
+    jest.doMock('@/core/settings', () => ({ appSettings: { adUnits } }));
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per build mode */
+    loaded = { ...require('../adUnits'), logger: require('@/core/logger') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  return loaded as AdUnitsModule;
+  return loaded as Loaded;
 }
 
 describe('getAdId', () => {
@@ -47,5 +54,33 @@ describe('getAdId', () => {
   it('gives the app-open unit by default', () => {
     const { getAdId } = loadAdUnits('prod', 'android');
     expect(getAdId()).toBe('prod-app-open');
+  });
+
+  it.each([
+    ['no units', {}, 'android', AdTestUnitIds.android],
+    ['empty units', { appOpen: '', banner: ' ', interstitial: '' }, 'ios', AdTestUnitIds.ios],
+  ] as const)(
+    'a release build with %s serves the test units and warns once',
+    (_label, adUnits, os, expected) => {
+      const { getAdId, logger } = loadAdUnits('prod', os, adUnits);
+      logger.logCapture.start();
+      expect([getAdId(0), getAdId(1), getAdId(2), getAdId(1)]).toEqual([
+        expected.appOpen,
+        expected.banner,
+        expected.interstitial,
+        expected.banner,
+      ]);
+      const warnings = logger.logCapture.lines.filter(
+        (line) => line.level === 'warn' && line.text.includes('Ad unit ids are not set'),
+      );
+      expect(warnings).toHaveLength(1);
+      logger.logCapture.stop();
+    },
+  );
+
+  it('serves a set production unit beside a missing one', () => {
+    const { getAdId } = loadAdUnits('prod', 'ios', { banner: 'prod-banner' });
+    expect(getAdId(1)).toBe('prod-banner');
+    expect(getAdId(2)).toBe(AdTestUnitIds.ios.interstitial);
   });
 });
