@@ -99,12 +99,13 @@ export async function onSignUpComplete(
   let restored = false;
   try {
     const now = String(Date.now());
-    await RealmUtils.clearAll();
+    // The database logs its own failures and answers false; the first one ends the restore.
     const { preference, dayIntake, weeklyDiet } = restoredRecords(document, now);
-    await RealmUtils.write(SchemaName.UserPreference, preference, initialPreference);
-    await RealmUtils.write(SchemaName.DayIntakeDiet, dayIntake, initialDayIntakeDiet);
-    await RealmUtils.write(SchemaName.WeeklyDiet, weeklyDiet, initialWeeklyDiet);
-    restored = true;
+    restored =
+      (await RealmUtils.clearAll()) &&
+      (await RealmUtils.write(SchemaName.UserPreference, preference, initialPreference)) &&
+      (await RealmUtils.write(SchemaName.DayIntakeDiet, dayIntake, initialDayIntakeDiet)) &&
+      (await RealmUtils.write(SchemaName.WeeklyDiet, weeklyDiet, initialWeeklyDiet));
   } catch (error) {
     appLogger.error('Error - onSignUpComplete: ', errorText(error));
   }

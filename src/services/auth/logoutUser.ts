@@ -1,8 +1,8 @@
 import { appLogger } from '@/core/logger';
 import { Path } from '@/core/Path';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
-import { notificationService } from '@/platform/notifications';
 import { DataSync } from '@/services/cloud/DataSync';
+import { clearAllNotifications } from '@/services/notifications/localNotifications';
 import { errorText } from '@/core/errorText';
 
 import { GoogleAuth } from './GoogleAuth';
@@ -35,9 +35,7 @@ async function signOutChain(navigation?: StackResetHandle): Promise<void> {
  */
 export async function logoutUser(navigation?: StackResetHandle): Promise<void> {
   try {
-    const notifications = notificationService.get();
-    notifications.removeAllDeliveredNotifications();
-    notifications.cancelAllLocalNotifications();
+    clearAllNotifications();
   } catch (error) {
     appLogger.debug('Clear and cancel all notifications failed', errorText(error));
   }

@@ -104,9 +104,14 @@ function sync(syncing: SyncingFlag, dispatch: Dispatch, slice: typeof AppSlice):
     }
     try {
       dispatch(slice.actions.setDataSynced(synced));
-      await AsyncStore.setItem(LocalStorageKey.LastSyncTime, new Date().toISOString());
     } catch (error) {
       appLogger.error('Recording the sync result failed: ', errorText(error));
+    }
+    // Stored after a failure too, so a failing upload is retried two hours later, not every tick.
+    try {
+      await AsyncStore.setItem(LocalStorageKey.LastSyncTime, new Date().toISOString());
+    } catch (error) {
+      appLogger.error('Storing the sync time failed: ', errorText(error));
     }
   })();
 }

@@ -1,6 +1,7 @@
 import {
   initialDayIntakeDiet,
   initialWeeklyDiet,
+  RealmUtils,
   SchemaName,
   type DayIntakeDiet,
   type UserPreference,
@@ -119,6 +120,34 @@ describe('onSignUpComplete', () => {
     const plan = await stored<WeeklyDiet>(SchemaName.WeeklyDiet);
     expect(plan?.tuesday).toEqual([]);
     expect(plan?.sunday).toEqual([{ ...food('Day1', 9), timestamp: expect.any(String) }]);
+  });
+
+  it.each([
+    ['the wipe', 'clearAll', undefined],
+    ['the preference write', 'write', SchemaName.UserPreference],
+    ['the intake write', 'write', SchemaName.DayIntakeDiet],
+    ['the plan write', 'write', SchemaName.WeeklyDiet],
+  ] as const)('fires the failure event when %s fails', async (_case, method, failing) => {
+    const realWrite = RealmUtils.write.bind(RealmUtils);
+    if (method === 'clearAll') {
+      jest.spyOn(RealmUtils, 'clearAll').mockResolvedValueOnce(false);
+    } else {
+      jest
+        .spyOn(RealmUtils, 'write')
+        .mockImplementation(async (type, partial, initial) =>
+          type === failing ? false : realWrite(type, partial, initial),
+        );
+    }
+    const cloud = {
+      preference: { ...preferenceOf(ada), uploaded: true },
+      dietPlans: { ...weeklyDietOf(), uploaded: true },
+      dayIntake: { ...dayIntakeOf(), uploaded: true },
+    };
+
+    const fired = await signUp(cloud);
+    jest.restoreAllMocks();
+
+    expect(fired).toEqual({ success: 0, failure: 1 });
   });
 
   it.each([

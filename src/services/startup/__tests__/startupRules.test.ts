@@ -264,6 +264,20 @@ describe('backgroundTimerAction', () => {
     expect(Date.parse(lastSync)).toBeGreaterThanOrEqual(before);
   });
 
+  it('stores the sync time even when the result cannot be dispatched', async () => {
+    await storeLocalRecords(ada);
+    const syncing = { current: false };
+    const dispatch = jest.fn(() => {
+      throw new Error('store gone');
+    });
+
+    await backgroundTimerAction(true, syncing, dispatch, appSlice);
+    await until(async () => (await AsyncStore.getItem(LocalStorageKey.LastSyncTime)) !== null);
+
+    expect(syncing.current).toBe(false);
+    expect(logCapture.has('Recording the sync result failed: ', 'error')).toBe(true);
+  });
+
   it('clears the syncing flag when the upload fails offline', async () => {
     await storeLocalRecords(ada);
     standIns.cloud.setOnline(false);
