@@ -56,39 +56,48 @@ async function readDocument(userId: string): Promise<DocumentData | null> {
   return snapshot.exists ? (snapshot.data() ?? null) : null;
 }
 
-async function readField<T>(userId: string, field: Document): Promise<T | null> {
-  const data = await readDocument(userId);
-  const value = data?.[field];
-  return isRecord(value) ? (value as T) : null;
-}
-
-export async function _getUserPreferences(userId: string): Promise<UserPreference | null> {
-  try {
-    return await readField<UserPreference>(userId, Document.Preference);
-  } catch (error) {
-    appLogger.error('Reading the cloud preference failed: ', errorText(error));
-    return null;
-  }
-}
-
-export async function _getWeeklyDietPlan(userId: string): Promise<WeeklyDiet | null> {
-  try {
-    return await readField<WeeklyDiet>(userId, Document.DietPlans);
-  } catch (error) {
-    appLogger.error('Reading the cloud diet plan failed: ', errorText(error));
-    return null;
-  }
-}
-
-export async function _getDayCaloriesIntake(
+/** One field of the document when it holds a record; a failed read is logged and gives `failed`. */
+async function readField<T, F extends null | undefined>(
   userId: string,
-): Promise<DayIntakeDiet | null | undefined> {
+  field: Document,
+  failureText: string,
+  failed: F,
+): Promise<T | null | F> {
   try {
-    return await readField<DayIntakeDiet>(userId, Document.DayIntake);
+    const value = (await readDocument(userId))?.[field];
+    return isRecord(value) ? (value as T) : null;
   } catch (error) {
-    appLogger.error('Reading the cloud day intake failed: ', errorText(error));
-    return undefined;
+    appLogger.error(failureText, errorText(error));
+    return failed;
   }
+}
+
+export function _getUserPreferences(userId: string): Promise<UserPreference | null> {
+  return readField<UserPreference, null>(
+    userId,
+    Document.Preference,
+    'Reading the cloud preference failed: ',
+    null,
+  );
+}
+
+export function _getWeeklyDietPlan(userId: string): Promise<WeeklyDiet | null> {
+  return readField<WeeklyDiet, null>(
+    userId,
+    Document.DietPlans,
+    'Reading the cloud diet plan failed: ',
+    null,
+  );
+}
+
+/** Unlike the other two, a failed read gives no value rather than null. */
+export function _getDayCaloriesIntake(userId: string): Promise<DayIntakeDiet | null | undefined> {
+  return readField<DayIntakeDiet, undefined>(
+    userId,
+    Document.DayIntake,
+    'Reading the cloud day intake failed: ',
+    undefined,
+  );
 }
 
 export async function _userUserAll(userId: string): Promise<UserDocument | null> {

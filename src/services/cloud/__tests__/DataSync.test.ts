@@ -9,7 +9,7 @@ import {
 } from '@/core/database';
 import { logCapture } from '@/core/logger';
 import { openDatabase } from '@/platform/database';
-import { firestoreService, type Firestore } from '@/platform/firestore';
+import { firestoreService, type DocumentData } from '@/platform/firestore';
 
 import {
   ada,
@@ -25,7 +25,13 @@ import {
   weeklyDietOf,
   type CloudStandIns,
 } from '../cloudFixtures';
-import { DataSync, toJSObject } from '../DataSync';
+import {
+  _getDayCaloriesIntake,
+  _getUserPreferences,
+  _getWeeklyDietPlan,
+  DataSync,
+  toJSObject,
+} from '../DataSync';
 
 let standIns: CloudStandIns;
 
@@ -40,21 +46,28 @@ afterAll(() => firestoreService.reset());
 
 const cloudCopy = () => standIns.cloud.peekDocument('users', ada.id);
 
-/** Counts the cloud writes while passing them on to the stand-in. */
-function countWrites(): { writes: string[] } {
-  const seen = { writes: [] as string[] };
+/** Passes every cloud write through `onSet` first; it may refuse one by throwing. */
+function interceptWrites(onSet: (data: DocumentData) => void | Promise<void>) {
   const inner = standIns.cloud;
   firestoreService.use({
     doc(collection, id) {
       const ref = inner.doc(collection, id);
       return {
         ...ref,
-        set: (data, options) => {
-          seen.writes.push(Object.keys(data).join());
+        set: async (data, options) => {
+          await onSet(data);
           return ref.set(data, options);
         },
       };
     },
+  });
+}
+
+/** Counts the cloud writes while passing them on to the stand-in. */
+function countWrites(): { writes: string[] } {
+  const seen = { writes: [] as string[] };
+  interceptWrites((data) => {
+    seen.writes.push(Object.keys(data).join());
   });
   return seen;
 }
@@ -128,18 +141,8 @@ describe('saveOnFireStore', () => {
 
   it('keeps the two uploads that succeeded when the third fails', async () => {
     await storeLocalRecords(ada);
-    const inner = standIns.cloud;
-    firestoreService.use({
-      doc(collection, id) {
-        const ref = inner.doc(collection, id);
-        return {
-          ...ref,
-          set: async (data, options) => {
-            if ('dietPlans' in data) throw new Error('write refused');
-            return ref.set(data, options);
-          },
-        };
-      },
+    interceptWrites((data) => {
+      if ('dietPlans' in data) throw new Error('write refused');
     });
 
     await expect(DataSync.saveOnFireStore()).resolves.toBe(false);
@@ -159,23 +162,12 @@ describe('saveOnFireStore', () => {
     const writeStarted = new Promise<void>((resolve) => {
       reached = resolve;
     });
-    const inner = standIns.cloud;
-    const gated: Firestore = {
-      doc(collection, id) {
-        const ref = inner.doc(collection, id);
-        return {
-          ...ref,
-          set: async (data, options) => {
-            if ('dietPlans' in data) {
-              reached();
-              await gate;
-            }
-            return ref.set(data, options);
-          },
-        };
-      },
-    };
-    firestoreService.use(gated);
+    interceptWrites(async (data) => {
+      if ('dietPlans' in data) {
+        reached();
+        await gate;
+      }
+    });
 
     const syncing = DataSync.saveOnFireStore();
     await writeStarted;
@@ -269,6 +261,30 @@ describe('restoring from the cloud', () => {
     await expect(DataSync.userAllData(ada.id)).resolves.toBeNull();
     await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(false);
   });
+});
+
+describe('reading one field of the cloud document', () => {
+  const readers = [
+    ['preference', _getUserPreferences, null],
+    ['dietPlans', _getWeeklyDietPlan, null],
+    ['dayIntake', _getDayCaloriesIntake, undefined],
+  ] as const;
+
+  it.each(readers)('%s: the record when present, null when missing', async (field, read) => {
+    standIns.cloud.seedDocument('users', ada.id, { [field]: { id: 'x', uploaded: true } });
+    await expect(read(ada.id)).resolves.toEqual({ id: 'x', uploaded: true });
+    standIns.cloud.seedDocument('users', ada.id, { other: { id: 'y' }, [field]: [1] });
+    await expect(read(ada.id)).resolves.toBeNull();
+  });
+
+  it.each(readers)(
+    '%s: a failed read gives no record (null, or no value for the intake)',
+    async (field, read, failed) => {
+      standIns.cloud.seedDocument('users', ada.id, { [field]: { id: 'x' } });
+      standIns.cloud.setOnline(false);
+      await expect(read(ada.id)).resolves.toBe(failed);
+    },
+  );
 });
 
 describe('isAllSynced', () => {
