@@ -46,6 +46,10 @@ export const initActivitiesData: readonly ActivityData[] = [
 
 const last = (values: number[]): number | undefined => values[values.length - 1];
 
+/** The tile for a log line: its shape only, since the figures are the user's health data. */
+const tileForLog = ({ type, data, isLoaded }: ActivityData): string =>
+  JSON.stringify({ type, values: data.length, isLoaded });
+
 /** Fills a copy of the Step tile: seven days of steps and today's distance in miles. */
 export async function getSteps(tile: ActivityData): Promise<ActivityData> {
   const activity = deepCopy(tile);
@@ -55,7 +59,7 @@ export async function getSteps(tile: ActivityData): Promise<ActivityData> {
   activity.target = await getTarget(PreferenceKey.Step);
   activity.data = counts;
   activity.subData = (last(distances) ?? 0) / METRES_PER_MILE;
-  appLogger.info('Activities data after manipulating steps: ', JSON.stringify(activity));
+  appLogger.info('Activities data after manipulating steps: ', tileForLog(activity));
   activity.isLoaded = true;
   return activity;
 }
@@ -66,7 +70,7 @@ export async function getWeight(tile: ActivityData): Promise<ActivityData> {
   const weights = await KelvoHealth().getYearWeightData(currentDate);
   activity.data = fillWithPrevious(weights);
   activity.target = await getTarget(PreferenceKey.Weight);
-  appLogger.info('Activities data after manipulating weight : ', JSON.stringify(activity));
+  appLogger.info('Activities data after manipulating weight : ', tileForLog(activity));
   const latest = [...activity.data].reverse().find((weight) => weight > 0);
   activity.subData = latest === undefined ? 0 : ((await calculateBMI(latest)) ?? 0);
   activity.isLoaded = true;
@@ -78,7 +82,7 @@ export async function getHydration(tile: ActivityData): Promise<ActivityData> {
   const activity = deepCopy(tile);
   activity.data = await KelvoHealth().getSevenDaysHydrationData(currentDate);
   activity.target = await getTarget(PreferenceKey.Hydration);
-  appLogger.info('Activities data after manipulating hydration : ', JSON.stringify(activity));
+  appLogger.info('Activities data after manipulating hydration : ', tileForLog(activity));
   activity.isLoaded = true;
   return activity;
 }

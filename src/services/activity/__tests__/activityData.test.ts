@@ -77,6 +77,8 @@ describe('getSteps', () => {
     });
     expect(stepTile.isLoaded).toBe(false);
     expect(logCapture.has('Activities data after manipulating steps: ', 'info')).toBe(true);
+    // The figures are the user's health data: the line names the tile, not its values.
+    expect(logCapture.lines.some((line) => /7000|8000/.test(line.text))).toBe(false);
     logCapture.stop();
   });
 
