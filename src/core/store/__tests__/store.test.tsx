@@ -2,11 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import type { Storage } from 'redux-persist';
+
 import { Activity } from '@/core/enums';
 import { logCapture } from '@/core/logger';
+import { Time } from '@/core/time';
 import {
   activitiesUpdateRequired,
   appSlice,
+  createAppStore,
   caloriesIntakeSlice,
   caloriesPlanSlice,
   exerciseSlice,
@@ -28,6 +32,7 @@ import {
   userSelectedActivity,
   type AppStore,
 } from '@/core/store';
+import { restoreTimeLimit } from '@/core/store/persistConfig';
 import {
   branches,
   memoryStorage,
@@ -306,6 +311,108 @@ describe('a corrupt saved state', () => {
     const { store } = await startApp(storage);
     expect(store.getState().googleAuth).toEqual(initialGoogleAuthState);
     expect(logCapture.has('Saved app state "root" could not be read', 'error')).toBe(true);
+    logCapture.stop();
+  });
+});
+
+describe('a storage that is slow to answer at start', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    logCapture.start();
+  });
+  afterEach(() => {
+    logCapture.stop();
+    jest.useRealTimers();
+  });
+
+  /** The saved copy of an earlier run with an ad count of 3 and a signed-in account. */
+  async function savedEarlierRun() {
+    const { data, storage } = memoryStorage();
+    const earlier = createAppStore(storage);
+    await jest.advanceTimersByTimeAsync(0);
+    earlier.store.dispatch(setAdCount(3));
+    earlier.store.dispatch(saveGoogleAuthUserDetail(googleUser));
+    await earlier.persistor.flush();
+    return { data, storage, saved: new Map(data) };
+  }
+
+  function answeringAfter(storage: Storage, milliseconds: number | null): Storage {
+    return {
+      ...storage,
+      getItem: (key: string) =>
+        milliseconds === null
+          ? new Promise<never>(() => undefined)
+          : new Promise((resolve) => {
+              setTimeout(() => resolve(storage.getItem(key)), milliseconds);
+            }),
+    };
+  }
+
+  it.each([
+    ['never answers', null],
+    ['answers after the time limit', restoreTimeLimit + Time.Second],
+  ])(
+    'when it %s, starts from the initial state and keeps the saved copy',
+    async (_label, delay) => {
+      const { data, storage, saved } = await savedEarlierRun();
+      const app = createAppStore(answeringAfter(storage, delay));
+      const restored = jest.fn();
+      void whenRestored(app.persistor).then(restored);
+      await jest.advanceTimersByTimeAsync(restoreTimeLimit - 1);
+      expect(restored).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(restored).toHaveBeenCalled();
+      expect(branches(app.store.getState())).toEqual(initialBranches);
+      expect(
+        logCapture.has(
+          'Saved app state "root" was not read in time; starting from the initial state and keeping the saved copy',
+          'error',
+        ),
+      ).toBe(true);
+      app.store.dispatch(setAdCount(1));
+      await app.persistor.flush();
+      await jest.advanceTimersByTimeAsync(Time.FiveSeconds);
+      expect(data).toEqual(saved);
+
+      const next = await startAppWithFakeTimers(storage);
+      expect(next.getState().app.adCount).toBe(3);
+      expect(next.getState().googleAuth.authenticatedUserDetail).toEqual(googleUser);
+    },
+  );
+
+  it('restores a state that arrives within the time limit', async () => {
+    const { storage } = await savedEarlierRun();
+    const app = createAppStore(answeringAfter(storage, restoreTimeLimit - Time.Second));
+    const restored = whenRestored(app.persistor);
+    await jest.advanceTimersByTimeAsync(restoreTimeLimit - Time.Second);
+    await restored;
+    expect(app.store.getState().app.adCount).toBe(3);
+    expect(logCapture.has('was not read in time')).toBe(false);
+  });
+
+  async function startAppWithFakeTimers(storage: Storage) {
+    const app = createAppStore(storage);
+    const restored = whenRestored(app.persistor);
+    await jest.advanceTimersByTimeAsync(0);
+    await restored;
+    return app.store;
+  }
+});
+
+describe('a save that fails', () => {
+  it('is logged without the saved values', async () => {
+    logCapture.start();
+    const { storage } = memoryStorage();
+    const { store, persistor } = await startApp({
+      ...storage,
+      setItem: () => Promise.reject(new Error('disk full')),
+    });
+    const complaints = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(saveGoogleAuthUserDetail(googleUser));
+    await persistor.flush();
+    expect(logCapture.has('Saving app state "root" failed: disk full', 'error')).toBe(true);
+    expect(logCapture.lines.some((line) => line.text.includes(googleUser.email))).toBe(false);
+    complaints.mockRestore();
     logCapture.stop();
   });
 });
