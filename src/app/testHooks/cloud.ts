@@ -40,8 +40,8 @@ import {
   type StandInStorage,
 } from '@/platform/firestore/standInStorage';
 import { googleSignInService } from '@/platform/googleSignIn';
+import { accountDetails } from '@/platform/googleSignIn/accountDetails';
 import {
-  accountDetails,
   LocalGoogleSignIn,
   localGoogleAccount,
   type ScriptedSignIn,

@@ -3,7 +3,7 @@ import {
   StandInStorageKey,
   standInStorage,
 } from '../firestore/standInStorage';
-import { accountDetails } from '../googleSignIn/LocalGoogleSignIn';
+import { accountDetails } from '../googleSignIn/accountDetails';
 import { localIdentityProvider } from '../googleSignIn/localIdentityProvider';
 import type { GoogleAccount } from '../googleSignIn/types';
 import {

@@ -3,6 +3,7 @@ import {
   StandInStorageKey,
   standInStorage,
 } from '../firestore/standInStorage';
+import { accountDetails } from './accountDetails';
 import { localIdentityProvider } from './localIdentityProvider';
 import {
   type GoogleAccount,
@@ -23,19 +24,6 @@ export const localGoogleAccount: GoogleAccount = Object.freeze({
   email: 'local.user@example.com',
   photo: null,
 });
-
-/** Only the four account fields are ever kept; anything else the caller handed in is dropped. */
-export function accountDetails(value: unknown): GoogleAccount | null {
-  if (!value || typeof value !== 'object') return null;
-  const record = value as Record<string, unknown>;
-  if (typeof record.id !== 'string' || record.id.length === 0) return null;
-  return {
-    id: record.id,
-    name: typeof record.name === 'string' ? record.name : '',
-    email: typeof record.email === 'string' ? record.email : '',
-    photo: typeof record.photo === 'string' ? record.photo : null,
-  };
-}
 
 function readAccount(storage: StandInStorage, key: string): GoogleAccount | null {
   const text = storage.read(key);

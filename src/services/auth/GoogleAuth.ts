@@ -10,20 +10,10 @@ import {
 import { appLogger } from '@/core/logger';
 import { appSettings } from '@/core/settings';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
-import { googleSignInService, type GoogleAccount } from '@/platform/googleSignIn';
+import { accountDetails, googleSignInService } from '@/platform/googleSignIn';
 import { errorText } from '@/core/errorText';
 
-import type { GoogleUser, SignInResult } from './types';
-
-/** Keeps the four account fields the app uses and drops whatever else the service sent. */
-function toGoogleUser(account: GoogleAccount): GoogleUser {
-  return {
-    id: typeof account?.id === 'string' ? account.id : '',
-    name: typeof account?.name === 'string' ? account.name : '',
-    email: typeof account?.email === 'string' ? account.email : '',
-    photo: typeof account?.photo === 'string' ? account.photo : null,
-  };
-}
+import type { SignInResult } from './types';
 
 /** Google sign-in followed by the cloud authentication's sign-in, and sign-out. */
 class _Authenticate {
@@ -32,10 +22,14 @@ class _Authenticate {
       const googleSignIn = googleSignInService.get();
       googleSignIn.configure({ webClientId: appSettings.googleWebClientId });
       const { idToken, user } = await googleSignIn.signIn();
+      // Only the four account fields travel on (the store keeps them); an account without an
+      // id could key no cloud document.
+      const signInUser = accountDetails(user);
+      if (!signInUser) throw new Error('The Google account has no id');
       // The id token only makes the credential; it is not kept, returned or logged.
       const auth = firebaseAuthService.get();
       const signInCredential = await auth.signInWithCredential(auth.googleCredential(idToken));
-      return { signInCredential, signInUser: toGoogleUser(user) };
+      return { signInCredential, signInUser };
     } catch (error) {
       appLogger.error('Error - authenticateUser: ', errorText(error));
       return null;

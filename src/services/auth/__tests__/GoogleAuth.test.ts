@@ -63,10 +63,24 @@ describe('authenticateUser', () => {
     expect(logCapture.lines.some((line) => line.text.includes(token))).toBe(false);
   });
 
+  /** Lets the Google stand-in answer the given user record, as a real service might. */
+  function answerUser(user: unknown) {
+    const signIn = standIns.signIn.signIn.bind(standIns.signIn);
+    jest
+      .spyOn(standIns.signIn, 'signIn')
+      .mockImplementationOnce(async () => ({ ...(await signIn()), user: user as never }));
+  }
+
   it('keeps only the four account fields the service answered', async () => {
-    standIns.signIn.script({ account: { ...ada, serverAuthCode: 'code' } as never });
+    answerUser({ ...ada, serverAuthCode: 'code', scopes: ['email'] });
     const result = await GoogleAuth.authenticateUser();
-    expect(Object.keys(result?.signInUser ?? {}).sort()).toEqual(['email', 'id', 'name', 'photo']);
+    expect(result?.signInUser).toEqual(ada);
+  });
+
+  it('gives null for an account without an id', async () => {
+    answerUser({ ...ada, id: '' });
+    await expect(GoogleAuth.authenticateUser()).resolves.toBeNull();
+    expect(logCapture.has('Error - authenticateUser: ', 'error')).toBe(true);
   });
 
   it.each([
