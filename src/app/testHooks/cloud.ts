@@ -31,6 +31,7 @@ import {
   RealmUtils,
   SchemaName,
 } from '@/core/database';
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { firestoreService } from '@/platform/firestore';
 import { LocalFirestore } from '@/platform/firestore/LocalFirestore';
@@ -132,7 +133,7 @@ export function applySignedInSeed(storage: StandInStorage): Promise<boolean> {
   return Promise.all([records, keyValues]).then(
     () => true,
     (error: unknown) => {
-      appLogger.error('The signed-in seed failed', String(error));
+      appLogger.error('The signed-in seed failed', errorText(error));
       return false;
     },
   );

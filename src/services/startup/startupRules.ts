@@ -52,6 +52,7 @@ async function isOnline(): Promise<boolean> {
   try {
     return await checkConnection();
   } catch {
+    // The check answers "offline" by rejecting, after logging the connection state.
     return false;
   }
 }
