@@ -50,7 +50,7 @@ describe('AsyncStore', () => {
   it('a failed read gives the fallback and is logged', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(AsyncStore.getItem(LocalStorageKey.IsDarkTheme, 'false')).resolves.toBe('false');
-    expect(logCapture.has('Local store read failed for IsDarkTheme', 'error')).toBe(true);
+    expect(logCapture.has('Local store read failed for IsDarkTheme: disk', 'error')).toBe(true);
   });
 
   it('a failed write is logged and reported to the caller', async () => {
@@ -58,12 +58,14 @@ describe('AsyncStore', () => {
     await expect(AsyncStore.setItem(LocalStorageKey.LastSyncTime, 'now')).rejects.toThrow(
       'disk full',
     );
-    expect(logCapture.has('Local store write failed for LastSyncTime', 'error')).toBe(true);
+    expect(logCapture.has('Local store write failed for LastSyncTime: disk full', 'error')).toBe(
+      true,
+    );
   });
 
   it('a failed clear is logged and reported to the caller', async () => {
-    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('locked'));
-    await expect(AsyncStore.clearAll()).rejects.toThrow('locked');
-    expect(logCapture.has('Local store clear failed', 'error')).toBe(true);
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce('locked');
+    await expect(AsyncStore.clearAll()).rejects.toBe('locked');
+    expect(logCapture.has('Local store clear failed: locked', 'error')).toBe(true);
   });
 });

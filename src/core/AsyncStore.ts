@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 
 /** The keys of the small key-value store; every value is a text. */
@@ -25,7 +26,7 @@ async function getItem(
     return value ?? fallback;
   } catch (error) {
     // A reader treats an unreadable value like a missing one.
-    appLogger.error(`Local store read failed for ${key}`, error);
+    appLogger.error(`Local store read failed for ${key}: ${errorText(error)}`);
     return fallback;
   }
 }
@@ -34,7 +35,7 @@ async function setItem(key: LocalStorageKey, text: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, text);
   } catch (error) {
-    appLogger.error(`Local store write failed for ${key}`, error);
+    appLogger.error(`Local store write failed for ${key}: ${errorText(error)}`);
     throw error;
   }
 }
@@ -47,7 +48,7 @@ async function clearAll(): Promise<void> {
   try {
     await AsyncStorage.multiRemove(allKeys);
   } catch (error) {
-    appLogger.error('Local store clear failed', error);
+    appLogger.error(`Local store clear failed: ${errorText(error)}`);
     throw error;
   }
 }

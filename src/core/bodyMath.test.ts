@@ -55,9 +55,9 @@ describe('calculateBMI', () => {
 
   it('gives no value when the height cannot be read, and logs it', async () => {
     logCapture.start();
-    jest.spyOn(RealmUtils, 'get').mockRejectedValue(new Error('closed'));
+    jest.spyOn(RealmUtils, 'get').mockRejectedValue('closed');
     await expect(calculateBMI(150)).resolves.toBeUndefined();
-    expect(logCapture.has('Unable to calculate the body mass index', 'error')).toBe(true);
+    expect(logCapture.has('Unable to calculate the body mass index: closed', 'error')).toBe(true);
     logCapture.stop();
   });
 });

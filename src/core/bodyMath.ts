@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import {
   PreferenceKey,
@@ -23,10 +24,6 @@ const BMI_FACTOR = 703;
 /** To the nearest whole number, halves upward. */
 const round = (value: number): number => Math.round(value);
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The body mass index for a weight in pounds at the stored height; none without a height. */
 export async function calculateBMI(weight: number): Promise<number | undefined> {
   try {
@@ -40,7 +37,7 @@ export async function calculateBMI(weight: number): Promise<number | undefined> 
     const bmi = round((BMI_FACTOR * weight) / (inches * inches));
     return Number.isFinite(bmi) ? bmi : undefined;
   } catch (error) {
-    appLogger.error(`Unable to calculate the body mass index: ${messageOf(error)}`);
+    appLogger.error(`Unable to calculate the body mass index: ${errorText(error)}`);
     return undefined;
   }
 }
@@ -108,7 +105,7 @@ export async function getRequiredCalories(weekday?: WeekdayKey): Promise<number>
     const total = sumCalories(items);
     return Number.isFinite(total) ? total : 0;
   } catch (error) {
-    appLogger.error(`Unable to read the planned calories: ${messageOf(error)}`);
+    appLogger.error(`Unable to read the planned calories: ${errorText(error)}`);
     return 0;
   }
 }

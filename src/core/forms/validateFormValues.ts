@@ -1,5 +1,6 @@
 import { ValidationError, type AnyObjectSchema } from 'yup';
 
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 
 /** One message per failing field: the first rule that failed. */
@@ -22,7 +23,7 @@ function asFormValues(value: unknown): unknown {
 
 function collectErrors(error: unknown): FormErrors {
   if (!ValidationError.isError(error)) {
-    appLogger.error('Form validation failed to run', error);
+    appLogger.error(`Form validation failed to run: ${errorText(error)}`);
     throw error;
   }
   const errors: FormErrors = {};

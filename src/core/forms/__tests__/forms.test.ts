@@ -1,5 +1,7 @@
 import { validateYupSchema, yupToFormErrors } from 'formik';
+import * as yup from 'yup';
 
+import { logCapture } from '@/core/logger';
 import {
   activityFactorProps,
   caloriesCalculationSchema,
@@ -150,5 +152,19 @@ describe('validateFormValues', () => {
       (error) => yupToFormErrors(error),
     );
     await expect(validateFormValues(schema, values)).resolves.toEqual(fromFormLibrary);
+  });
+});
+
+describe('a rule that breaks', () => {
+  it('is logged and reported, not taken for a passing form', async () => {
+    logCapture.start();
+    const broken = yup.object({
+      obs: yup.string().test('broken', 'never shown', () => {
+        throw new TypeError('rule broke');
+      }),
+    });
+    await expect(validateFormValues(broken, { obs: '1' })).rejects.toThrow('rule broke');
+    expect(logCapture.has('Form validation failed to run: rule broke', 'error')).toBe(true);
+    logCapture.stop();
   });
 });
