@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PostAction } from '@/core/store/postAction';
+import { unsavedChangesAlertReducers, type PostAction } from '@/core/store/postAction';
 
 export interface CaloriesIntakeSliceState {
   isDataChanged: boolean;
@@ -21,12 +21,7 @@ export const caloriesIntakeSlice = createSlice({
     setDataChanged(state, action: PayloadAction<boolean>) {
       state.isDataChanged = action.payload;
     },
-    setPostAction(state, action: PayloadAction<PostAction>) {
-      state.postAction = action.payload;
-    },
-    setShowAlert(state, action: PayloadAction<boolean>) {
-      state.showAlert = action.payload;
-    },
+    ...unsavedChangesAlertReducers,
     reset: () => initialCaloriesIntakeState,
   },
 });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PostAction } from '@/core/store/postAction';
+import { unsavedChangesAlertReducers, type PostAction } from '@/core/store/postAction';
 
 /** One flag per day editor: Day1 is Sunday, Day7 Saturday. */
 export interface CaloriesPlanSliceState {
@@ -52,12 +52,7 @@ export const caloriesPlanSlice = createSlice({
     setDay7DataChanged(state, action: PayloadAction<boolean>) {
       state.isDay7DataChanged = action.payload;
     },
-    setPostAction(state, action: PayloadAction<PostAction>) {
-      state.postAction = action.payload;
-    },
-    setShowAlert(state, action: PayloadAction<boolean>) {
-      state.showAlert = action.payload;
-    },
+    ...unsavedChangesAlertReducers,
     reset: () => initialCaloriesPlanState,
   },
 });
