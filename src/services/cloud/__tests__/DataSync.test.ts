@@ -359,7 +359,11 @@ describe('toJSObject', () => {
     ['null', null, null],
     ['an empty record', {}, null],
     ['a record with functions and absent members', { a: 1, f: () => 1, u: undefined }, { a: 1 }],
-    ['a nested list', { list: [food('Day1', 1)] }, { list: [food('Day1', 1)] }],
+    [
+      'a nested list',
+      { list: [food('Day1', 1, { timestamp: '1700000000000' })] },
+      { list: [food('Day1', 1, { timestamp: '1700000000000' })] },
+    ],
   ])('%s', (_case, value, expected) => {
     expect(toJSObject(value)).toEqual(expected);
   });
