@@ -1,29 +1,17 @@
-import { useNetInfo } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-
-import { NavigationStack, navigationRef } from '@/app/navigation';
+import { logNotificationRegistration, markOpenedFromNotification } from '@/app/rootNotifications';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { storedUserId, type StartupSteps } from '@/app/startupSteps';
-import { useAppStateRule } from '@/app/useAppStateRule';
-import { useSyncTimer } from '@/app/useSyncTimer';
-import { AuthLoading, type LoaderHandle } from '@/components/modals';
+import { StartupRoot } from '@/app/StartupRoot';
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { isIOS } from '@/core/constants';
 import { WriteAuthStatus } from '@/core/enums';
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { Path } from '@/core/Path';
-import {
-  activitiesUpdateRequired,
-  setAppOpenFromNotification,
-  store,
-  useAppDispatch,
-} from '@/core/store';
 import { Time, wait } from '@/core/time';
 import { errorReportingService } from '@/platform/errorReporting';
 import { NotificationFetchResult, type ReceivedNotification } from '@/platform/notifications';
 import { AppPermission, PermissionStatus, permissionsService } from '@/platform/permissions';
-import { checkActivityPermission } from '@/services/activity/activityPermission';
 import { startAds } from '@/services/ads';
 import {
   ApplePermission,
@@ -33,7 +21,6 @@ import {
 } from '@/services/health';
 import { configureNotifications } from '@/services/notifications/localNotifications';
 import { checkNewApp, getRoute, hideDelay, initSentry } from '@/services/startup';
-import { ThemeContext } from '@/theme';
 
 export const healthKitReadTypes: ApplePermission[] = [
   ApplePermission.StepCount,
@@ -86,12 +73,7 @@ export async function missingHealthTypes(): Promise<string[]> {
 
 /** What a tapped notification leaves for the Dashboard; iOS is then told the app is done. */
 export function onIOSNotification(notification: ReceivedNotification): void {
-  appLogger.info('On Notification called ', {
-    id: notification.id,
-    channelId: notification.channelId,
-    userInteraction: notification.userInteraction,
-  });
-  store.dispatch(setAppOpenFromNotification(true));
+  markOpenedFromNotification(notification);
   notification.finish(NotificationFetchResult.NoData);
 }
 
@@ -100,8 +82,7 @@ export function onIOSNotification(notification: ReceivedNotification): void {
 if (isIOS) {
   initSentry();
   configureNotifications({
-    // The registration token itself never goes to the log.
-    onRegister: () => appLogger.info('TOKEN:'),
+    onRegister: logNotificationRegistration,
     onNotification: onIOSNotification,
     permissions: { alert: true, badge: true, sound: true },
   });
@@ -116,7 +97,7 @@ export async function startAdsWithConsent(): Promise<void> {
       await permissions.request(AppPermission.AppTrackingTransparency);
     }
   } catch (error) {
-    appLogger.error('Tracking consent check failed', (error as Error)?.message);
+    appLogger.error('Tracking consent check failed', errorText(error));
   }
   await startAds();
 }
@@ -126,7 +107,7 @@ async function healthStoreAvailable(): Promise<boolean> {
   try {
     return (await checkHealthKitAvailable()) !== false;
   } catch (error) {
-    appLogger.error('HealthKit is not available', (error as Error)?.message);
+    appLogger.error('HealthKit is not available', errorText(error));
     return false;
   }
 }
@@ -150,7 +131,7 @@ export async function settleIOSStartup(steps: StartupSteps): Promise<void> {
     try {
       await initHealthKit(healthKitReadTypes, healthKitWriteTypes);
     } catch (error) {
-      appLogger.error('HealthKit authorisation failed', (error as Error)?.message);
+      appLogger.error('HealthKit authorisation failed', errorText(error));
       return await finish(Path.NotAllowed);
     }
 
@@ -169,11 +150,11 @@ export async function settleIOSStartup(steps: StartupSteps): Promise<void> {
       steps.setLoading(false);
       steps.setUserId(userId);
     } catch (error) {
-      appLogger.error('HealthKit start-up step failed', (error as Error)?.message);
+      appLogger.error('HealthKit start-up step failed', errorText(error));
       await finish(await getRoute());
     }
   } catch (error) {
-    appLogger.error('Start-up failed', (error as Error)?.message);
+    appLogger.error('Start-up failed', errorText(error));
   } finally {
     steps.setLoading(false);
     steps.loader.current?.dismiss();
@@ -183,42 +164,7 @@ export async function settleIOSStartup(steps: StartupSteps): Promise<void> {
 
 /** The root on iOS. */
 function AppIOSRoot() {
-  const loader = useRef<LoaderHandle>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [startRoute, setStartRoute] = useState<Path>();
-  const [userId, setUserId] = useState('');
-  const { toggle } = useContext(ThemeContext);
-  const dispatch = useAppDispatch();
-  const connected = useNetInfo().isConnected === true;
-
-  useEffect(() => {
-    void startAdsWithConsent();
-  }, []);
-
-  const markStale = useCallback(() => dispatch(activitiesUpdateRequired(true)), [dispatch]);
-  useAppStateRule(markStale);
-
-  useEffect(() => {
-    checkActivityPermission(false).catch((error: unknown) => {
-      appLogger.error('Activity permission check failed', (error as Error)?.message);
-    });
-  }, []);
-
-  useEffect(() => {
-    void settleIOSStartup({ loader, setStartRoute, setUserId, setLoading, toggle });
-    // The sequence runs once per app run; the theme's setter never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useSyncTimer(userId, connected, dispatch);
-
-  if (isLoading) return <AuthLoading ref={loader} />;
-  appLogger.info('Open Application');
-  return (
-    <NavigationContainer ref={navigationRef}>
-      {NavigationStack(startRoute ?? Path.Welcome)}
-    </NavigationContainer>
-  );
+  return <StartupRoot startAds={startAdsWithConsent} settleStartup={settleIOSStartup} />;
 }
 
 export const AppIOS = errorReportingService.get().wrap(AppIOSRoot);

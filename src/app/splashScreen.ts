@@ -1,11 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 
 /** Keeps the splash screen up until a platform root hides it; called once, at load. */
 export function holdSplashScreen(): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
-    appLogger.warn('Splash screen could not be held', error);
+    appLogger.warn('Splash screen could not be held', errorText(error));
   });
 }
 
@@ -14,6 +15,6 @@ export function hideSplashScreen(): void {
   try {
     SplashScreen.hide();
   } catch (error) {
-    appLogger.warn('Splash screen could not be hidden', error);
+    appLogger.warn('Splash screen could not be hidden', errorText(error));
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { appSlice, type AppDispatch } from '@/core/store';
 import { backgroundTimerService } from '@/platform/backgroundTimer';
@@ -28,7 +29,7 @@ export function useSyncTimer(userId: string, connected: boolean, dispatch: AppDi
     const handle = timer.setInterval(() => {
       // The tick does not wait for the upload.
       backgroundTimerAction(connected, syncing, dispatch, appSlice).catch((error: unknown) => {
-        appLogger.error('Background sync tick failed', (error as Error)?.message);
+        appLogger.error('Background sync tick failed', errorText(error));
       });
     }, SYNC_INTERVAL);
     return () => timer.clearInterval(handle);

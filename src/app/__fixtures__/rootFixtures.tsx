@@ -1,8 +1,90 @@
-import { forwardRef, useImperativeHandle, type Ref } from 'react';
-import { Text } from 'react-native';
+// The root tests' shared set-up. Import it before the root under test: it replaces the
+// services the roots call with mocks that each test scripts.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
 
-import type { StartupSteps } from '@/app/startupSteps';
+import { hideSplashScreen } from '@/app/splashScreen';
+import { storedUserId, type StartupSteps } from '@/app/startupSteps';
 import type { LoaderHandle } from '@/components/modals';
+import { logCapture } from '@/core/logger';
+import { Path } from '@/core/Path';
+import { store } from '@/core/store';
+import { backgroundTimerService } from '@/platform/backgroundTimer';
+import { checkActivityPermission } from '@/services/activity/activityPermission';
+import { startAds } from '@/services/ads';
+import { backgroundTimerAction, checkNewApp, getRoute } from '@/services/startup';
+import { ThemeProvider } from '@/theme';
+
+jest.mock('@/components/modals', () => ({
+  AuthLoading: jest.requireActual('@/app/__fixtures__/FakeAuthLoading').FakeAuthLoading,
+}));
+jest.mock('@/services/startup', () => ({
+  hideDelay: 1500,
+  initSentry: jest.fn(),
+  getRoute: jest.fn(),
+  checkNewApp: jest.fn(),
+  backgroundTimerAction: jest.fn(async () => undefined),
+}));
+jest.mock('@/app/startupSteps', () => ({ storedUserId: jest.fn() }));
+jest.mock('@/app/splashScreen', () => ({
+  hideSplashScreen: jest.fn(),
+  holdSplashScreen: jest.fn(),
+}));
+jest.mock('@/services/ads', () => ({ startAds: jest.fn(async () => undefined) }));
+jest.mock('@/services/activity/activityPermission', () => ({
+  checkActivityPermission: jest.fn(async () => true),
+}));
+
+/** The mocked services, for scripting answers and checking calls. */
+export const mocked = {
+  getRoute: jest.mocked(getRoute),
+  checkNewApp: jest.mocked(checkNewApp),
+  storedUserId: jest.mocked(storedUserId),
+  hideSplashScreen: jest.mocked(hideSplashScreen),
+  syncTick: jest.mocked(backgroundTimerAction),
+  startAds: jest.mocked(startAds),
+  checkActivityPermission: jest.mocked(checkActivityPermission),
+};
+
+/**
+ * Fake timers, a clean key-value store and log, and by default a new user (no stored id,
+ * route "Welcome", no new build). `resetServices` puts the platform stand-ins back.
+ */
+export function setUpRootTests(resetServices: () => void = () => undefined): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    logCapture.start();
+    await AsyncStorage.clear();
+    mocked.getRoute.mockResolvedValue(Path.Welcome);
+    mocked.checkNewApp.mockResolvedValue(false);
+    mocked.storedUserId.mockResolvedValue('');
+  });
+
+  afterEach(() => {
+    resetServices();
+    backgroundTimerService.reset();
+    logCapture.stop();
+    jest.useRealTimers();
+  });
+}
+
+/** A platform root inside the theme and the store, as the provider tree holds it. */
+export function rootTree(Root: ComponentType) {
+  return (
+    <ThemeProvider>
+      <Provider store={store}>
+        <Root />
+      </Provider>
+    </ThemeProvider>
+  );
+}
+
+export function renderRoot(Root: ComponentType) {
+  return render(rootTree(Root));
+}
 
 /** Records the overlay calls a start-up sequence makes. */
 export function fakeLoader() {
@@ -34,12 +116,3 @@ export function startupSteps() {
   } satisfies StartupSteps;
   return { steps, loader };
 }
-
-/** A stand-in start-up overlay that names itself, with the handle the roots drive. */
-export const FakeAuthLoading = forwardRef(function FakeAuthLoading(
-  _props: object,
-  ref: Ref<LoaderHandle>,
-) {
-  useImperativeHandle(ref, () => ({ loading: () => {}, dismiss: () => {}, isLoading: () => true }));
-  return <Text>Starting</Text>;
-});

@@ -1,45 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { mocked, renderRoot, setUpRootTests, startupSteps } from '@/app/__fixtures__/rootFixtures';
 
-import { storedUserId } from '@/app/startupSteps';
-import { hideSplashScreen } from '@/app/splashScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
 import { logCapture } from '@/core/logger';
 import { Path } from '@/core/Path';
-import { store } from '@/core/store';
 import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
 import { GoogleFitScope, googleFitService, type GoogleFit } from '@/platform/googleFit';
-import { backgroundTimerAction, checkNewApp, getRoute } from '@/services/startup';
-import { ThemeProvider } from '@/theme';
 
 import { AppAndroid, settleAndroidStartup } from '../AppAndroid';
-import { startupSteps } from '@/app/__fixtures__/rootFixtures';
-
-jest.mock('@/components/modals', () => ({
-  AuthLoading: jest.requireActual('@/app/__fixtures__/rootFixtures').FakeAuthLoading,
-}));
-jest.mock('@/services/startup', () => ({
-  hideDelay: 1500,
-  initSentry: jest.fn(),
-  getRoute: jest.fn(),
-  checkNewApp: jest.fn(),
-  backgroundTimerAction: jest.fn(async () => undefined),
-}));
-jest.mock('@/app/startupSteps', () => ({ storedUserId: jest.fn() }));
-jest.mock('@/app/splashScreen', () => ({
-  hideSplashScreen: jest.fn(),
-  holdSplashScreen: jest.fn(),
-}));
-jest.mock('@/services/ads', () => ({ startAds: jest.fn(async () => undefined) }));
-jest.mock('@/services/activity/activityPermission', () => ({
-  checkActivityPermission: jest.fn(async () => true),
-}));
-
-const mockedGetRoute = jest.mocked(getRoute);
-const mockedCheckNewApp = jest.mocked(checkNewApp);
-const mockedUserId = jest.mocked(storedUserId);
-const mockedHideSplash = jest.mocked(hideSplashScreen);
-const mockedTick = jest.mocked(backgroundTimerAction);
 
 function fakeGoogleFit(authorize: GoogleFit['authorize']) {
   const fit = { authorize: jest.fn(authorize), unsubscribeListeners: jest.fn() };
@@ -50,22 +19,7 @@ function fakeGoogleFit(authorize: GoogleFit['authorize']) {
 const granted = async () => ({ success: true, message: 'Authorized' });
 const refused = async () => ({ success: false, message: 'Authorization cancelled' });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  logCapture.start();
-  await AsyncStorage.clear();
-  mockedGetRoute.mockResolvedValue(Path.Welcome);
-  mockedCheckNewApp.mockResolvedValue(false);
-  mockedUserId.mockResolvedValue('');
-});
-
-afterEach(() => {
-  googleFitService.reset();
-  backgroundTimerService.reset();
-  logCapture.stop();
-  jest.useRealTimers();
-});
+setUpRootTests(() => googleFitService.reset());
 
 describe('the Android start-up sequence', () => {
   it('asks Google Fit for the ten scopes in order', async () => {
@@ -145,9 +99,9 @@ describe('the Android start-up sequence', () => {
     },
   ])('$name', async ({ authorize, route, userId, newApp, expectedRoute, expectedUser, log }) => {
     fakeGoogleFit(authorize);
-    mockedGetRoute.mockResolvedValue(route);
-    mockedUserId.mockResolvedValue(userId);
-    mockedCheckNewApp.mockResolvedValue(newApp);
+    mocked.getRoute.mockResolvedValue(route);
+    mocked.storedUserId.mockResolvedValue(userId);
+    mocked.checkNewApp.mockResolvedValue(newApp);
     const { steps, loader } = startupSteps();
 
     const done = settleAndroidStartup(steps);
@@ -158,7 +112,7 @@ describe('the Android start-up sequence', () => {
     // Route chosen, overlay and splash screen still up for hideDelay.
     expect(steps.setUserId).not.toHaveBeenCalled();
     expect(steps.setLoading).not.toHaveBeenCalled();
-    expect(mockedHideSplash).not.toHaveBeenCalled();
+    expect(mocked.hideSplashScreen).not.toHaveBeenCalled();
 
     await jest.advanceTimersByTimeAsync(1499);
     expect(steps.setLoading).not.toHaveBeenCalled();
@@ -169,7 +123,7 @@ describe('the Android start-up sequence', () => {
     else expect(steps.setUserId).toHaveBeenCalledWith(expectedUser);
     expect(steps.setLoading).toHaveBeenCalledWith(false);
     expect(loader.calls).toEqual(['loading', 'dismiss']);
-    expect(mockedHideSplash).toHaveBeenCalledTimes(1);
+    expect(mocked.hideSplashScreen).toHaveBeenCalledTimes(1);
     expect(logCapture.has(log)).toBe(true);
   });
 
@@ -185,8 +139,8 @@ describe('the Android start-up sequence', () => {
 
   it('treats a failing step after success like a failed authorisation', async () => {
     fakeGoogleFit(granted);
-    mockedUserId.mockResolvedValue('user-1');
-    mockedCheckNewApp.mockRejectedValue(new Error('logout failed'));
+    mocked.storedUserId.mockResolvedValue('user-1');
+    mocked.checkNewApp.mockRejectedValue(new Error('logout failed'));
     const { steps, loader } = startupSteps();
     const done = settleAndroidStartup(steps);
     await jest.advanceTimersByTimeAsync(1500);
@@ -226,25 +180,15 @@ describe('the Android start-up sequence', () => {
     await done;
     expect(steps.setLoading).toHaveBeenCalledWith(false);
     expect(loader.calls).toEqual(['loading', 'dismiss']);
-    expect(mockedHideSplash).toHaveBeenCalledTimes(1);
+    expect(mocked.hideSplashScreen).toHaveBeenCalledTimes(1);
     expect(logCapture.has('Restoring the theme at start failed', 'error')).toBe(true);
   });
 });
 
-function renderRoot() {
-  return render(
-    <ThemeProvider>
-      <Provider store={store}>
-        <AppAndroid />
-      </Provider>
-    </ThemeProvider>,
-  );
-}
-
 describe('AppAndroid', () => {
   it('shows the overlay, then the stack at the chosen route after hideDelay', async () => {
     fakeGoogleFit(refused);
-    renderRoot();
+    renderRoot(AppAndroid);
     expect(screen.getByText('Starting')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1499));
     expect(screen.getByText('Starting')).toBeTruthy();
@@ -257,7 +201,7 @@ describe('AppAndroid', () => {
     fakeGoogleFit(async () => {
       throw new Error('client gone');
     });
-    renderRoot();
+    renderRoot(AppAndroid);
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getByTestId('screen-Welcome')).toBeTruthy();
   });
@@ -266,33 +210,33 @@ describe('AppAndroid', () => {
     const timer = new LocalBackgroundTimer();
     backgroundTimerService.use(timer);
     fakeGoogleFit(granted);
-    mockedGetRoute.mockResolvedValue(Path.Dashboard);
-    mockedUserId.mockResolvedValue('user-1');
-    renderRoot();
+    mocked.getRoute.mockResolvedValue(Path.Dashboard);
+    mocked.storedUserId.mockResolvedValue('user-1');
+    renderRoot(AppAndroid);
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
     expect(timer.activeCount).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(29999));
-    expect(mockedTick).not.toHaveBeenCalled();
+    expect(mocked.syncTick).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(mockedTick).toHaveBeenCalledTimes(1);
-    expect(mockedTick.mock.calls[0][0]).toBe(true);
+    expect(mocked.syncTick).toHaveBeenCalledTimes(1);
+    expect(mocked.syncTick.mock.calls[0][0]).toBe(true);
   });
 
   it('runs no sync timer after a refusal', async () => {
     const timer = new LocalBackgroundTimer();
     backgroundTimerService.use(timer);
     fakeGoogleFit(refused);
-    mockedUserId.mockResolvedValue('user-1');
-    renderRoot();
+    mocked.storedUserId.mockResolvedValue('user-1');
+    renderRoot(AppAndroid);
     await act(() => jest.advanceTimersByTimeAsync(31500));
     expect(timer.activeCount).toBe(0);
-    expect(mockedTick).not.toHaveBeenCalled();
+    expect(mocked.syncTick).not.toHaveBeenCalled();
   });
 
   it('drops the Google Fit listeners when it unmounts', async () => {
     const fit = fakeGoogleFit(granted);
-    const { unmount } = renderRoot();
+    const { unmount } = renderRoot(AppAndroid);
     await act(() => jest.advanceTimersByTimeAsync(1500));
     unmount();
     expect(fit.unsubscribeListeners).toHaveBeenCalledTimes(1);

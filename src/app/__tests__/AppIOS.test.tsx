@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { mocked, renderRoot, setUpRootTests, startupSteps } from '@/app/__fixtures__/rootFixtures';
 
-import { storedUserId } from '@/app/startupSteps';
-import { hideSplashScreen } from '@/app/splashScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
 import { logCapture } from '@/core/logger';
 import { Path } from '@/core/Path';
-import { store } from '@/core/store';
 import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
 import {
   healthKitService,
@@ -20,39 +18,8 @@ import {
   type PermissionStatus,
   type RuntimePermissions,
 } from '@/platform/permissions';
-import { startAds } from '@/services/ads';
-import { backgroundTimerAction, checkNewApp, getRoute } from '@/services/startup';
-import { ThemeProvider } from '@/theme';
 
 import { AppIOS, settleIOSStartup, startAdsWithConsent } from '../AppIOS';
-import { startupSteps } from '@/app/__fixtures__/rootFixtures';
-
-jest.mock('@/components/modals', () => ({
-  AuthLoading: jest.requireActual('@/app/__fixtures__/rootFixtures').FakeAuthLoading,
-}));
-jest.mock('@/services/startup', () => ({
-  hideDelay: 1500,
-  initSentry: jest.fn(),
-  getRoute: jest.fn(),
-  checkNewApp: jest.fn(),
-  backgroundTimerAction: jest.fn(async () => undefined),
-}));
-jest.mock('@/app/startupSteps', () => ({ storedUserId: jest.fn() }));
-jest.mock('@/app/splashScreen', () => ({
-  hideSplashScreen: jest.fn(),
-  holdSplashScreen: jest.fn(),
-}));
-jest.mock('@/services/ads', () => ({ startAds: jest.fn(async () => undefined) }));
-jest.mock('@/services/activity/activityPermission', () => ({
-  checkActivityPermission: jest.fn(async () => true),
-}));
-
-const mockedGetRoute = jest.mocked(getRoute);
-const mockedCheckNewApp = jest.mocked(checkNewApp);
-const mockedUserId = jest.mocked(storedUserId);
-const mockedHideSplash = jest.mocked(hideSplashScreen);
-const mockedTick = jest.mocked(backgroundTimerAction);
-const mockedStartAds = jest.mocked(startAds);
 
 const allGranted: Record<string, HealthKitAuthStatus> = {
   StepCount: 'SharingAuthorized',
@@ -92,22 +59,9 @@ function fakeHealthKit(script: HealthKitScript = {}) {
   return kit;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  logCapture.start();
-  await AsyncStorage.clear();
-  mockedGetRoute.mockResolvedValue(Path.Welcome);
-  mockedCheckNewApp.mockResolvedValue(false);
-  mockedUserId.mockResolvedValue('');
-});
-
-afterEach(() => {
+setUpRootTests(() => {
   healthKitService.reset();
-  backgroundTimerService.reset();
   permissionsService.reset();
-  logCapture.stop();
-  jest.useRealTimers();
 });
 
 async function runToEnd(steps: ReturnType<typeof startupSteps>['steps']) {
@@ -158,7 +112,7 @@ describe('the iOS start-up sequence', () => {
     const { steps, loader } = startupSteps();
     const done = settleIOSStartup(steps);
     await jest.advanceTimersByTimeAsync(0);
-    expect(mockedHideSplash).toHaveBeenCalled();
+    expect(mocked.hideSplashScreen).toHaveBeenCalled();
     expect(steps.setStartRoute).toHaveBeenCalledWith(route);
     expect(steps.setLoading).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1499);
@@ -170,14 +124,14 @@ describe('the iOS start-up sequence', () => {
     // Only the all-granted path restores the theme or arms the sync.
     expect(steps.toggle).not.toHaveBeenCalled();
     expect(steps.setUserId).not.toHaveBeenCalled();
-    expect(mockedGetRoute).not.toHaveBeenCalled();
+    expect(mocked.getRoute).not.toHaveBeenCalled();
   });
 
   it.each<HealthKitAuthStatus>(['NotDetermined', 'SharingDenied'])(
     'distance reported %s does not count as missing',
     async (status) => {
       fakeHealthKit({ statuses: { ...allGranted, DistanceWalkingRunning: status } });
-      mockedGetRoute.mockResolvedValue(Path.Dashboard);
+      mocked.getRoute.mockResolvedValue(Path.Dashboard);
       const { steps } = startupSteps();
       await runToEnd(steps);
       expect(steps.setStartRoute).toHaveBeenCalledWith(Path.Dashboard);
@@ -197,14 +151,14 @@ describe('the iOS start-up sequence', () => {
 
   it('all granted: 2000 ms, then the route, then hideDelay, then the Dashboard and the user id', async () => {
     fakeHealthKit();
-    mockedGetRoute.mockResolvedValue(Path.Dashboard);
-    mockedUserId.mockResolvedValue('user-1');
+    mocked.getRoute.mockResolvedValue(Path.Dashboard);
+    mocked.storedUserId.mockResolvedValue('user-1');
     const { steps, loader } = startupSteps();
     const done = settleIOSStartup(steps);
     await jest.advanceTimersByTimeAsync(1999);
-    expect(mockedGetRoute).not.toHaveBeenCalled();
+    expect(mocked.getRoute).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(mockedGetRoute).toHaveBeenCalledTimes(1);
+    expect(mocked.getRoute).toHaveBeenCalledTimes(1);
     expect(steps.setStartRoute).toHaveBeenCalledWith(Path.Dashboard);
     await jest.advanceTimersByTimeAsync(1499);
     expect(steps.setLoading).not.toHaveBeenCalled();
@@ -218,12 +172,12 @@ describe('the iOS start-up sequence', () => {
 
   it('a newer build logs out and opens Welcome, with the sync armed with the old id', async () => {
     fakeHealthKit();
-    mockedGetRoute.mockResolvedValue(Path.Dashboard);
-    mockedUserId.mockResolvedValue('user-1');
-    mockedCheckNewApp.mockResolvedValue(true);
+    mocked.getRoute.mockResolvedValue(Path.Dashboard);
+    mocked.storedUserId.mockResolvedValue('user-1');
+    mocked.checkNewApp.mockResolvedValue(true);
     const { steps } = startupSteps();
     await runToEnd(steps);
-    expect(mockedCheckNewApp).toHaveBeenCalledWith('user-1');
+    expect(mocked.checkNewApp).toHaveBeenCalledWith('user-1');
     expect(steps.setStartRoute).toHaveBeenCalledWith(Path.Welcome);
     expect(steps.setUserId).toHaveBeenCalledWith('user-1');
   });
@@ -242,8 +196,8 @@ describe('the iOS start-up sequence', () => {
   it('a failing status query opens the route getRoute gives, without theme or user id', async () => {
     fakeHealthKit({ statusError: 'Weight' });
     await AsyncStorage.setItem('IsDarkTheme', 'true');
-    mockedGetRoute.mockResolvedValue(Path.Dashboard);
-    mockedUserId.mockResolvedValue('user-1');
+    mocked.getRoute.mockResolvedValue(Path.Dashboard);
+    mocked.storedUserId.mockResolvedValue('user-1');
     const { steps, loader } = startupSteps();
     const done = settleIOSStartup(steps);
     await jest.advanceTimersByTimeAsync(0);
@@ -257,8 +211,8 @@ describe('the iOS start-up sequence', () => {
 
   it('a failing step after the wait opens the route getRoute gives', async () => {
     fakeHealthKit();
-    mockedGetRoute.mockResolvedValue(Path.Dashboard);
-    mockedCheckNewApp.mockRejectedValue(new Error('logout failed'));
+    mocked.getRoute.mockResolvedValue(Path.Dashboard);
+    mocked.checkNewApp.mockRejectedValue(new Error('logout failed'));
     const { steps } = startupSteps();
     await runToEnd(steps);
     expect(steps.setStartRoute).toHaveBeenLastCalledWith(Path.Dashboard);
@@ -283,7 +237,7 @@ describe('tracking consent before the ads', () => {
     await startAdsWithConsent();
     expect(permissions.request).toHaveBeenCalledWith(AppPermission.AppTrackingTransparency);
     expect(permissions.request.mock.invocationCallOrder[0]).toBeLessThan(
-      mockedStartAds.mock.invocationCallOrder[0],
+      mocked.startAds.mock.invocationCallOrder[0],
     );
   });
 
@@ -293,42 +247,32 @@ describe('tracking consent before the ads', () => {
       const permissions = fakePermissions(status);
       await startAdsWithConsent();
       expect(permissions.request).not.toHaveBeenCalled();
-      expect(mockedStartAds).toHaveBeenCalledTimes(1);
+      expect(mocked.startAds).toHaveBeenCalledTimes(1);
     },
   );
 });
 
 describe('AppIOS', () => {
-  function renderRoot() {
-    return render(
-      <ThemeProvider>
-        <Provider store={store}>
-          <AppIOS />
-        </Provider>
-      </ThemeProvider>,
-    );
-  }
-
   it('opens the Dashboard and ticks the sync 30000 ms after it', async () => {
     const timer = new LocalBackgroundTimer();
     backgroundTimerService.use(timer);
     fakeHealthKit();
-    mockedGetRoute.mockResolvedValue(Path.Dashboard);
-    mockedUserId.mockResolvedValue('user-1');
-    renderRoot();
+    mocked.getRoute.mockResolvedValue(Path.Dashboard);
+    mocked.storedUserId.mockResolvedValue('user-1');
+    renderRoot(AppIOS);
     expect(screen.getByText('Starting')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(3500));
     expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
     expect(timer.activeCount).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(29999));
-    expect(mockedTick).not.toHaveBeenCalled();
+    expect(mocked.syncTick).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(mockedTick).toHaveBeenCalledTimes(1);
+    expect(mocked.syncTick).toHaveBeenCalledTimes(1);
   });
 
   it('opens NotAvailable on a device without a health store', async () => {
     fakeHealthKit({ available: { error: null, result: false } });
-    renderRoot();
+    renderRoot(AppIOS);
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getByTestId('screen-NotAvailable')).toBeTruthy();
   });

@@ -1,0 +1,73 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { NavigationStack, navigationRef } from '@/app/navigation';
+import type { StartupSteps } from '@/app/startupSteps';
+import { useAppStateRule } from '@/app/useAppStateRule';
+import { useSyncTimer } from '@/app/useSyncTimer';
+import { AuthLoading, type LoaderHandle } from '@/components/modals';
+import { errorText } from '@/core/errorText';
+import { appLogger } from '@/core/logger';
+import { Path } from '@/core/Path';
+import { activitiesUpdateRequired, useAppDispatch } from '@/core/store';
+import { checkActivityPermission } from '@/services/activity/activityPermission';
+import { ThemeContext } from '@/theme';
+
+export interface StartupRootProps {
+  /** The platform's way of starting the ads service; nothing waits for it. */
+  startAds(): Promise<void>;
+  /** The platform's health access and first route, run once when the root first shows. */
+  settleStartup(steps: StartupSteps): Promise<void>;
+  /** What the platform lets go of when the root unmounts. */
+  onUnmount?(): void;
+}
+
+/**
+ * What the Android and iOS roots share: the state they hold, the five steps that start
+ * when the root first shows (ads, the app-state rule, the permission check, the platform's
+ * start-up sequence, the sync timer), and what they render. Until the sequence clears the
+ * loading flag only the start-up overlay shows; then the stack opens at the chosen route.
+ */
+export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootProps) {
+  const loader = useRef<LoaderHandle>(null);
+  const [isLoading, setLoading] = useState(true);
+  const [startRoute, setStartRoute] = useState<Path>();
+  const [userId, setUserId] = useState('');
+  const { toggle } = useContext(ThemeContext);
+  const dispatch = useAppDispatch();
+  const connected = useNetInfo().isConnected === true;
+
+  useEffect(() => {
+    void startAds();
+    // Once per app run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const markStale = useCallback(() => dispatch(activitiesUpdateRequired(true)), [dispatch]);
+  useAppStateRule(markStale);
+
+  useEffect(() => {
+    // False: the system settings are never opened from here.
+    checkActivityPermission(false).catch((error: unknown) => {
+      appLogger.error('Activity permission check failed', errorText(error));
+    });
+  }, []);
+
+  useEffect(() => {
+    void settleStartup({ loader, setStartRoute, setUserId, setLoading, toggle });
+    return onUnmount;
+    // The sequence runs once per app run; the theme's setter never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useSyncTimer(userId, connected, dispatch);
+
+  if (isLoading) return <AuthLoading ref={loader} />;
+  appLogger.info('Open Application');
+  return (
+    <NavigationContainer ref={navigationRef}>
+      {NavigationStack(startRoute ?? Path.Welcome)}
+    </NavigationContainer>
+  );
+}
