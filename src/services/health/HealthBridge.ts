@@ -19,6 +19,11 @@ export function litresToMillilitres(litres: number): number {
   return Math.round(litres * 1000 * 1000) / 1000;
 }
 
+/** A series for a log line: its length only, since the figures are the user's health data. */
+export function seriesForLog(values: readonly number[]): string {
+  return JSON.stringify({ values: values.length });
+}
+
 /** Number of days in the month of the date. */
 export function daysInMonth(date: HealthDate): number {
   return toDateTime(date).daysInMonth();

@@ -1,3 +1,4 @@
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { endOf, Format, startOf, subtractTimePeriod, toDateTime, TimeUnit } from '@/core/time';
 import {
@@ -16,6 +17,7 @@ import {
   HealthBridge,
   HealthWriteError,
   litresToMillilitres,
+  seriesForLog,
   type HealthDate,
 } from './HealthBridge';
 
@@ -104,13 +106,14 @@ export class KelvoHealthAndroid extends HealthBridge {
         const label = toDateTime(bucket.startDate).format(Format.D);
         for (const slot of slots) if (slot.label === label) slot.value = bucket.steps;
       }
-      appLogger.info(slots);
+      // The slots by their day labels; their step figures are the user's health data.
+      appLogger.info(JSON.stringify(slots.map(({ label }) => label)));
       steps = slots.map((slot) => slot.value).reverse();
     } catch (error) {
-      appLogger.error('Error while getting step count from Google Fit: ', error);
+      appLogger.error('Error while getting step count from Google Fit: ', errorText(error));
       steps = new Array<number>(days).fill(0);
     }
-    appLogger.info(`${days} days - Steps : `, steps);
+    appLogger.info(`${days} days - Steps : `, seriesForLog(steps));
     return steps;
   }
 
@@ -135,10 +138,10 @@ export class KelvoHealthAndroid extends HealthBridge {
       }
       distances = slots.map((slot) => slot.value).reverse();
     } catch (error) {
-      appLogger.error('Error while getting distance from Google Fit: ', error);
+      appLogger.error('Error while getting distance from Google Fit: ', errorText(error));
       distances = new Array<number>(days).fill(0);
     }
-    appLogger.info(`${days} days Distance : `, distances);
+    appLogger.info(`${days} days Distance : `, seriesForLog(distances));
     return distances;
   }
 
@@ -177,7 +180,7 @@ export class KelvoHealthAndroid extends HealthBridge {
       }
       return slots.map((slot) => slot.value).reverse();
     } catch (error) {
-      appLogger.error('Error while getting weight from Google Fit: ', error);
+      appLogger.error('Error while getting weight from Google Fit: ', errorText(error));
       return new Array<number>(count).fill(0);
     }
   }
@@ -190,7 +193,7 @@ export class KelvoHealthAndroid extends HealthBridge {
         { value: weight, date: isoText(endOf(date, TimeUnit.Day)), unit: 'pound' },
         (error, result) => {
           if (error) {
-            appLogger.error('Error while saving weight to Google Fit: ', error);
+            appLogger.error('Error while saving weight to Google Fit: ', errorText(error));
             reject(error);
           } else {
             resolve(result);
@@ -222,7 +225,7 @@ export class KelvoHealthAndroid extends HealthBridge {
     try {
       for (const day of slots) pool.push(...(await this._getHydration(day, day)));
     } catch (error) {
-      appLogger.error('Error while getting water from Google Fit: ', error);
+      appLogger.error('Error while getting water from Google Fit: ', errorText(error));
       return zeros;
     }
     if (pool.length === 0) return zeros;
@@ -235,7 +238,7 @@ export class KelvoHealthAndroid extends HealthBridge {
     try {
       return await this.readDayWater(date);
     } catch (error) {
-      appLogger.error('Error while getting water from Google Fit: ', error);
+      appLogger.error('Error while getting water from Google Fit: ', errorText(error));
       return 0;
     }
   }
@@ -250,7 +253,10 @@ export class KelvoHealthAndroid extends HealthBridge {
     try {
       total = (await this.readDayWater(day)) + millilitres;
     } catch (error) {
-      appLogger.error('Error while reading the day water before saving to Google Fit: ', error);
+      appLogger.error(
+        'Error while reading the day water before saving to Google Fit: ',
+        errorText(error),
+      );
       throw new HealthWriteError();
     }
     await this.deleteDay('deleteHydration', day);
@@ -260,7 +266,7 @@ export class KelvoHealthAndroid extends HealthBridge {
         [{ date: midnight, waterConsumed: total / 1000 }],
         (isError, result) => {
           if (isError) {
-            appLogger.error('Error while saving water to Google Fit: ', result);
+            appLogger.error('Error while saving water to Google Fit: ', errorText(result));
             reject(new HealthWriteError());
           } else {
             resolve(result);
@@ -299,11 +305,11 @@ export class KelvoHealthAndroid extends HealthBridge {
       };
       try {
         this.googleFit[operation](window, (isError, result) => {
-          if (isError) appLogger.warn(`Google Fit ${operation} failed: `, result);
+          if (isError) appLogger.warn(`Google Fit ${operation} failed: `, errorText(result));
           resolve();
         });
       } catch (error) {
-        appLogger.warn(`Google Fit ${operation} failed: `, error);
+        appLogger.warn(`Google Fit ${operation} failed: `, errorText(error));
         resolve();
       }
     });

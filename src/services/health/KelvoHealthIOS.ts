@@ -1,3 +1,4 @@
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { WriteAuthStatus } from '@/core/enums';
 import { endOf, startOf, subtractTimePeriod, toDateTime, TimeUnit } from '@/core/time';
@@ -10,7 +11,7 @@ import {
 } from '@/platform/healthKit';
 
 import type { ApplePermission } from './ApplePermission';
-import { HealthBridge, litresToMillilitres, type HealthDate } from './HealthBridge';
+import { HealthBridge, litresToMillilitres, seriesForLog, type HealthDate } from './HealthBridge';
 
 /** Runs one HealthKit call as a promise: its error rejects, its result resolves. */
 function ask<T>(call: (callback: HealthKitCallback<T>) => void): Promise<T> {
@@ -49,7 +50,10 @@ export class KelvoHealthIOS extends HealthBridge {
       );
       return status === WriteAuthStatus.SharingAuthorized;
     } catch (error) {
-      appLogger.error('Error while getting authorisation status from Health-kit: ', error);
+      appLogger.error(
+        'Error while getting authorisation status from Health-kit: ',
+        errorText(error),
+      );
       return false;
     }
   }
@@ -63,14 +67,14 @@ export class KelvoHealthIOS extends HealthBridge {
       );
       return result.value;
     } catch (error) {
-      appLogger.error('Error while getting step count from Health-kit: ', error);
+      appLogger.error('Error while getting step count from Health-kit: ', errorText(error));
       throw error;
     }
   }
 
   protected async _getStepOfDays(date: HealthDate, days: number): Promise<number[]> {
     const steps = await this.eachDay(date, days, (day) => this._getStepCount(day));
-    appLogger.info(`${days} days - Steps : `, steps);
+    appLogger.info(`${days} days - Steps : `, seriesForLog(steps));
     return steps;
   }
 
@@ -83,14 +87,14 @@ export class KelvoHealthIOS extends HealthBridge {
       );
       return result.value;
     } catch (error) {
-      appLogger.error('Error while getting distance from Health-kit: ', error);
+      appLogger.error('Error while getting distance from Health-kit: ', errorText(error));
       throw error;
     }
   }
 
   protected async _getDistanceOfDays(date: HealthDate, days: number): Promise<number[]> {
     const distances = await this.eachDay(date, days, (day) => this._getDistance(day));
-    appLogger.info(`${days} days Distance : `, distances);
+    appLogger.info(`${days} days Distance : `, seriesForLog(distances));
     return distances;
   }
 
@@ -109,7 +113,7 @@ export class KelvoHealthIOS extends HealthBridge {
         .filter((sample) => sample.start.month() === month && sample.start.year() === year);
       return inMonth.length > 0 ? inMonth[0].value : 0;
     } catch (error) {
-      appLogger.error('Error while getting weight from Health-kit: ', error);
+      appLogger.error('Error while getting weight from Health-kit: ', errorText(error));
       throw error;
     }
   }
@@ -129,7 +133,7 @@ export class KelvoHealthIOS extends HealthBridge {
         weights.unshift(0);
       }
     }
-    appLogger.info('weight data : ', weights);
+    appLogger.info('weight data : ', seriesForLog(weights));
     return weights;
   }
 
@@ -140,7 +144,7 @@ export class KelvoHealthIOS extends HealthBridge {
         this.healthKit.saveWeight({ value: weight, startDate: isoText(date) }, done),
       );
     } catch (error) {
-      appLogger.error('Error saving weight to Health-kit: ', error);
+      appLogger.error('Error saving weight to Health-kit: ', errorText(error));
       throw error;
     }
   }
@@ -165,7 +169,7 @@ export class KelvoHealthIOS extends HealthBridge {
         .filter((sample) => startOf(sample.startDate, TimeUnit.Day).isSame(from))
         .reduce((litres, sample) => litres + sample.value, 0);
     } catch (error) {
-      appLogger.error('Error while getting water from Health-kit: ', error);
+      appLogger.error('Error while getting water from Health-kit: ', errorText(error));
       throw error;
     }
   }
@@ -174,7 +178,7 @@ export class KelvoHealthIOS extends HealthBridge {
     const water = await this.eachDay(date, days, async (day) =>
       litresToMillilitres(await this._getHydration(day)),
     );
-    appLogger.info(`${days} day water : `, water);
+    appLogger.info(`${days} day water : `, seriesForLog(water));
     return water;
   }
 
@@ -183,7 +187,7 @@ export class KelvoHealthIOS extends HealthBridge {
       const [water] = await this._getHydrationOfDays(date, 1);
       return water ?? 0;
     } catch (error) {
-      appLogger.error('Error while getting water from Health-kit: ', error);
+      appLogger.error('Error while getting water from Health-kit: ', errorText(error));
       return 0;
     }
   }
@@ -196,7 +200,7 @@ export class KelvoHealthIOS extends HealthBridge {
         this.healthKit.saveWater({ date: isoText(midnight), water: millilitres / 1000 }, done),
       );
     } catch (error) {
-      appLogger.error('Error while saving water to Health-kit: ', error);
+      appLogger.error('Error while saving water to Health-kit: ', errorText(error));
       throw error;
     }
   }

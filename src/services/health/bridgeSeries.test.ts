@@ -1,3 +1,4 @@
+import { logCapture } from '@/core/logger';
 import { endOf, TimeUnit } from '@/core/time';
 import { healthStoreService, type HealthSampleInput } from '@/platform/healthStore';
 
@@ -175,6 +176,39 @@ describe.each(bridges)('the %s bridge', (_name, makeBridge) => {
     expect(await bridge.getSevenDaysStepCount(at(2024, 4, 20))).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(await bridge.getYearWeightData(at(2024, 4, 20))).toEqual(new Array(12).fill(0));
     expect(await bridge.getHydrationData(at(2024, 4, 20))).toBe(0);
+  });
+
+  it('logs each series by its length, never its figures', async () => {
+    useStore([
+      steps(at(2024, 4, 20, 9), 12345),
+      distance(at(2024, 4, 20, 9), 6789),
+      water(at(2024, 4, 20, 9), 0.321),
+      weight(at(2024, 4, 3, 7), 176.5),
+    ]);
+    const bridge = makeBridge();
+    logCapture.start();
+    await bridge.getSevenDaysStepCount(at(2024, 4, 20));
+    await bridge.getSevenDaysDistance(at(2024, 4, 20));
+    await bridge.getSevenDaysHydrationData(at(2024, 4, 20));
+    await bridge.getYearWeightData(at(2024, 4, 20));
+    const lines = logCapture.lines.map((line) => line.text);
+    logCapture.stop();
+    const logged = (text: string) =>
+      lines.some((line) => line.includes(text) && line.includes('{"values":7}'));
+    expect(logged('7 days - Steps : ')).toBe(true);
+    expect(logged('7 days Distance : ')).toBe(true);
+    expect(lines.some((line) => /12345|6789|321|176/.test(line))).toBe(false);
+  });
+
+  it('logs a failure that is an Error by its message', async () => {
+    const store = useStore();
+    store.failWith('healthKit.getStepCount', new Error('Health data locked'));
+    store.failWith('googleFit.getDailyStepCountSamples', new Error('Health data locked'));
+    logCapture.start();
+    expect(await makeBridge().getSevenDaysStepCount(at(2024, 4, 20))).toEqual(new Array(7).fill(0));
+    const failure = logCapture.lines.find((line) => line.level === 'error');
+    logCapture.stop();
+    expect(failure?.values[1]).toBe('Health data locked');
   });
 
   it('writes a day of water that then reads back in ml', async () => {
