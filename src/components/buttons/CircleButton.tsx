@@ -1,32 +1,15 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
 import { CommonColor } from '@/theme/colors';
 import { useStyle } from '@/theme/useStyle';
 
+import { type GradientButtonProps, HorizontalGradient } from './HorizontalGradient';
 import { getStyle } from './CircleButton.style';
 
-export type CircleButtonProps = {
-  text?: string;
+export type CircleButtonProps = GradientButtonProps & {
   activeOpacity?: number;
-  startColor?: string;
-  endColor?: string;
   borderColor?: string;
-  textStyle?: StyleProp<TextStyle>;
-  customStyle?: StyleProp<ViewStyle>;
-  customGradientStyle?: StyleProp<ViewStyle>;
-  imageUrl?: ImageSourcePropType;
-  imageStyle?: StyleProp<ImageStyle>;
-  onPress?: () => void;
 };
 
 /** A circular gradient button holding a text, or a picture when it has no text. */
@@ -51,11 +34,9 @@ export function CircleButton({
       activeOpacity={activeOpacity}
       onPress={onPress}
     >
-      <LinearGradient
-        colors={[startColor, endColor]}
-        locations={[0, 1]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
+      <HorizontalGradient
+        startColor={startColor}
+        endColor={endColor}
         style={[style.gradient, customGradientStyle]}
       >
         {showsImage ? (
@@ -68,7 +49,7 @@ export function CircleButton({
         ) : (
           <AppText style={[style.text, textStyle]}>{text}</AppText>
         )}
-      </LinearGradient>
+      </HorizontalGradient>
     </TouchableOpacity>
   );
 }
