@@ -34,12 +34,34 @@ interface DaySlot {
   value: number;
 }
 
-/** n slots, the given day first, each labelled with its day of the month. */
-function daySlots(date: HealthDate, days: number): DaySlot[] {
-  return Array.from({ length: days }, (_, i) => ({
+/** The window from the start of the first day to the end of the last, as Google Fit takes it. */
+function dayWindow(first: HealthDate, last: HealthDate) {
+  return {
+    startDate: isoText(startOf(first, TimeUnit.Day)),
+    endDate: isoText(endOf(last, TimeUnit.Day)),
+  };
+}
+
+/**
+ * n slots, the given day first, each labelled with its day of the month; each bucket, in
+ * answer order, sets the slots of its start's day of the month, so a later bucket replaces
+ * an earlier one and a day without a bucket keeps 0.
+ */
+function fillDaySlots<T extends { startDate: string }>(
+  date: HealthDate,
+  days: number,
+  buckets: T[],
+  valueOf: (bucket: T) => number,
+): DaySlot[] {
+  const slots = Array.from({ length: days }, (_, i) => ({
     label: toDateTime(subtractTimePeriod(i, TimeUnit.Day, date)).format(Format.D),
     value: 0,
   }));
+  for (const bucket of buckets) {
+    const label = toDateTime(bucket.startDate).format(Format.D);
+    for (const slot of slots) if (slot.label === label) slot.value = valueOf(bucket);
+  }
+  return slots;
 }
 
 /** Steps come from Google's estimate when there is one, else its merged deltas, else the third source. */
@@ -88,24 +110,18 @@ export class KelvoHealthAndroid extends HealthBridge {
   }
 
   protected _getStepCount(first: HealthDate, last: HealthDate) {
-    return this.googleFit.getDailyStepCountSamples({
-      startDate: isoText(startOf(first, TimeUnit.Day)),
-      endDate: isoText(endOf(last, TimeUnit.Day)),
-    });
+    return this.googleFit.getDailyStepCountSamples(dayWindow(first, last));
   }
 
   protected async _getStepOfDays(date: HealthDate, days: number): Promise<number[]> {
     let steps: number[];
     try {
-      const slots = daySlots(date, days);
       const sources = await this._getStepCount(
         subtractTimePeriod(days - 1, TimeUnit.Day, date),
         date,
       );
-      for (const bucket of chooseStepSource(sources).rawSteps) {
-        const label = toDateTime(bucket.startDate).format(Format.D);
-        for (const slot of slots) if (slot.label === label) slot.value = bucket.steps;
-      }
+      const { rawSteps } = chooseStepSource(sources);
+      const slots = fillDaySlots(date, days, rawSteps, (bucket) => bucket.steps);
       // The slots by their day labels; their step figures are the user's health data.
       appLogger.info(JSON.stringify(slots.map(({ label }) => label)));
       steps = slots.map((slot) => slot.value).reverse();
@@ -118,24 +134,17 @@ export class KelvoHealthAndroid extends HealthBridge {
   }
 
   protected _getDistance(first: HealthDate, last: HealthDate): Promise<GoogleFitDistanceBucket[]> {
-    return this.googleFit.getDailyDistanceSamples({
-      startDate: isoText(startOf(first, TimeUnit.Day)),
-      endDate: isoText(endOf(last, TimeUnit.Day)),
-    });
+    return this.googleFit.getDailyDistanceSamples(dayWindow(first, last));
   }
 
   protected async _getDistanceOfDays(date: HealthDate, days: number): Promise<number[]> {
     let distances: number[];
     try {
-      const slots = daySlots(date, days);
       const buckets = await this._getDistance(
         subtractTimePeriod(days - 1, TimeUnit.Day, date),
         date,
       );
-      for (const bucket of buckets) {
-        const label = toDateTime(bucket.startDate).format(Format.D);
-        for (const slot of slots) if (slot.label === label) slot.value = bucket.distance;
-      }
+      const slots = fillDaySlots(date, days, buckets, (bucket) => bucket.distance);
       distances = slots.map((slot) => slot.value).reverse();
     } catch (error) {
       appLogger.error('Error while getting distance from Google Fit: ', errorText(error));
@@ -212,10 +221,7 @@ export class KelvoHealthAndroid extends HealthBridge {
     first: HealthDate,
     last: HealthDate,
   ): Promise<GoogleFitHydrationRecord[]> {
-    return this.googleFit.getHydrationSamples({
-      startDate: isoText(startOf(first, TimeUnit.Day)),
-      endDate: isoText(endOf(last, TimeUnit.Day)),
-    });
+    return this.googleFit.getHydrationSamples(dayWindow(first, last));
   }
 
   protected async _getHydrationOfDays(date: HealthDate, days: number): Promise<number[]> {
@@ -280,10 +286,7 @@ export class KelvoHealthAndroid extends HealthBridge {
     first: HealthDate,
     last: HealthDate,
   ): Promise<GoogleFitHeartRateSample[]> {
-    return this.googleFit.getHeartRateSamples({
-      startDate: isoText(startOf(first, TimeUnit.Day)),
-      endDate: isoText(endOf(last, TimeUnit.Day)),
-    });
+    return this.googleFit.getHeartRateSamples(dayWindow(first, last));
   }
 
   /** Asks Google Fit to record steps and distance, handing its recording events to the callback. */
@@ -299,10 +302,7 @@ export class KelvoHealthAndroid extends HealthBridge {
   /** Deletes the day's data of a kind; the write goes on whatever the outcome. */
   private deleteDay(operation: 'deleteWeight' | 'deleteHydration', date: HealthDate) {
     return new Promise<void>((resolve) => {
-      const window = {
-        startDate: isoText(startOf(date, TimeUnit.Day)),
-        endDate: isoText(endOf(date, TimeUnit.Day)),
-      };
+      const window = dayWindow(date, date);
       try {
         this.googleFit[operation](window, (isError, result) => {
           if (isError) appLogger.warn(`Google Fit ${operation} failed: `, errorText(result));
