@@ -1,3 +1,4 @@
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
@@ -25,13 +26,37 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
 /**
+ * `navigate` to a route that is already in the stack returns to it, dropping the screens
+ * above it, instead of pushing a second copy (a second Dashboard would run a second refresh
+ * timer). The navigator's own `navigate` only does so when asked with `pop`.
+ */
+function returnToRouteInStack<Action extends NavigationAction>(
+  original: Router<StackNavigationState<RootStackParamList>, Action>,
+): Partial<Router<StackNavigationState<RootStackParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { pop?: boolean } | undefined;
+      const returning =
+        action.type === 'NAVIGATE' && payload
+          ? { ...action, payload: { ...payload, pop: payload.pop ?? true } }
+          : action;
+      return original.getStateForAction(state, returning, options);
+    },
+  };
+}
+
+/**
  * The app's one screen stack, opened at `initialRouteName`. The navigator reads the initial
  * route only when it first mounts; the roots call this as a plain function inside their
  * navigation container once the start-up sequence has chosen the route.
  */
 export function NavigationStack(initialRouteName: Path = Path.Welcome) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      UNSTABLE_router={returnToRouteInStack}
+    >
       <Stack.Screen name={Path.Welcome} component={Welcome} />
       <Stack.Screen name={Path.Onboarding} component={Onboarding} />
       <Stack.Screen name={Path.AddObservation} component={AddObservation} />

@@ -47,6 +47,33 @@ describe('NavigationStack', () => {
     ]);
   });
 
+  it.each<[string, Path[], Path, Path[]]>([
+    [
+      'pushes a route not yet in the stack',
+      [Path.Dashboard],
+      Path.Preference,
+      [Path.Dashboard, Path.Preference],
+    ],
+    [
+      'returns to a route already in the stack',
+      [Path.Dashboard, Path.Preference],
+      Path.Dashboard,
+      [Path.Dashboard],
+    ],
+    [
+      'returns past several screens',
+      [Path.Welcome, Path.Onboarding, Path.Dashboard, Path.Plans],
+      Path.Onboarding,
+      [Path.Welcome, Path.Onboarding],
+    ],
+    ['stays on the route on top', [Path.Dashboard], Path.Dashboard, [Path.Dashboard]],
+  ])('navigate %s', (_name, opened, target, expected) => {
+    const navigation = renderStack(opened[0]);
+    for (const route of opened.slice(1)) act(() => navigation.navigate(route));
+    act(() => navigation.navigate(target));
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(expected);
+  });
+
   it('carries the route parameters of AddObservation and Plans', () => {
     // The callback is not serialisable by design: the stack state is never persisted.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
