@@ -39,8 +39,10 @@ export type NavHeaderProps = {
   forwardAction?: () => void;
 };
 
-type HeaderActionProps = {
-  action: () => void;
+type HeaderSlotProps = {
+  /** The slot stays empty without an action, or while the header has its actions off. */
+  show: boolean;
+  action?: () => void;
   title: string;
   icon: HeaderIcon;
   textViewStyle?: StyleProp<ViewStyle>;
@@ -49,7 +51,8 @@ type HeaderActionProps = {
   side: 'back' | 'forward';
 };
 
-function HeaderAction({
+function HeaderSlot({
+  show,
   action,
   title,
   icon,
@@ -57,8 +60,10 @@ function HeaderAction({
   textStyle,
   color,
   side,
-}: HeaderActionProps) {
+}: HeaderSlotProps) {
   const style = useStyle(getStyle);
+  const sideStyle = [style.side, side === 'back' ? style.backSide : style.forwardSide];
+  if (!show || !action) return <View style={sideStyle} />;
   let content;
   if (title !== '') {
     content = (
@@ -79,14 +84,16 @@ function HeaderAction({
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={action}
-      style={style.action}
-      testID={side === 'back' ? 'nav_back_button' : 'nav_forward_button'}
-    >
-      {content}
-    </Pressable>
+    <View style={sideStyle}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={action}
+        style={style.action}
+        testID={side === 'back' ? 'nav_back_button' : 'nav_forward_button'}
+      >
+        {content}
+      </Pressable>
+    </View>
   );
 }
 
@@ -120,35 +127,29 @@ export function NavHeader({
       testID="nav-header"
     >
       <View style={style.row}>
-        <View style={[style.side, style.backSide]}>
-          {showActions && backAction && (
-            <HeaderAction
-              action={backAction}
-              title={backTitle}
-              icon={backIcon}
-              textViewStyle={backTextViewStyle}
-              textStyle={backTextStyle}
-              color={color}
-              side="back"
-            />
-          )}
-        </View>
+        <HeaderSlot
+          show={showActions}
+          action={backAction}
+          title={backTitle}
+          icon={backIcon}
+          textViewStyle={backTextViewStyle}
+          textStyle={backTextStyle}
+          color={color}
+          side="back"
+        />
         <AppText style={titleStyle} numberOfLines={1}>
           {title}
         </AppText>
-        <View style={[style.side, style.forwardSide]}>
-          {showActions && forwardAction && (
-            <HeaderAction
-              action={forwardAction}
-              title={forwardTitle}
-              icon={forwardIcon}
-              textViewStyle={forwardTextViewStyle}
-              textStyle={forwardTextStyle}
-              color={color}
-              side="forward"
-            />
-          )}
-        </View>
+        <HeaderSlot
+          show={showActions}
+          action={forwardAction}
+          title={forwardTitle}
+          icon={forwardIcon}
+          textViewStyle={forwardTextViewStyle}
+          textStyle={forwardTextStyle}
+          color={color}
+          side="forward"
+        />
       </View>
     </LinearGradient>
   );

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { Modal, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Components } from '@/components';
 import { AppText } from '@/components/text';
 import { CommonColor, ThemeContext, useStyle } from '@/theme';
 
+import { AnswerButton } from './AnswerButton';
 import { getStyle } from './Confirmation.style';
 
 export type ConfirmationProps = {
@@ -38,7 +38,6 @@ export function Confirmation({
 }: ConfirmationProps) {
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
-  const { RoundButton } = Components;
   return (
     <Modal
       transparent
@@ -56,24 +55,20 @@ export function Confirmation({
             <AppText style={style.message}>{message}</AppText>
           </View>
         )}
-        <RoundButton
+        <AnswerButton
           text={confirmButtonText}
-          startColor={colors.buttonPrimary}
-          endColor={colors.buttonPrimary}
-          textColor={CommonColor.white}
+          color={colors.buttonPrimary}
           customStyle={style.confirm}
-          customGradientStyle={style.confirmBody}
-          onPress={() => onConfirm?.()}
+          bodyStyle={style.confirmBody}
+          onPress={onConfirm}
         />
         {showCancel && (
-          <RoundButton
+          <AnswerButton
             text={cancelButtonText}
-            startColor={CommonColor.black0_35}
-            endColor={CommonColor.black0_35}
-            textColor={CommonColor.white}
+            color={CommonColor.black0_35}
             customStyle={style.cancel}
-            customGradientStyle={style.cancelBody}
-            onPress={() => onCancel?.()}
+            bodyStyle={style.cancelBody}
+            onPress={onCancel}
           />
         )}
       </View>

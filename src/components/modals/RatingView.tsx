@@ -1,9 +1,9 @@
 import { Image, Modal, View } from 'react-native';
 
-import { Components } from '@/components';
 import { AppText } from '@/components/text';
 import { CommonColor, useStyle } from '@/theme';
 
+import { AnswerButton } from './AnswerButton';
 import { getStyle } from './RatingView.style';
 
 const appIcon = require('../../assets/icons/app_icon.png');
@@ -20,7 +20,6 @@ const ignoreBackAction = () => {};
 /** The rate-the-app prompt. */
 export function RatingView({ visible = false, onRating, onLater }: RatingViewProps) {
   const style = useStyle(getStyle);
-  const { RoundButton } = Components;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackAction}>
       <View style={style.backdrop} testID="rating-view">
@@ -34,23 +33,19 @@ export function RatingView({ visible = false, onRating, onLater }: RatingViewPro
             {'?'}
           </AppText>
           <View style={style.buttons}>
-            <RoundButton
+            <AnswerButton
               text="Later"
-              startColor={CommonColor.black}
-              endColor={CommonColor.black}
-              textColor={CommonColor.white}
+              color={CommonColor.black}
               textStyle={style.buttonText}
-              customGradientStyle={style.button}
-              onPress={() => onLater?.()}
+              bodyStyle={style.button}
+              onPress={onLater}
             />
-            <RoundButton
+            <AnswerButton
               text="Rate Now"
-              startColor={CommonColor.blue}
-              endColor={CommonColor.blue}
-              textColor={CommonColor.white}
+              color={CommonColor.blue}
               textStyle={style.buttonText}
-              customGradientStyle={style.button}
-              onPress={() => onRating?.()}
+              bodyStyle={style.button}
+              onPress={onRating}
             />
           </View>
         </View>
