@@ -1,25 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { timingCalls, watchTimedChanges } from '../__fixtures__/timedChanges';
 import { Accordion } from '../Accordion';
 
-const timingCalls = () =>
-  (Animated.timing as jest.Mock).mock.calls.map(([, config]) => ({
-    toValue: config.toValue,
-    duration: config.duration,
-  }));
 const panelHeight = () =>
   StyleSheet.flatten(screen.getByTestId('accordion-panel').props.style).height;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Animated, 'timing');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+watchTimedChanges();
 
 describe('Accordion', () => {
   it('starts closed and opens, then closes, over 300 ms on each press', () => {

@@ -1,26 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { timingCalls, watchTimedChanges } from '../__fixtures__/timedChanges';
 import { SegmentControl } from '../SegmentControl';
 import { segmentWidth } from '../SegmentControl.style';
 
 const pillText = () => screen.getByTestId('segment-pill').props.children.props.children;
 const pillStyle = () => StyleSheet.flatten(screen.getByTestId('segment-pill').props.style);
-const timingCalls = () =>
-  (Animated.timing as jest.Mock).mock.calls.map(([, config]) => ({
-    toValue: config.toValue,
-    duration: config.duration,
-  }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Animated, 'timing');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+watchTimedChanges();
 
 describe('SegmentControl', () => {
   it('fires onChange once per new selection and shows the new text only when the pill arrives', () => {

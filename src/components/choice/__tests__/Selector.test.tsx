@@ -2,27 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { timingCalls, watchTimedChanges } from '../__fixtures__/timedChanges';
 import { Selector, type SelectorHandle } from '../Selector';
 import { componentWidth } from '../Selector.style';
 
 const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const pill = () => screen.getByTestId('selector-pill');
 const pillText = () => pill().props.children.props.children;
-const timingCalls = () =>
-  (Animated.timing as jest.Mock).mock.calls.map(([, config]) => ({
-    toValue: config.toValue,
-    duration: config.duration,
-  }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Animated, 'timing');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+watchTimedChanges();
 
 describe('Selector', () => {
   it('fires onChange on every press, also on the selected item, which does not move the pill', () => {
