@@ -11,8 +11,6 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   // The browser test build only: hooks for the end-to-end suite.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/app/testHooks');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/app/startupTestHooks');
   // The component gallery: at /__gallery the test build draws it in place of the app root.
   if (typeof window !== 'undefined' && window.location?.pathname === '/__gallery') {
     const { Gallery } =

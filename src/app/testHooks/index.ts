@@ -3,6 +3,7 @@
 import './health';
 import './database';
 import './cloud';
+import './startup';
 
 export const testHooks: Record<string, unknown> = {};
 

@@ -1,10 +1,12 @@
-// Loaded only by the browser test build: lets the browser suite put a returning user in
-// place, as a finished onboarding leaves one, before it reloads the app.
+// Browser-suite handle on the app's start, as `__zemvo.startup`: the route on top of the
+// stack, and a returning user put in place, as a finished onboarding leaves one, before the
+// suite reloads the app.
 import { currentRouteName } from '@/app/navigation';
-import { testHooks } from '@/app/testHooks';
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { appBuildNumber } from '@/core/constants';
 import { initialPreference, PreferenceKey, RealmUtils, SchemaName } from '@/core/database';
+
+import { testHooks } from './index';
 
 export const startupTestHooks = {
   /** The route on top of the stack; none while the start-up overlay shows. */
@@ -24,4 +26,8 @@ export const startupTestHooks = {
   },
 };
 
-testHooks.startup = startupTestHooks;
+// The index imports this module before its own body has run, so its record exists only
+// once this turn is over.
+void Promise.resolve().then(() => {
+  testHooks.startup = startupTestHooks;
+});

@@ -123,7 +123,7 @@ export class HealthStore {
     return removed;
   }
 
-  /** Replaces all data (and, when given, the access state); failures are cleared too. */
+  /** Replaces all data and the access state (the initial one unless given); clears failures. */
   reset(options: { samples?: HealthSampleInput[]; access?: Partial<HealthAccess> } = {}): void {
     this.samples = (options.samples ?? []).map(toHealthSample);
     this.accessState = copyAccess({ ...initialHealthAccess, ...options.access });
