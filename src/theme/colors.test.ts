@@ -4,7 +4,46 @@ import { scaleFromBase } from './palette';
 const commonKeys = Object.keys(CommonColor);
 const modeKeys = (set: object) => Object.keys(set).filter((key) => !(key in CommonColor));
 
+// The role names, in the order the colour sets hold them.
+const MODE_ROLES =
+  'primary secondary tertiary textPrimaryTheme textSecondaryTheme bottomTabPrimary ' +
+  'bottomTabSecondary bottomTabTertiary bottomTabActive cardPrimary cardSecondary ' +
+  'compactCardPrimary compactCardSecondary compactCardTertiary compactCardForth ' +
+  'compactCardFifth navbarPrimary navbarSecondary navbarTertiary navbarForth navbarFifth ' +
+  'navbarSixth detailPrimary selectorPrimary selectorSecondary selectorTertiary ' +
+  'autocompletePrimary autocompleteSecondary autocompleteTertiary listCardPrimary ' +
+  'listCardSecondary floatPrimary floatSecondary headerRightPrimary headerRightDisablePrimary ' +
+  'headerRightDisableSecondary textInputPrimary textInputSecondary textInputTertiary ' +
+  'sectionHeaderPrimary fullBarPrimary fullBarSecondary buttonPrimary buttonSecondary ' +
+  'buttonTertiary controlSegmentPrimary controlSegmentSecondary graphPrimary graphSecondary ' +
+  'graphTertiary graphForth graphFifth graphSixth stepIndicatorPrimary stepIndicatorSecondary ' +
+  'stepIndicatorTertiary stepIndicatorForth stepIndicatorFifth onboardingPrimary ' +
+  'onboardingSecondary onboardingTertiary onboardingForth accordionPrimary accordionSecondary ' +
+  'accordionTertiary screenBackgroundPrimary floatingButtonPrimary floatingButtonSecondary';
+const COMMON_ROLES =
+  'green lime yellowLight yellow orange redLight red blue white white_0_4 black black0_15 ' +
+  'black0_35 transparent activeUnderline placeHolder textPrimary textSecondary radioPrimary ' +
+  'radioSecondary radioTertiary defaultAvatar workOutPrimary workOutSecondary workOutTertiary ' +
+  'workOutForth loaderPrimary loaderSecondary synced notSynced buttonBorder imageTint ' +
+  'cardLoader pullIndicator1 pullIndicator2 pullIndicator3 pullIndicator4 ' +
+  'screenBackgroundDarkMode screenBackgroundLightMode headerColor stoke fill areaChartFill ' +
+  'lineChartStoke authScreenBackground rowSeparatorDark rowSeparatorLight stackChart1 ' +
+  'stackChart2 confirmationBackground closeButtonBackground ratingPrimary ratingSecondary ' +
+  'inputBackground shadow link targetPrimaryText dietScreenSafeAreaBottom overviewModalLight ' +
+  'overviewModalDark overviewPrevious modalBackgroundDark modalBackgroundLight ' +
+  'defaultSafeAreaTop defaultSafeAreaBottom avatar1 avatar2 avatar3 avatar4 avatar5 avatar6 ' +
+  'avatar7 avatar8 weightLow weightModerate weightHigh weightExtreme stepLow stepModerate ' +
+  'stepHigh stepExtreme hydrationLow hydrationModerate hydrationHigh hydrationExtreme heartLow ' +
+  'heartModerate heartHigh heartExtreme';
+
 describe('colour sets', () => {
+  it.each([
+    ['dark', darkColors],
+    ['light', lightColors],
+  ])('names the roles of the %s set in their order', (_mode, set) => {
+    expect(Object.keys(set)).toEqual([...MODE_ROLES.split(' '), ...COMMON_ROLES.split(' ')]);
+  });
+
   it('holds 89 common roles and 68 mode roles in each set', () => {
     expect(commonKeys).toHaveLength(89);
     expect(modeKeys(darkColors)).toHaveLength(68);

@@ -36,4 +36,15 @@ describe('loading the app fonts', () => {
     expect(logCapture.has('Loading the app fonts failed', 'error')).toBe(true);
     logCapture.stop();
   });
+
+  it.each([
+    [new Error('no file'), 'no file'],
+    ['font server gone', 'font server gone'],
+  ])('keeps the text of a rejection reason in the log (%p)', async (reason, text) => {
+    logCapture.start();
+    load.mockRejectedValue(reason);
+    await expect(loadAppFonts()).resolves.toBe(false);
+    expect(logCapture.has(text, 'error')).toBe(true);
+    logCapture.stop();
+  });
 });

@@ -29,6 +29,7 @@ import { OpenSans_800ExtraBold_Italic } from '@expo-google-fonts/open-sans/800Ex
 import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 
 import { faceNamePlatform, montserratFaces, openSansFaces } from './fonts';
@@ -82,10 +83,7 @@ export async function loadAppFonts(): Promise<boolean> {
     await loadAsync(fontFaceMap());
     return true;
   } catch (error) {
-    appLogger.error(
-      'Loading the app fonts failed',
-      error instanceof Error ? error.message : String(error),
-    );
+    appLogger.error('Loading the app fonts failed', errorText(error));
     return false;
   }
 }

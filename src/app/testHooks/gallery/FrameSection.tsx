@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IonicIcon, MaterialIcon, RowSeparator } from '@/components/frame/Icons';
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text/AppText';
+import { AppTextInput } from '@/components/text/AppTextInput';
 import { CommonColor } from '@/theme/colors';
 
 import { GallerySection } from './GallerySection';
@@ -81,7 +82,7 @@ export function FrameSection() {
       </View>
       <View style={{ height: 80, alignSelf: 'stretch' }}>
         <KeyboardAvoidView>
-          <TextInput placeholder="Inside the scroll view" />
+          <AppTextInput placeholder="Inside the scroll view" />
         </KeyboardAvoidView>
       </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }} testID="gallery-glyphs">
