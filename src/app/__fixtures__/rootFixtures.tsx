@@ -1,7 +1,7 @@
 // The root tests' shared set-up. Import it before the root under test: it replaces the
 // services the roots call with mocks that each test scripts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,7 +11,7 @@ import type { LoaderHandle } from '@/components/modals';
 import { logCapture } from '@/core/logger';
 import { Path } from '@/core/Path';
 import { store } from '@/core/store';
-import { backgroundTimerService } from '@/platform/backgroundTimer';
+import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
 import { checkActivityPermission } from '@/services/activity/activityPermission';
 import { startAds } from '@/services/ads';
 import { backgroundTimerAction, checkNewApp, getRoute } from '@/services/startup';
@@ -84,6 +84,22 @@ export function rootTree(Root: ComponentType) {
 
 export function renderRoot(Root: ComponentType) {
   return render(rootTree(Root));
+}
+
+/** Puts in a background timer facility the test can count the running timers of. */
+export function installCountingTimer(): LocalBackgroundTimer {
+  const timer = new LocalBackgroundTimer();
+  backgroundTimerService.use(timer);
+  return timer;
+}
+
+/** Exactly one sync timer runs, and its first tick comes 30000 ms after it started. */
+export async function expectOneSyncTimerTicking(timer: LocalBackgroundTimer): Promise<void> {
+  expect(timer.activeCount).toBe(1);
+  await act(() => jest.advanceTimersByTimeAsync(29999));
+  expect(mocked.syncTick).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(mocked.syncTick).toHaveBeenCalledTimes(1);
 }
 
 /** Records the overlay calls a start-up sequence makes. */

@@ -1,11 +1,17 @@
-import { mocked, renderRoot, setUpRootTests, startupSteps } from '@/app/__fixtures__/rootFixtures';
+import {
+  expectOneSyncTimerTicking,
+  mocked,
+  renderRoot,
+  setUpRootTests,
+  startupSteps,
+  installCountingTimer,
+} from '@/app/__fixtures__/rootFixtures';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { logCapture } from '@/core/logger';
 import { Path } from '@/core/Path';
-import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
 import { GoogleFitScope, googleFitService, type GoogleFit } from '@/platform/googleFit';
 
 import { AppAndroid, settleAndroidStartup } from '../AppAndroid';
@@ -207,25 +213,19 @@ describe('AppAndroid', () => {
   });
 
   it('starts the sync timer for a returning user: first tick 30000 ms after the user id', async () => {
-    const timer = new LocalBackgroundTimer();
-    backgroundTimerService.use(timer);
+    const timer = installCountingTimer();
     fakeGoogleFit(granted);
     mocked.getRoute.mockResolvedValue(Path.Dashboard);
     mocked.storedUserId.mockResolvedValue('user-1');
     renderRoot(AppAndroid);
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
-    expect(timer.activeCount).toBe(1);
-    await act(() => jest.advanceTimersByTimeAsync(29999));
-    expect(mocked.syncTick).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(mocked.syncTick).toHaveBeenCalledTimes(1);
+    await expectOneSyncTimerTicking(timer);
     expect(mocked.syncTick.mock.calls[0][0]).toBe(true);
   });
 
   it('runs no sync timer after a refusal', async () => {
-    const timer = new LocalBackgroundTimer();
-    backgroundTimerService.use(timer);
+    const timer = installCountingTimer();
     fakeGoogleFit(refused);
     mocked.storedUserId.mockResolvedValue('user-1');
     renderRoot(AppAndroid);

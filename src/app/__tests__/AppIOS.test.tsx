@@ -1,11 +1,17 @@
-import { mocked, renderRoot, setUpRootTests, startupSteps } from '@/app/__fixtures__/rootFixtures';
+import {
+  expectOneSyncTimerTicking,
+  mocked,
+  renderRoot,
+  setUpRootTests,
+  startupSteps,
+  installCountingTimer,
+} from '@/app/__fixtures__/rootFixtures';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { logCapture } from '@/core/logger';
 import { Path } from '@/core/Path';
-import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
 import {
   healthKitService,
   type HealthKit,
@@ -254,8 +260,7 @@ describe('tracking consent before the ads', () => {
 
 describe('AppIOS', () => {
   it('opens the Dashboard and ticks the sync 30000 ms after it', async () => {
-    const timer = new LocalBackgroundTimer();
-    backgroundTimerService.use(timer);
+    const timer = installCountingTimer();
     fakeHealthKit();
     mocked.getRoute.mockResolvedValue(Path.Dashboard);
     mocked.storedUserId.mockResolvedValue('user-1');
@@ -263,11 +268,7 @@ describe('AppIOS', () => {
     expect(screen.getByText('Starting')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(3500));
     expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
-    expect(timer.activeCount).toBe(1);
-    await act(() => jest.advanceTimersByTimeAsync(29999));
-    expect(mocked.syncTick).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(mocked.syncTick).toHaveBeenCalledTimes(1);
+    await expectOneSyncTimerTicking(timer);
   });
 
   it('opens NotAvailable on a device without a health store', async () => {

@@ -1,4 +1,10 @@
-import { mocked, renderRoot, rootTree, setUpRootTests } from '@/app/__fixtures__/rootFixtures';
+import {
+  installCountingTimer,
+  mocked,
+  renderRoot,
+  rootTree,
+  setUpRootTests,
+} from '@/app/__fixtures__/rootFixtures';
 
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
@@ -7,7 +13,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { StartupSteps } from '@/app/startupSteps';
 import { Path } from '@/core/Path';
 import { setUpdateRequired, store } from '@/core/store';
-import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
 
 import { StartupRoot } from '../StartupRoot';
 
@@ -73,7 +78,7 @@ describe('StartupRoot', () => {
     ['of unknown connectivity', null, false],
   ])('ticks the sync for a device %s with connected %s', async (_name, isConnected, seen) => {
     mockedNetInfo.mockReturnValue(online(isConnected));
-    backgroundTimerService.use(new LocalBackgroundTimer());
+    installCountingTimer();
     renderStartupRoot(settlingWith(Path.Dashboard, 'user-1'));
     await act(() => jest.advanceTimersByTimeAsync(30000));
     expect(mocked.syncTick).toHaveBeenCalledTimes(1);
@@ -81,8 +86,7 @@ describe('StartupRoot', () => {
   });
 
   it('replaces the sync timer when the connectivity changes, never running two', async () => {
-    const timer = new LocalBackgroundTimer();
-    backgroundTimerService.use(timer);
+    const timer = installCountingTimer();
     const { rerender } = renderStartupRoot(settlingWith(Path.Dashboard, 'user-1'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(timer.activeCount).toBe(1);
