@@ -1,5 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const { startHarness } = require('./harness');
 const { typedTexts } = require('../bench/searchWords');
@@ -62,4 +64,14 @@ test('the food catalogue seeds and answers typed searches in the browser', async
   t.diagnostic(line);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('the browser build carries no Node SQLite engine', () => {
+  const scripts = path.join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  assert.ok(files.length > 0);
+  for (const name of files) {
+    const code = fs.readFileSync(path.join(scripts, name), 'utf8');
+    assert.ok(!/better[-_]sqlite3/.test(code), `${name} holds better-sqlite3`);
+  }
 });

@@ -1,3 +1,4 @@
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import {
   databaseExists,
@@ -57,14 +58,10 @@ const NOT_EXIST = '*** DB not exist';
 const SEARCH_ERROR = '*** DB error on search';
 const CLEAR_ERROR = '*** DB error on clear';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // The handle stays open and is reused, so a search per keystroke does not reopen SQLite.
 function openCatalogue() {
   return openDatabase(FOODS_DATABASE_FILE, [FoodsSchema], {
-    reportError: (message, error) => appLogger.error(`${message}: ${messageOf(error)}`),
+    reportError: (message, error) => appLogger.error(`${message}: ${errorText(error)}`),
   });
 }
 
@@ -72,7 +69,7 @@ async function catalogueExists(): Promise<boolean> {
   try {
     return await databaseExists(FOODS_DATABASE_FILE);
   } catch (error) {
-    appLogger.error(UNABLE_TO_OPEN, messageOf(error));
+    appLogger.error(UNABLE_TO_OPEN, errorText(error));
     return false;
   }
 }
@@ -87,7 +84,7 @@ async function createDB(db: ObjectDatabase): Promise<void> {
     );
     appLogger.info('Database created successfully!');
   } catch (error) {
-    appLogger.error(`Error: ${messageOf(error)}`);
+    appLogger.error(`Error: ${errorText(error)}`);
   }
 }
 
@@ -96,7 +93,7 @@ async function isExist(): Promise<boolean> {
     const { db, existed } = await openCatalogue();
     return existed && (await db.count(FOODS_TYPE)) > 0;
   } catch (error) {
-    appLogger.error(UNABLE_TO_OPEN, messageOf(error));
+    appLogger.error(UNABLE_TO_OPEN, errorText(error));
     return false;
   }
 }
@@ -106,7 +103,7 @@ async function loadDB(): Promise<ObjectDatabase> {
   try {
     opened = await openCatalogue();
   } catch (error) {
-    appLogger.error(UNABLE_TO_OPEN, messageOf(error));
+    appLogger.error(UNABLE_TO_OPEN, errorText(error));
     throw new Error(UNABLE_TO_OPEN);
   }
   const { db, existed } = opened;
@@ -165,7 +162,7 @@ async function searchResult(
     }
     return found;
   } catch (error) {
-    appLogger.error(SEARCH_ERROR, messageOf(error));
+    appLogger.error(SEARCH_ERROR, errorText(error));
     throw new Error(SEARCH_ERROR);
   }
 }
@@ -178,7 +175,7 @@ async function clearDB(): Promise<void> {
     const { db } = await openCatalogue();
     await db.write((tx) => tx.deleteAll(FOODS_TYPE));
   } catch (error) {
-    appLogger.error(CLEAR_ERROR, messageOf(error));
+    appLogger.error(CLEAR_ERROR, errorText(error));
   }
 }
 

@@ -1,4 +1,5 @@
 import { deepCopy } from '@/core/helpers';
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import {
   openDatabase,
@@ -14,16 +15,12 @@ import { realmConfig } from './realmConfig';
 
 const ID = 'id';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function isPlainObject(value: unknown): value is PlainObject {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 const reportListenerError = (message: string, error: unknown) =>
-  appLogger.error(`${message}: ${messageOf(error)}`);
+  appLogger.error(`${message}: ${errorText(error)}`);
 
 /**
  * Merges a new list into a stored list by item id: items that left are unlinked (their
@@ -86,7 +83,7 @@ export class RealmUtils {
       const ids = records.map((r) => Number(r[ID])).filter((n) => Number.isFinite(n));
       return ids.length === 0 ? 1 : Math.max(...ids) + 1;
     } catch (error) {
-      appLogger.error(`Unable to read the ids of ${schemaName}: ${messageOf(error)}`);
+      appLogger.error(`Unable to read the ids of ${schemaName}: ${errorText(error)}`);
       return 1;
     }
   }
@@ -102,7 +99,7 @@ export class RealmUtils {
     } catch (error) {
       appLogger.error('Unable to open the database', {
         schemaVersion: 2,
-        error: messageOf(error),
+        error: errorText(error),
       });
       throw error;
     }
@@ -132,7 +129,7 @@ export class RealmUtils {
       const db = await RealmUtils.getInstance();
       return await db.results<T>(schemaName);
     } catch (error) {
-      appLogger.error(`Unable to get the collection of ${schemaName}: ${messageOf(error)}`);
+      appLogger.error(`Unable to get the collection of ${schemaName}: ${errorText(error)}`);
       return undefined;
     }
   }
@@ -166,7 +163,7 @@ export class RealmUtils {
       else appLogger.info(`No ${schemaName} record to update`);
       return true;
     } catch (error) {
-      appLogger.error(`Unable to read or write data: ${messageOf(error)}`);
+      appLogger.error(`Unable to read or write data: ${errorText(error)}`);
       return false;
     }
   }
@@ -183,7 +180,7 @@ export class RealmUtils {
       appLogger.info(`Default values set for ${schemaName}`);
       return true;
     } catch (error) {
-      appLogger.error(`Unable to read or write data: ${messageOf(error)}`);
+      appLogger.error(`Unable to read or write data: ${errorText(error)}`);
       return false;
     }
   }
@@ -214,7 +211,7 @@ export class RealmUtils {
       appLogger.info(`Read the field ${key} of ${schemaName}`);
       return record[key] as T;
     } catch (error) {
-      appLogger.error(`Unable to read a field of ${schemaName}: ${messageOf(error)}`);
+      appLogger.error(`Unable to read a field of ${schemaName}: ${errorText(error)}`);
       return undefined;
     }
   }
@@ -230,7 +227,7 @@ export class RealmUtils {
       appLogger.info(`Read the whole record of ${schemaName}`);
       return record as T;
     } catch (error) {
-      appLogger.error(`Unable to read the record of ${schemaName}: ${messageOf(error)}`);
+      appLogger.error(`Unable to read the record of ${schemaName}: ${errorText(error)}`);
       return undefined;
     }
   }
@@ -243,7 +240,7 @@ export class RealmUtils {
       appLogger.info('Cleared every record of the database');
       return true;
     } catch (error) {
-      appLogger.error(`Unable to clear the database: ${messageOf(error)}`);
+      appLogger.error(`Unable to clear the database: ${errorText(error)}`);
       return false;
     }
   }

@@ -65,7 +65,7 @@ export interface WeeklyDiet {
 /** The foods recorded as eaten (record type "DayIntakeDiet"). */
 export interface DayIntakeDiet {
   id: string;
-  schemaName?: string | null;
+  schemaName: string;
   consumedToday: Food[];
   uploaded?: boolean | null;
   timestamp?: string | null;
@@ -139,7 +139,8 @@ export const DayIntakeDietSchema: ObjectSchema = {
   primaryKey: 'id',
   properties: {
     id: 'string',
-    schemaName: 'string?',
+    // Unlike the other two records, the intake record always names its type.
+    schemaName: 'string',
     consumedToday: 'Food[]',
     uploaded: 'bool?',
     timestamp: 'string?',

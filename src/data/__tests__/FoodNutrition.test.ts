@@ -173,6 +173,7 @@ describe('once seeded', () => {
     ['a backslash', '\\'],
     ['brackets', '[a]'],
     ['a very long text', 'beef '.repeat(400)],
+    ['a text past the pattern limit of SQLite', 'beef '.repeat(12000)],
     ['non-Latin letters', 'Говядина'],
     ['SQL', "x' OR '1'='1"],
   ])('matches %s literally, without failing', async (_case, text) => {

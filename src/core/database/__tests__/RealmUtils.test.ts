@@ -250,6 +250,25 @@ describe('setDefault and clearAll', () => {
     expect(logCapture.has('Default values set for WeeklyDiet', 'info')).toBe(true);
   });
 
+  it.each([
+    { type: SchemaName.UserPreference, record: { id: 'Preference' }, stored: true },
+    { type: SchemaName.WeeklyDiet, record: { id: 'DietPlan' }, stored: true },
+    {
+      type: SchemaName.DayIntakeDiet,
+      record: { id: 'DailyIntake', schemaName: 'DayIntakeDiet' },
+      stored: true,
+    },
+    { type: SchemaName.DayIntakeDiet, record: { id: 'DailyIntake' }, stored: false },
+    {
+      type: SchemaName.WeeklyDiet,
+      record: { id: 'DietPlan', sunday: [{ ...food('Day1_A'), fat: null }] },
+      stored: false,
+    },
+  ])('$type takes $record: $stored', async ({ type, record, stored }) => {
+    expect(await RealmUtils.setDefault(type, record)).toBe(stored);
+    expect(await (await RealmUtils.getInstance()).count(type)).toBe(stored ? 1 : 0);
+  });
+
   it('setDefault resolves false and changes nothing when the record does not fit', async () => {
     await RealmUtils.write(SchemaName.WeeklyDiet, { bmr: 1800 }, initialWeeklyDiet);
     expect(

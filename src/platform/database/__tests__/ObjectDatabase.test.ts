@@ -262,6 +262,42 @@ describe('text queries', () => {
     expect(await search('BEGINSWITH', `Apple pie${'!'.repeat(5000)}`, false)).toEqual([]);
   });
 
+  // Past SQLite's pattern limit (50,000 bytes) a LIKE of the text itself would fail.
+  it.each<[TextOperator, boolean]>([
+    ['BEGINSWITH', true],
+    ['BEGINSWITH', false],
+    ['CONTAINS', true],
+    ['CONTAINS', false],
+    ['ENDSWITH', true],
+    ['ENDSWITH', false],
+    ['LIKE', true],
+    ['LIKE', false],
+  ])(
+    '%s (case-insensitive %p) with a text past the pattern limit finds nothing',
+    async (operator, insensitive) => {
+      expect(await search(operator, 'apple'.repeat(12000), insensitive)).toEqual([]);
+    },
+  );
+
+  it('finds a long field with a long pattern, and folds case past the LIKE length', async () => {
+    await db.write((tx) =>
+      tx.create('Item', { id: 'long', label: `Long ${'x'.repeat(1200)} end`, amount: 0 }),
+    );
+    expect(await search('LIKE', `long ${'?'.repeat(1200)} *`, true)).toEqual([
+      `Long ${'x'.repeat(1200)} end`,
+    ]);
+    const label = `Long ${'x'.repeat(1200)} end`;
+    for (const [operator, text] of [
+      ['BEGINSWITH', `LONG ${'X'.repeat(1200)}`],
+      ['CONTAINS', `${'X'.repeat(1200)} E`],
+      ['ENDSWITH', `${'X'.repeat(1200)} END`],
+    ] as const) {
+      expect(await search(operator, text, true)).toEqual([label]);
+      expect(await search(operator, text, false)).toEqual([]);
+    }
+    await db.write((tx) => tx.delete('Item', 'long'));
+  });
+
   it('sort by text length, table order among equals, and cut to the limit', async () => {
     const found = await db.objects<{ label: string }>('Item', {
       where: { field: 'label', operator: 'CONTAINS', text: 'e', caseInsensitive: true },
