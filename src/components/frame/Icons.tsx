@@ -19,32 +19,19 @@ export type GlyphProps = {
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
+// What both icon fonts draw a glyph with; the app's layouts never scale a glyph.
+function glyphProps({ fontSize = 20, color = 'black', style, testID }: Omit<GlyphProps, 'name'>) {
+  return { size: fontSize, color, style, testID, allowFontScaling: false };
+}
+
 /** One glyph of the Ionicons set. */
-export function IonicIcon({ name, fontSize = 20, color = 'black', style, testID }: GlyphProps) {
-  return (
-    <Ionicons
-      name={name as IoniconName}
-      size={fontSize}
-      color={color}
-      style={style}
-      testID={testID}
-      allowFontScaling={false}
-    />
-  );
+export function IonicIcon({ name, ...glyph }: GlyphProps) {
+  return <Ionicons name={name as IoniconName} {...glyphProps(glyph)} />;
 }
 
 /** One glyph of the Material Icons set. */
-export function MaterialIcon({ name, fontSize = 20, color = 'black', style, testID }: GlyphProps) {
-  return (
-    <MaterialIcons
-      name={name as MaterialIconName}
-      size={fontSize}
-      color={color}
-      style={style}
-      testID={testID}
-      allowFontScaling={false}
-    />
-  );
+export function MaterialIcon({ name, ...glyph }: GlyphProps) {
+  return <MaterialIcons name={name as MaterialIconName} {...glyphProps(glyph)} />;
 }
 
 /** A thin full-width line between rows. */
