@@ -65,15 +65,6 @@ function openCatalogue() {
   });
 }
 
-async function catalogueExists(): Promise<boolean> {
-  try {
-    return await databaseExists(FOODS_DATABASE_FILE);
-  } catch (error) {
-    appLogger.error(UNABLE_TO_OPEN, errorText(error));
-    return false;
-  }
-}
-
 async function createDB(db: ObjectDatabase): Promise<void> {
   try {
     await db.write((tx) =>
@@ -151,7 +142,12 @@ async function searchResult(
   limit = 5,
   fallbackOperator?: SearchOperator,
 ): Promise<FoodRecord[]> {
-  if (!(await catalogueExists())) {
+  // A file that cannot even be looked at fails like any other opening during the search.
+  const exists = await databaseExists(FOODS_DATABASE_FILE).catch((error: unknown) => {
+    appLogger.error(SEARCH_ERROR, errorText(error));
+    throw new Error(SEARCH_ERROR);
+  });
+  if (!exists) {
     throw new Error(NOT_EXIST);
   }
   try {
@@ -168,7 +164,14 @@ async function searchResult(
 }
 
 async function clearDB(): Promise<void> {
-  if (!(await catalogueExists())) {
+  let exists: boolean;
+  try {
+    exists = await databaseExists(FOODS_DATABASE_FILE);
+  } catch (error) {
+    appLogger.error(CLEAR_ERROR, errorText(error));
+    return;
+  }
+  if (!exists) {
     throw new Error(NOT_EXIST);
   }
   try {

@@ -8,7 +8,7 @@ import {
   SearchOperator,
   type FoodRow,
 } from '@/data';
-import { closeAllDatabases, openDatabase } from '@/platform/database';
+import { closeAllDatabases, databaseDriver, openDatabase } from '@/platform/database';
 
 /** What a search should give, worked out over the table in memory. */
 function expected(match: (name: string) => boolean, limit = 5): string[] {
@@ -215,5 +215,43 @@ describe('once seeded', () => {
     expect(await FoodNutrition.searchResult('app')).toEqual([]);
     await FoodNutrition.loadDB();
     expect(await FoodNutrition.isExist()).toBe(true);
+  });
+});
+
+describe('when the catalogue file cannot be opened', () => {
+  beforeAll(async () => {
+    await closeAllDatabases();
+    databaseDriver.use({ open: () => Promise.reject(new Error('disk gone')) });
+  });
+  afterAll(() => {
+    databaseDriver.reset();
+  });
+
+  it.each([
+    {
+      operation: 'isExist resolves false',
+      call: () => expect(FoodNutrition.isExist()).resolves.toBe(false),
+      logged: '*** Unable to open DB',
+    },
+    {
+      operation: 'loadDB fails with "*** Unable to open DB"',
+      call: () => expect(FoodNutrition.loadDB()).rejects.toThrow('*** Unable to open DB'),
+      logged: '*** Unable to open DB',
+    },
+    {
+      operation: 'searchResult fails with "*** DB error on search"',
+      call: () =>
+        expect(FoodNutrition.searchResult('app')).rejects.toThrow('*** DB error on search'),
+      logged: '*** DB error on search',
+    },
+    {
+      operation: 'clearDB resolves after logging "*** DB error on clear"',
+      call: () => expect(FoodNutrition.clearDB()).resolves.toBeUndefined(),
+      logged: '*** DB error on clear',
+    },
+  ])('$operation', async ({ call, logged }) => {
+    await call();
+    expect(logCapture.has(logged, 'error')).toBe(true);
+    expect(logCapture.has('disk gone', 'error')).toBe(true);
   });
 });
