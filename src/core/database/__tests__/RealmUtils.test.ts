@@ -14,7 +14,8 @@ import {
   type WeeklyDiet,
 } from '@/core/database';
 import { logCapture } from '@/core/logger';
-import { closeAllDatabases, databaseDriver, openDatabase } from '@/platform/database';
+import { Foods, FoodNutrition } from '@/data';
+import { closeAllDatabases, databaseDriver } from '@/platform/database';
 
 function food(id: string, overrides: Partial<Food> = {}): Food {
   return {
@@ -140,6 +141,20 @@ describe('write', () => {
     // Unlinked items keep their records in the file.
     const all = new Set([...ids(stored), ...ids(incoming)]);
     expect(await storedFoodIds()).toEqual([...all].sort());
+  });
+
+  it('runs writes that arrive together one after another, losing none', async () => {
+    const results = await Promise.all([
+      RealmUtils.write(SchemaName.WeeklyDiet, { bmr: 1500 }, initialWeeklyDiet),
+      RealmUtils.write(SchemaName.WeeklyDiet, { activityLevel: 1.2 }, initialWeeklyDiet),
+      RealmUtils.write(SchemaName.WeeklyDiet, { sunday: [food('Day1_A')] }, initialWeeklyDiet),
+      RealmUtils.write(SchemaName.WeeklyDiet, { sunday: [food('Day1_B')] }, initialWeeklyDiet),
+    ]);
+    expect(results).toEqual([true, true, true, true]);
+    const db = await RealmUtils.getInstance();
+    expect(await db.objects(SchemaName.WeeklyDiet)).toEqual([
+      { ...initialWeeklyDiet, bmr: 1500, activityLevel: 1.2, sunday: [food('Day1_B')] },
+    ]);
   });
 
   it('reuses the record of an item added again to the same list', async () => {
@@ -278,12 +293,7 @@ describe('setDefault and clearAll', () => {
   });
 
   it('clearAll deletes every record of the default file and leaves the catalogue file', async () => {
-    const catalogue = (
-      await openDatabase('catalogue-test.db', [
-        { name: 'Foods', primaryKey: 'id', properties: { id: 'int', name: 'string?' } },
-      ])
-    ).db;
-    await catalogue.write((tx) => tx.create('Foods', { id: 1, name: 'Apple' }));
+    const catalogue = await FoodNutrition.loadDB();
     await RealmUtils.write(SchemaName.WeeklyDiet, { sunday: [food('Day1_A')] }, initialWeeklyDiet);
     await RealmUtils.getAll(SchemaName.UserPreference, initialPreference);
     expect(await RealmUtils.clearAll()).toBe(true);
@@ -291,7 +301,8 @@ describe('setDefault and clearAll', () => {
     for (const type of realmConfig.schema.map((s) => s.name)) {
       expect(await db.count(type)).toBe(0);
     }
-    expect(await catalogue.count('Foods')).toBe(1);
+    expect(await catalogue.count(SchemaName.AllFoods)).toBe(Foods.length);
+    expect(await FoodNutrition.isExist()).toBe(true);
   });
 });
 
