@@ -28,6 +28,15 @@ describe('getTarget', () => {
     expect(await getTarget(key)).toBe(expected);
   });
 
+  it.each([['not a number'], [undefined], [Number.NaN], ['0.7']])(
+    'gives the default for a goal read as %p',
+    async (read) => {
+      const spy = jest.spyOn(RealmUtils, 'get').mockResolvedValueOnce(read);
+      expect(await getTarget(PreferenceKey.Step)).toBe(5000);
+      spy.mockRestore();
+    },
+  );
+
   it('gives the default when the read fails', async () => {
     const spy = jest.spyOn(RealmUtils, 'get').mockRejectedValueOnce(new Error('boom'));
     expect(await getTarget(PreferenceKey.Hydration)).toBe(2000);

@@ -206,8 +206,10 @@ export class WriteTransaction extends Access {
   }
 
   private checkKey(schema: NormalSchema, key: unknown): PrimaryKey {
-    const prop = schema.byName.get(schema.primaryKey)!;
-    encodeScalar(schema, { ...prop, optional: false }, key);
+    if (key === null || key === undefined) {
+      throw new Error(`The field "${schema.name}.${schema.primaryKey}" needs a value`);
+    }
+    encodeScalar(schema, schema.byName.get(schema.primaryKey)!, key);
     return key as PrimaryKey;
   }
 
@@ -313,6 +315,17 @@ export class WriteTransaction extends Access {
       .map((p) => `${quote(p.name)} = excluded.${quote(p.name)}`)
       .join(', ');
     const rowSql = `(${props.map(() => '?').join(', ')})`;
+    const statements = new Map<number, string>();
+    const statementFor = (rows: number): string => {
+      let sql = statements.get(rows);
+      if (!sql) {
+        sql =
+          `INSERT INTO ${quote(schema.name)} (${columns}) VALUES ${Array.from({ length: rows }, () => rowSql).join(', ')}` +
+          ` ON CONFLICT(${quote(schema.primaryKey)}) DO ${updates ? `UPDATE SET ${updates}` : 'NOTHING'}`;
+        statements.set(rows, sql);
+      }
+      return sql;
+    };
     for (const part of chunks(records, rowsPerStatement)) {
       const params: SqlValue[] = [];
       for (const record of part) {
@@ -321,11 +334,7 @@ export class WriteTransaction extends Access {
         this.checkKey(schema, record[schema.primaryKey]);
         for (const prop of props) params.push(encodeScalar(schema, prop, record[prop.name]));
       }
-      await this.conn.run(
-        `INSERT INTO ${quote(schema.name)} (${columns}) VALUES ${part.map(() => rowSql).join(', ')}` +
-          ` ON CONFLICT(${quote(schema.primaryKey)}) DO ${updates ? `UPDATE SET ${updates}` : 'NOTHING'}`,
-        params,
-      );
+      await this.conn.run(statementFor(part.length), params);
     }
     if (records.length > 0) this.changed.add(schema.name);
   }
