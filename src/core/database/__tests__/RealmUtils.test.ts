@@ -126,6 +126,12 @@ describe('write', () => {
       expected: ['Day1_A'],
     },
     {
+      rule: 'a linked item is updated without a schemaName of its own',
+      stored: [food('Day1_B')],
+      incoming: [{ ...food('Day1_B', { count: 2 }), schemaName: undefined as never }],
+      expected: ['Day1_B'],
+    },
+    {
       rule: 'the stored order is kept, never re-sorted',
       stored: [food('Day1_A'), food('Day1_B')],
       incoming: [food('Day1_B'), food('Day1_A')],
