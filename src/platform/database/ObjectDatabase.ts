@@ -611,10 +611,13 @@ export class ObjectDatabase {
     if (!this.schemas.has(type)) throw new Error(`Unknown record type "${type}"`);
     const access = this.reader();
     const results = new Results<T>(type, () => access.objects<T>(type));
-    await this.enqueue(() => results.reload());
-    const set = this.live.get(type) ?? new Set();
-    set.add(results as Results<unknown>);
-    this.live.set(type, set);
+    // Loaded and registered in one queued step, so no write can commit in between unseen.
+    await this.enqueue(async () => {
+      await results.reload();
+      const set = this.live.get(type) ?? new Set();
+      set.add(results as Results<unknown>);
+      this.live.set(type, set);
+    });
     return results;
   }
 

@@ -177,6 +177,16 @@ describe('live results', () => {
     expect(seen).toEqual([9]);
   });
 
+  it('see a write that arrives while they are being loaded', async () => {
+    const db = await freshDb();
+    const [results] = await Promise.all([
+      db.results<{ id: string }>('Item'),
+      db.write((tx) => tx.create('Item', item('a'))),
+      db.write((tx) => tx.create('Item', item('b'))),
+    ]);
+    expect(results.items.map((r) => r.id)).toEqual(['a', 'b']);
+  });
+
   it('report a failing listener without failing the write', async () => {
     const reportError = jest.fn();
     const db = await ObjectDatabase.open(databaseDriver.get(), 'listener.db', schemas, {
