@@ -408,14 +408,18 @@ export class WriteTransaction extends Access {
 /**
  * A live collection of one record type: `items` holds the records as they were after the
  * last committed change, and listeners run after each transaction that changed them.
+ * Once its last listener is removed the database stops reloading it (a screen that closes
+ * leaves nothing behind to reload on every later write); a new listener makes it live again.
  */
 export class Results<T = PlainObject> {
   private current: readonly T[] = [];
   private readonly listeners = new Set<Listener<T>>();
+  private watched = true;
 
   constructor(
     readonly type: string,
     private readonly load: () => Promise<T[]>,
+    private readonly watch: (results: Results<T>, live: boolean) => void = () => undefined,
   ) {}
 
   get items(): readonly T[] {
@@ -426,6 +430,11 @@ export class Results<T = PlainObject> {
     return this.current.length;
   }
 
+  /** Whether later commits still reach the collection. */
+  get isLive(): boolean {
+    return this.watched;
+  }
+
   /** @internal Reloads the records; the database calls it inside its queue. */
   async reload(): Promise<void> {
     this.current = await this.load();
@@ -433,14 +442,27 @@ export class Results<T = PlainObject> {
 
   addListener(listener: Listener<T>): void {
     this.listeners.add(listener);
+    if (!this.watched) {
+      this.watched = true;
+      this.watch(this, true);
+    }
   }
 
   removeListener(listener: Listener<T>): void {
-    this.listeners.delete(listener);
+    if (this.listeners.delete(listener) && this.listeners.size === 0) this.unwatch();
   }
 
   removeAllListeners(): void {
+    const had = this.listeners.size > 0;
     this.listeners.clear();
+    if (had) this.unwatch();
+  }
+
+  /** @internal Stops the reloads, with or without listeners left. */
+  unwatch(): void {
+    if (!this.watched) return;
+    this.watched = false;
+    this.watch(this, false);
   }
 
   /** @internal */
@@ -610,21 +632,39 @@ export class ObjectDatabase {
   async results<T = PlainObject>(type: string): Promise<Results<T>> {
     if (!this.schemas.has(type)) throw new Error(`Unknown record type "${type}"`);
     const access = this.reader();
-    const results = new Results<T>(type, () => access.objects<T>(type));
-    // Loaded and registered in one queued step, so no write can commit in between unseen.
-    await this.enqueue(async () => {
-      await results.reload();
-      const set = this.live.get(type) ?? new Set();
-      set.add(results as Results<unknown>);
-      this.live.set(type, set);
-    });
+    const results = new Results<T>(
+      type,
+      () => access.objects<T>(type),
+      (changed, live) => {
+        if (!live) {
+          this.live.get(type)?.delete(changed as Results<unknown>);
+          return;
+        }
+        this.watchResults(changed).catch((error: unknown) =>
+          this.reportError('A live collection could not be reloaded', error),
+        );
+      },
+    );
+    await this.watchResults(results);
     return results;
+  }
+
+  // Loaded and registered in one queued step, so no write can commit in between unseen.
+  private watchResults<T>(results: Results<T>): Promise<void> {
+    return this.enqueue(async () => {
+      await results.reload();
+      // The last listener may have gone while this step waited in the queue.
+      if (!results.isLive) return;
+      const set = this.live.get(results.type) ?? new Set();
+      set.add(results as Results<unknown>);
+      this.live.set(results.type, set);
+    });
   }
 
   /** Stops reloading the collection; its listeners are dropped. */
   release<T>(results: Results<T>): void {
     results.removeAllListeners();
-    this.live.get(results.type)?.delete(results as Results<unknown>);
+    results.unwatch();
   }
 
   async close(): Promise<void> {

@@ -177,6 +177,40 @@ describe('live results', () => {
     expect(seen).toEqual([9]);
   });
 
+  it('stop reloading once their last listener is removed, and catch up when one is added', async () => {
+    const db = await freshDb();
+    const results = await db.results<{ id: string }>('Item');
+    const reload = jest.spyOn(results, 'reload');
+    const first = jest.fn();
+    const second = jest.fn();
+    results.addListener(first);
+    results.addListener(second);
+    results.removeListener(first);
+    await db.write((tx) => tx.create('Item', item('a')));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    results.removeListener(second);
+    expect(results.isLive).toBe(false);
+    await db.write((tx) => tx.create('Item', item('b')));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(results.items.map((r) => r.id)).toEqual(['a']);
+
+    const again = jest.fn();
+    results.addListener(again);
+    await db.write((tx) => tx.create('Item', item('c')));
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(again.mock.calls[0][0].map((r: { id: string }) => r.id)).toEqual(['a', 'b', 'c']);
+    expect(results.items.map((r) => r.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('stay live without ever having a listener', async () => {
+    const db = await freshDb();
+    const results = await db.results<{ id: string }>('Item');
+    await db.write((tx) => tx.create('Item', item('a')));
+    expect(results.items.map((r) => r.id)).toEqual(['a']);
+  });
+
   it('see a write that arrives while they are being loaded', async () => {
     const db = await freshDb();
     const [results] = await Promise.all([
