@@ -65,14 +65,41 @@ function openCatalogue() {
   });
 }
 
+const SEED_FIELDS = [
+  'id',
+  'schemaName',
+  'name',
+  'foodGroup',
+  'calories',
+  'fat',
+  'protein',
+  'carbohydrate',
+  'cholesterol',
+  'potassium',
+  'sodium',
+] as const;
+
+// The table as rows of values in the order of SEED_FIELDS: binding them as they are spares a
+// copy of every record and the field-name checks of each one.
+function seedRows(): (string | number)[][] {
+  return Foods.map((f) => [
+    f.id,
+    'Food',
+    f.name,
+    f.foodGroup,
+    f.calories,
+    f.fat,
+    f.protein,
+    f.carbohydrate,
+    f.cholesterol,
+    f.potassium,
+    f.sodium,
+  ]);
+}
+
 async function createDB(db: ObjectDatabase): Promise<void> {
   try {
-    await db.write((tx) =>
-      tx.createMany(
-        FOODS_TYPE,
-        Foods.map((row) => ({ ...row, schemaName: 'Food' })),
-      ),
-    );
+    await db.write((tx) => tx.createRows(FOODS_TYPE, SEED_FIELDS, seedRows()));
     appLogger.info('Database created successfully!');
   } catch (error) {
     appLogger.error(`Error: ${errorText(error)}`);

@@ -70,6 +70,11 @@ describe('once seeded', () => {
     });
   });
 
+  it('stores every field of every row as the table gives it, in table order', async () => {
+    const { db } = await openDatabase(FOODS_DATABASE_FILE, [FoodsSchema]);
+    expect(await db.objects('Foods')).toEqual(Foods.map((r) => ({ ...r, schemaName: 'Food' })));
+  });
+
   it('does not seed again when the file holds records', async () => {
     logCapture.start();
     await FoodNutrition.loadDB();

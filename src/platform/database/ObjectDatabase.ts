@@ -1,5 +1,6 @@
 import {
   POSITION_COLUMN,
+  checkFieldList,
   checkKnownFields,
   createTableSql,
   decodeScalar,
@@ -303,10 +304,81 @@ export class WriteTransaction extends Access {
    * already stored is replaced field by field and keeps its place in the table's order.
    */
   async createMany(type: string, records: readonly PlainObject[]): Promise<void> {
+    const schema = this.bulkSchema(type);
+    const props = schema.properties;
+    const keyProp = schema.byName.get(schema.primaryKey)!;
+    await this.insertBatch(schema, records.length, (from, to, params) => {
+      for (let i = from; i < to; i += 1) {
+        const record = records[i];
+        if (!isPlainObject(record)) throw new Error(`A "${type}" record must be an object`);
+        checkKnownFields(schema, record);
+        this.checkKey(schema, record[keyProp.name]);
+        for (const prop of props) params.push(encodeScalar(schema, prop, record[prop.name]));
+      }
+    });
+  }
+
+  /**
+   * `createMany` for records given as rows of values in the order of `fields`, as a table
+   * ships them: the fields are checked once for the whole batch and each row is bound as it
+   * is. A field left out is stored with no value, so it must be optional. Every value is
+   * still checked against its field, and one wrong value fails the whole transaction.
+   */
+  async createRows(
+    type: string,
+    fields: readonly string[],
+    rows: readonly (readonly unknown[])[],
+  ): Promise<void> {
+    const schema = this.bulkSchema(type);
+    checkFieldList(schema, fields);
+    const props = schema.properties;
+    const keyAt = fields.indexOf(schema.primaryKey);
+    if (keyAt < 0) {
+      throw new Error(`The field "${schema.name}.${schema.primaryKey}" needs a value`);
+    }
+    // Where each stored column finds its value in a row; -1 for a field left out.
+    const sources = props.map((p) => fields.indexOf(p.name));
+    for (let j = 0; j < props.length; j += 1) {
+      if (sources[j] < 0 && !props[j].optional) {
+        throw new Error(`The field "${schema.name}.${props[j].name}" needs a value`);
+      }
+    }
+    const width = fields.length;
+    await this.insertBatch(schema, rows.length, (from, to, params) => {
+      for (let i = from; i < to; i += 1) {
+        const row = rows[i];
+        if (!Array.isArray(row) || row.length !== width) {
+          throw new Error(`A "${type}" row must hold ${width} values`);
+        }
+        const key: unknown = row[keyAt];
+        if (key === null || key === undefined) {
+          throw new Error(`The field "${schema.name}.${schema.primaryKey}" needs a value`);
+        }
+        for (let j = 0; j < props.length; j += 1) {
+          const at = sources[j];
+          params.push(at < 0 ? null : encodeScalar(schema, props[j], row[at]));
+        }
+      }
+    });
+  }
+
+  private bulkSchema(type: string): NormalSchema {
     const schema = this.schema(type);
     if (schema.properties.some((p) => p.type === 'list')) {
       throw new Error(`"${type}" has lists: store its records one by one`);
     }
+    return schema;
+  }
+
+  /**
+   * Inserts `count` records in statements of as many rows as the argument limit allows;
+   * `encode` checks the records from..to and appends their values in column order.
+   */
+  private async insertBatch(
+    schema: NormalSchema,
+    count: number,
+    encode: (from: number, to: number, params: SqlValue[]) => void,
+  ): Promise<void> {
     const props = schema.properties;
     const rowsPerStatement = Math.max(1, Math.floor(MAX_ARGS_PER_STATEMENT / props.length));
     const columns = props.map((p) => quote(p.name)).join(', ');
@@ -315,6 +387,8 @@ export class WriteTransaction extends Access {
       .map((p) => `${quote(p.name)} = excluded.${quote(p.name)}`)
       .join(', ');
     const rowSql = `(${props.map(() => '?').join(', ')})`;
+    // One text per statement size (a full one and the last), so the driver reuses each
+    // prepared statement across the batch.
     const statements = new Map<number, string>();
     const statementFor = (rows: number): string => {
       let sql = statements.get(rows);
@@ -326,17 +400,13 @@ export class WriteTransaction extends Access {
       }
       return sql;
     };
-    for (const part of chunks(records, rowsPerStatement)) {
+    for (let from = 0; from < count; from += rowsPerStatement) {
+      const to = Math.min(count, from + rowsPerStatement);
       const params: SqlValue[] = [];
-      for (const record of part) {
-        if (!isPlainObject(record)) throw new Error(`A "${type}" record must be an object`);
-        checkKnownFields(schema, record);
-        this.checkKey(schema, record[schema.primaryKey]);
-        for (const prop of props) params.push(encodeScalar(schema, prop, record[prop.name]));
-      }
-      await this.conn.run(statementFor(part.length), params);
+      encode(from, to, params);
+      await this.conn.run(statementFor(to - from), params);
     }
-    if (records.length > 0) this.changed.add(schema.name);
+    if (count > 0) this.changed.add(schema.name);
   }
 
   /** Sets the given fields of a stored record; lists are replaced by the given links. */

@@ -28,11 +28,13 @@ class NodeSqliteConnection implements SqlConnection {
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<number> {
-    return this.prepare(sql).run(...params).changes;
+    // An array binds as the anonymous arguments in order; spreading a bulk insert's
+    // thousand values into a call would copy them all once more.
+    return this.prepare(sql).run(params as SqlValue[]).changes;
   }
 
   async all<Row>(sql: string, params: readonly SqlValue[]): Promise<Row[]> {
-    return this.prepare(sql).all(...params) as Row[];
+    return this.prepare(sql).all(params as SqlValue[]) as Row[];
   }
 
   async close(): Promise<void> {

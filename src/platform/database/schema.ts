@@ -97,6 +97,12 @@ function describe(value: unknown): string {
   return `a ${typeof value}`;
 }
 
+function typeMismatch(schema: NormalSchema, prop: NormalProperty, value: unknown): Error {
+  return new Error(
+    `The field "${schema.name}.${prop.name}" of type ${prop.type} got ${describe(value)}`,
+  );
+}
+
 /** Checks one scalar value against its field and gives the form SQLite stores. */
 export function encodeScalar(schema: NormalSchema, prop: NormalProperty, value: unknown): SqlValue {
   if (value === null || value === undefined) {
@@ -105,25 +111,26 @@ export function encodeScalar(schema: NormalSchema, prop: NormalProperty, value: 
     }
     return null;
   }
-  const fail = () =>
-    new Error(
-      `The field "${schema.name}.${prop.name}" of type ${prop.type} got ${describe(value)}`,
-    );
+  // Called for every value of a bulk insert: the error is only built when one is thrown.
   switch (prop.type) {
     case 'string':
-      if (typeof value !== 'string') throw fail();
+      if (typeof value !== 'string') throw typeMismatch(schema, prop, value);
       return value;
     case 'int':
-      if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw fail();
+      if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+        throw typeMismatch(schema, prop, value);
+      }
       return value;
     case 'double':
-      if (typeof value !== 'number' || !Number.isFinite(value)) throw fail();
+      if (typeof value !== 'number' || !Number.isFinite(value)) {
+        throw typeMismatch(schema, prop, value);
+      }
       return value;
     case 'bool':
-      if (typeof value !== 'boolean') throw fail();
+      if (typeof value !== 'boolean') throw typeMismatch(schema, prop, value);
       return value ? 1 : 0;
     default:
-      throw fail();
+      throw typeMismatch(schema, prop, value);
   }
 }
 
@@ -133,11 +140,23 @@ export function decodeScalar(prop: NormalProperty, value: SqlValue): unknown {
   return value;
 }
 
+function unknownField(schema: NormalSchema, field: string): Error {
+  return new Error(`The record type "${schema.name}" has no field "${field}"`);
+}
+
 /** Rejects fields the record type does not know. */
 export function checkKnownFields(schema: NormalSchema, values: PlainObject): void {
   for (const key of Object.keys(values)) {
-    if (!schema.byName.has(key)) {
-      throw new Error(`The record type "${schema.name}" has no field "${key}"`);
-    }
+    if (!schema.byName.has(key)) throw unknownField(schema, key);
+  }
+}
+
+/** The same check for a list of field names, as a bulk insert of value rows gives them. */
+export function checkFieldList(schema: NormalSchema, fields: readonly string[]): void {
+  const seen = new Set<string>();
+  for (const field of fields) {
+    if (!schema.byName.has(field)) throw unknownField(schema, field);
+    if (seen.has(field)) throw new Error(`The field "${schema.name}.${field}" is given twice`);
+    seen.add(field);
   }
 }

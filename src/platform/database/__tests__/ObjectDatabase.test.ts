@@ -131,6 +131,94 @@ describe('write transactions', () => {
   });
 });
 
+describe('bulk inserts', () => {
+  // More rows than one statement binds, so a batch spans several statements.
+  const MANY = 450;
+  const rowsOf = (count: number) =>
+    Array.from({ length: count }, (_, i) => [`r${i}`, `label ${i}`, i, i / 2]);
+  const FIELDS = ['id', 'label', 'amount', 'weight'];
+
+  it('store rows of values across several statements, in order', async () => {
+    const db = await freshDb();
+    const results = await db.results('Item');
+    const listener = jest.fn();
+    results.addListener(listener);
+    await db.write((tx) => tx.createRows('Item', FIELDS, rowsOf(MANY)));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(results.items).toHaveLength(MANY);
+    const stored = await db.objects<{ id: string }>('Item');
+    expect(stored.map((r) => r.id)).toEqual(rowsOf(MANY).map((r) => r[0]));
+    expect(stored[3]).toEqual({ id: 'r3', label: 'label 3', amount: 3, weight: 1.5, done: null });
+  });
+
+  it('replace a stored record field by field, in its place, like records given as objects', async () => {
+    const db = await freshDb();
+    await db.write((tx) =>
+      tx.createMany('Item', [item('a', { weight: 1, done: true }), item('b', { done: true })]),
+    );
+    await db.write((tx) =>
+      tx.createRows(
+        'Item',
+        ['label', 'id', 'amount'],
+        [
+          ['new a', 'a', 7],
+          ['c', 'c', 3],
+        ],
+      ),
+    );
+    await db.write((tx) => tx.createMany('Item', [{ id: 'b', label: 'new b', amount: 8 }]));
+    expect(await db.objects('Item')).toEqual([
+      { id: 'a', label: 'new a', amount: 7, weight: null, done: null },
+      { id: 'b', label: 'new b', amount: 8, weight: null, done: null },
+      { id: 'c', label: 'c', amount: 3, weight: null, done: null },
+    ]);
+  });
+
+  const lastRowWith = (value: unknown) => {
+    const rows: unknown[][] = rowsOf(MANY);
+    rows[MANY - 1] = ['last', 'label', value, null];
+    return rows;
+  };
+  it.each<[string, string[], unknown[][], string]>([
+    ['a wrong value in the last row', FIELDS, lastRowWith('many'), 'of type int got a string'],
+    ['a fraction in a whole number', FIELDS, lastRowWith(1.5), 'of type int got a number'],
+    ['no value in a required field', FIELDS, lastRowWith(null), '"Item.amount" needs a value'],
+    ['an unknown field', [...FIELDS, 'colour'], [['a', 'x', 1, 2, 'red']], 'has no field "colour"'],
+    ['a field given twice', ['id', 'label', 'amount', 'id'], [['a', 'x', 1, 'a']], 'given twice'],
+    ['no primary key field', ['label', 'amount'], [['x', 1]], '"Item.id" needs a value'],
+    ['a required field left out', ['id', 'label'], [['a', 'x']], '"Item.amount" needs a value'],
+    ['no primary key value', FIELDS, [[null, 'x', 1, 2]], '"Item.id" needs a value'],
+    ['a short row', FIELDS, [['a', 'x', 1]], 'must hold 4 values'],
+    ['a row that is not a list', FIELDS, [item('a') as unknown as unknown[]], 'must hold 4 values'],
+  ])('%s fails the whole write and stores nothing', async (_case, fields, rows, message) => {
+    const db = await freshDb();
+    await expect(
+      db.write(async (tx) => {
+        await tx.create('Item', item('first'));
+        await tx.createRows('Item', fields, rows);
+      }),
+    ).rejects.toThrow(message);
+    expect(await db.count('Item')).toBe(0);
+  });
+
+  it('fail the whole write on a wrong record given as an object', async () => {
+    const db = await freshDb();
+    const records = rowsOf(MANY).map(([id, label, amount]) => ({ id, label, amount }));
+    records.push({ id: 'last', label: 'x', amount: 'many' });
+    await expect(db.write((tx) => tx.createMany('Item', records))).rejects.toThrow(
+      'of type int got a string',
+    );
+    expect(await db.count('Item')).toBe(0);
+  });
+
+  it('refuse a record type with lists', async () => {
+    const db = await freshDb();
+    await expect(db.write((tx) => tx.createRows('Box', ['id'], [[1]]))).rejects.toThrow(
+      'has lists',
+    );
+  });
+});
+
 describe('lists of links', () => {
   it('store linked records, keep the list order and reuse records by key', async () => {
     const db = await freshDb();
