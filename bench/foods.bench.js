@@ -32,10 +32,10 @@ async function seedStore() {
   if ((await db.count('Foods')) !== Foods.length) throw new Error('seeding failed');
 }
 
+const RAW_FILE = 'raw-foods.db';
+
 function seedRaw() {
-  const file = 'raw-foods.db';
-  removeCatalogue(file);
-  const db = new Database(path.join(dir, file));
+  const db = new Database(path.join(dir, RAW_FILE));
   db.exec(`CREATE TABLE Foods (pos INTEGER PRIMARY KEY, id INTEGER NOT NULL UNIQUE, schemaName TEXT,
     name TEXT, foodGroup TEXT, calories INTEGER, fat REAL, protein REAL, carbohydrate REAL,
     cholesterol INTEGER, potassium INTEGER, sodium INTEGER)`);
@@ -84,7 +84,8 @@ async function main() {
     },
     seedStore,
   );
-  const raw = await bestOf(3, () => undefined, seedRaw);
+  // Both sides remove their file before the clock starts.
+  const raw = await bestOf(3, () => removeCatalogue(RAW_FILE), seedRaw);
 
   await FoodNutrition.loadDB();
   const storeTimes = [];
