@@ -2,10 +2,15 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
+import { installDeviceBindings } from '@/app/deviceBindings';
 import { holdSplashScreen } from '@/app/splashScreen';
 
 // Before anything else: the platform root hides the splash screen once start-up is settled.
 holdSplashScreen();
+
+// On a phone the device's own notification centre and permissions; the browser keeps the
+// stand-ins. Before the test hooks, so a test build's stand-ins win.
+installDeviceBindings();
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // The browser test build only: hooks for the end-to-end suite.
