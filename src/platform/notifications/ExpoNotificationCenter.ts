@@ -148,7 +148,7 @@ export class ExpoNotificationCenter implements LocalNotifications {
     try {
       this.listen();
     } catch (error) {
-      appLogger.error('Notification handlers could not be set: ', errorText(error));
+      appLogger.error(`Notification handlers could not be set: ${errorText(error)}`);
     }
     const permissions = configuration.permissions;
     if (permissions) {
@@ -219,7 +219,7 @@ export class ExpoNotificationCenter implements LocalNotifications {
         list = requests.map((request) => listedOf(request, now));
       } catch (error) {
         // The app goes on in this callback: an empty list lets it schedule anew.
-        appLogger.error('Notification list failed: ', errorText(error));
+        appLogger.error(`Notification list failed: ${errorText(error)}`);
       }
       onList(list);
     });
@@ -248,7 +248,7 @@ export class ExpoNotificationCenter implements LocalNotifications {
       .then(task)
       .then(() => undefined)
       .catch((error: unknown) => {
-        appLogger.error(failure, errorText(error));
+        appLogger.error(`${failure}${errorText(error)}`);
       });
   }
 
@@ -296,7 +296,7 @@ export class ExpoNotificationCenter implements LocalNotifications {
     try {
       this.onNotification?.(received);
     } catch (error) {
-      appLogger.error('Notification tap handling failed: ', errorText(error));
+      appLogger.error(`Notification tap handling failed: ${errorText(error)}`);
     }
   }
 }

@@ -43,7 +43,7 @@ export class DevicePermissions implements RuntimePermissions {
         ? PermissionStatus.Blocked
         : PermissionStatus.Denied;
     } catch (error) {
-      appLogger.error('Permission check failed: ', errorText(error));
+      appLogger.error(`Permission check failed: ${errorText(error)}`);
       throw error;
     }
   }
@@ -58,7 +58,7 @@ export class DevicePermissions implements RuntimePermissions {
       else this.refusedForGood.delete(permission);
       return status;
     } catch (error) {
-      appLogger.error('Permission request failed: ', errorText(error));
+      appLogger.error(`Permission request failed: ${errorText(error)}`);
       throw error;
     }
   }
@@ -67,7 +67,7 @@ export class DevicePermissions implements RuntimePermissions {
     try {
       await Linking.openSettings();
     } catch (error) {
-      appLogger.error('Opening the system settings failed: ', errorText(error));
+      appLogger.error(`Opening the system settings failed: ${errorText(error)}`);
       throw error;
     }
   }
