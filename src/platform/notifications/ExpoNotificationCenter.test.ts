@@ -101,6 +101,13 @@ describe('the next time of a listed notification', () => {
       '2026-03-08T16:00:00',
       '2026-03-09T15:00:00',
     ],
+    [
+      'first time two days ahead',
+      '2026-03-04T15:00:00',
+      DAY,
+      '2026-03-02T14:00:00',
+      '2026-03-02T15:00:00',
+    ],
     ['one-off gone', '2026-03-02T15:00:00', 0, '2026-03-03T09:00:00', '2026-03-02T15:00:00'],
   ])('%s', (_case, first, repeatTime, now, expected) => {
     expect(nextFireTime({ firstTime: at(first).getTime(), repeatTime }, at(now).getTime())).toEqual(
@@ -220,7 +227,6 @@ describe('ExpoNotificationCenter', () => {
                 name: 'nuvelora.zemvo-channel',
                 description: 'A channel to categorise Zemvo notifications',
                 importance: Notifications.AndroidImportance.HIGH,
-                sound: 'default',
                 enableVibrate: true,
               },
             ],

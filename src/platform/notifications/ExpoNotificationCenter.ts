@@ -1,5 +1,4 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
@@ -92,11 +91,13 @@ export function notificationTrigger(
 export function nextFireTime(data: Partial<ScheduleData>, now: number): Date {
   const first = Number(data.firstTime);
   const repeat = Number(data.repeatTime ?? 0);
-  if (!Number.isFinite(first) || !(repeat > 0) || first > now) return new Date(first);
+  if (!Number.isFinite(first)) return new Date(Number.NaN);
   if (repeat === DAY) {
+    // The daily trigger fires at the next clock time, even when the first time is further.
     const at = new Date(first);
     return nextClockTime(at.getHours(), at.getMinutes(), now);
   }
+  if (!(repeat > 0) || first > now) return new Date(first);
   const missed = Math.floor((now - first) / repeat) + 1;
   return new Date(first + missed * repeat);
 }
@@ -130,7 +131,6 @@ const responseKey = (response: Notifications.NotificationResponse): string =>
 export class ExpoNotificationCenter implements LocalNotifications {
   private queue: Promise<void> = Promise.resolve();
   private onNotification: NotificationConfiguration['onNotification'];
-  private onRegister: NotificationConfiguration['onRegister'];
   private listening = false;
   private readonly answeredResponses = new Set<string>();
 
@@ -141,10 +141,12 @@ export class ExpoNotificationCenter implements LocalNotifications {
     return this.queue;
   }
 
-  /** A later configuration replaces the handlers of an earlier one. */
+  /**
+   * A later configuration replaces the handlers of an earlier one. The app schedules local
+   * notifications only, so it registers for no push token and `onRegister` is not called.
+   */
   configure(configuration: NotificationConfiguration): void {
     if (configuration.onNotification) this.onNotification = configuration.onNotification;
-    if (configuration.onRegister) this.onRegister = configuration.onRegister;
     try {
       this.listen();
     } catch (error) {
@@ -174,7 +176,8 @@ export class ExpoNotificationCenter implements LocalNotifications {
             name: channel.channelName,
             description: channel.channelDescription,
             importance: importanceOf(channel.importance),
-            sound: channel.soundName,
+            // A channel left without a sound plays the system's default one.
+            ...(channel.soundName === 'default' ? {} : { sound: channel.soundName }),
             enableVibrate: channel.vibrate,
           });
           created = !!made;
@@ -269,9 +272,6 @@ export class ExpoNotificationCenter implements LocalNotifications {
       },
     });
     Notifications.addNotificationResponseReceivedListener((response) => this.answer(response));
-    Notifications.addPushTokenListener((token) => {
-      this.onRegister?.({ os: Platform.OS, token: String(token.data) });
-    });
     // A tap that launched the app may have come before this listener.
     const launching = Notifications.getLastNotificationResponse();
     if (launching) this.answer(launching);
