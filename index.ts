@@ -15,12 +15,12 @@ installDeviceBindings();
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // The browser test build only: hooks for the end-to-end suite.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@/app/testHooks');
+  require('@/testing');
   // The component gallery: at /__gallery the test build draws it in place of the app root.
   if (typeof window !== 'undefined' && window.location?.pathname === '/__gallery') {
     const { Gallery } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/app/testHooks/Gallery') as typeof import('@/app/testHooks/Gallery');
+      require('@/testing/Gallery') as typeof import('@/testing/Gallery');
     AppRegistry.setComponentProviderInstrumentationHook(() => Gallery);
   }
 }

@@ -1,8 +1,18 @@
 // Metro settings: the SQLite engine of the browser build ships as a .wasm asset.
+const os = require('os');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// The test build inlines EXPO_PUBLIC_E2E, which Metro's transform cache does not key on: the
+// test build and the production build keep separate caches, so neither ever reuses the
+// other's modules (the production build must never carry the test hooks).
+const cacheRoot = process.env.METRO_CACHE_DIR || path.join(os.tmpdir(), 'metro-cache-zemvo');
+const flavour = process.env.EXPO_PUBLIC_E2E === '1' ? 'e2e' : 'app';
+config.cacheStores = [new FileStore({ root: path.join(cacheRoot, flavour) })];
 
 // The dev server needs the same cross-origin isolation headers as the static server,
 // otherwise the browser refuses the SQLite worker's shared memory.

@@ -23,7 +23,7 @@ function findChromium() {
 }
 
 async function startHarness() {
-  const dist = path.join(__dirname, '..', 'dist-e2e');
+  const dist = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error('No web build: run "npm run build:web:e2e" first');
   }

@@ -5,7 +5,8 @@
 // may draw other members through this index although the index names that member too: an
 // import cycle through here is harmless because nothing is read before rendering starts.
 //
-// To add a component: import it below, then add one `Name: () => Name,` line to `entries`.
+// To add a component: import it below, then add one `Name: () => Name,` line to `entries`
+// (the components of a feature area go in that area's `entries.ts`, spread in below).
 
 import { Button } from './buttons/Button';
 import { CircleButton } from './buttons/CircleButton';
@@ -28,6 +29,13 @@ import { Confirmation } from './modals/Confirmation';
 import { Indicator } from './modals/Indicator';
 import { Loader } from './modals/Loader';
 import { RatingView } from './modals/RatingView';
+import { dashboardEntries } from './dashboard/entries';
+import { detailEntries } from './detail/entries';
+import { observationEntries } from './observation/entries';
+import { dietEntries } from './diet/entries';
+import { plansEntries } from './plans/entries';
+import { onboardingEntries } from './onboarding/entries';
+import { preferenceEntries } from './preference/entries';
 
 const entries = {
   Accordion: () => Accordion,
@@ -51,6 +59,13 @@ const entries = {
   Selector: () => Selector,
   TextInput: () => TextInput,
   TextView: () => TextView,
+  ...dashboardEntries,
+  ...detailEntries,
+  ...observationEntries,
+  ...dietEntries,
+  ...plansEntries,
+  ...onboardingEntries,
+  ...preferenceEntries,
 };
 
 type Entries = typeof entries;

@@ -20,7 +20,7 @@ import {
   storeLocalRecords,
   stored,
   type CloudStandIns,
-} from '@/services/cloud/cloudFixtures';
+} from '@/services/cloud/__fixtures__/cloudFixtures';
 import { GoogleAuth } from '../GoogleAuth';
 
 let standIns: CloudStandIns;

@@ -21,7 +21,7 @@ import {
   stored,
   weeklyDietOf,
   type CloudStandIns,
-} from '@/services/cloud/cloudFixtures';
+} from '@/services/cloud/__fixtures__/cloudFixtures';
 import { DataSync } from '@/services/cloud/DataSync';
 import type { UserDocument } from '@/services/cloud/UserDocument';
 

@@ -2,7 +2,12 @@ import { SchemaName } from '@/core/database';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { firestoreService } from '@/platform/firestore';
 import { googleSignInService } from '@/platform/googleSignIn';
-import { ada, emptyDevice, installCloudStandIns, stored } from '@/services/cloud/cloudFixtures';
+import {
+  ada,
+  emptyDevice,
+  installCloudStandIns,
+  stored,
+} from '@/services/cloud/__fixtures__/cloudFixtures';
 import { DataSync } from '@/services/cloud/DataSync';
 import { getRoute } from '@/services/startup';
 

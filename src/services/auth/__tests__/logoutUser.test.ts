@@ -18,7 +18,7 @@ import {
   stored,
   until,
   type CloudStandIns,
-} from '@/services/cloud/cloudFixtures';
+} from '@/services/cloud/__fixtures__/cloudFixtures';
 
 import { logoutUser } from '../logoutUser';
 

@@ -24,7 +24,7 @@ import {
   stored,
   weeklyDietOf,
   type CloudStandIns,
-} from '../cloudFixtures';
+} from '../__fixtures__/cloudFixtures';
 import {
   _getDayCaloriesIntake,
   _getUserPreferences,

@@ -15,7 +15,7 @@ import {
   stored,
   until,
   type CloudStandIns,
-} from '@/services/cloud/cloudFixtures';
+} from '@/services/cloud/__fixtures__/cloudFixtures';
 import { DataSync } from '@/services/cloud/DataSync';
 
 import {

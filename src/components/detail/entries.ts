@@ -1,0 +1,2 @@
+// The detail components, listed in the components index: one `Name: () => Name,` line each.
+export const detailEntries = {};

@@ -1,0 +1,2 @@
+// The diet components, listed in the components index: one `Name: () => Name,` line each.
+export const dietEntries = {};
