@@ -7,7 +7,7 @@ import { CommonColor } from '@/theme/colors';
 
 import { GallerySection } from './GallerySection';
 
-const picture = require('../../../assets/images/icon.png');
+const picture = require('../../assets/images/icon.png');
 
 export function ButtonsSection() {
   const { Button, CircleButton, RoundButton } = Components;

@@ -24,7 +24,7 @@ const GLYPHS = [
   'remove-outline',
   'remove-circle-outline',
 ];
-const backPicture = require('../../../assets/icons/up_arrow.png');
+const backPicture = require('../../assets/icons/up_arrow.png');
 
 export function FrameSection() {
   const { Avatar, BottomTabBar, CaloriesStatus, KeyboardAvoidView, NavHeader, SafeAreaScreen } =
@@ -55,8 +55,8 @@ export function FrameSection() {
           action1={note('tab1')}
           action3={note('tab3')}
           title1="Today"
-          image1={require('../../../assets/icons/food.png')}
-          image3={require('../../../assets/icons/diet.png')}
+          image1={require('../../assets/icons/food.png')}
+          image3={require('../../assets/icons/diet.png')}
         />
       </View>
       <View style={{ height: 100, alignSelf: 'stretch' }}>
