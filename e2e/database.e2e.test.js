@@ -67,7 +67,8 @@ test('the food catalogue seeds and answers typed searches in the browser', async
 });
 
 test('the browser build carries no Node SQLite engine', () => {
-  const scripts = path.join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'js', 'web');
+  const dist = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e');
+  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
   const files = fs.readdirSync(scripts).filter((name) => name.endsWith('.js'));
   assert.ok(files.length > 0);
   for (const name of files) {
