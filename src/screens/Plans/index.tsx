@@ -1,6 +1,4 @@
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { PlansScreen } from './PlansScreen';
 
-/** Stands in for the Plans screen until it is built. */
-export default function Plans() {
-  return <RoutePlaceholder name="Plans" />;
-}
+/** The Plans screen, registered under its route by the stack. */
+export default PlansScreen;

@@ -1,0 +1,130 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ComponentType, useCallback, useContext } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { Components } from '@/components/index';
+import { AppText } from '@/components/text';
+import { SCREEN_WIDTH } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
+import { BackgroundColorsArray, ThemeContext, useStyle } from '@/theme';
+
+import { getStyle } from './DietPlan.style';
+import type { DaySaveHook } from './dietPlanSave';
+import { type PlansNavigation, isPlanChanged, useDietPlan, weekdayNames } from './useDietPlan';
+
+export type DietPlanProps = { navigation: PlansNavigation };
+
+type DayEditor = ComponentType<{ onSaveRef: DaySaveHook }>;
+
+const pages = weekdayNames.map((_, page) => page);
+
+const pageLayout = (_: unknown, index: number) => ({
+  length: SCREEN_WIDTH,
+  offset: SCREEN_WIDTH * index,
+  index,
+});
+
+/** The day editor of a page: `Day1` (Sunday) on page 0 to `Day7` (Saturday) on page 6. */
+function dayEditor(page: number): DayEditor | undefined {
+  return (Components as unknown as Record<string, DayEditor | undefined>)[`Day${page + 1}`];
+}
+
+/** The Plan tab: the weekday selector over seven paged day editors, saved with one Save. */
+export function DietPlan({ navigation }: DietPlanProps) {
+  const { Confirmation, NavHeader, SafeAreaScreen, Selector } = Components;
+  const style = useStyle(getStyle);
+  const { colors, dark } = useContext(ThemeContext);
+  const {
+    todayPage,
+    saveHooks,
+    selectorRef,
+    listRef,
+    message,
+    onSelectorChange,
+    onScroll,
+    onMomentumScrollEnd,
+    back,
+    save,
+    confirmLeave,
+    cancelLeave,
+  } = useDietPlan(navigation);
+  const changed = useAppSelector(isPlanChanged);
+  const showAlert = useAppSelector((state) => state.caloriesPlan.showAlert);
+
+  const renderPage = useCallback(
+    ({ item }: { item: number }) => {
+      const Day = dayEditor(item);
+      return (
+        <View style={[style.page, { width: SCREEN_WIDTH }]} testID={`diet-plan-page-${item}`}>
+          {Day ? <Day onSaveRef={saveHooks[item]} /> : null}
+        </View>
+      );
+    },
+    [saveHooks, style.page],
+  );
+
+  return (
+    <SafeAreaScreen
+      isLightContent={false}
+      topColor={colors.primary}
+      bottomColor={colors.dietScreenSafeAreaBottom}
+    >
+      <NavHeader
+        title="Weekly Intake Plan"
+        backAction={back}
+        forwardTitle="Save"
+        forwardAction={() => void save()}
+        forwardTextStyle={{
+          color: changed ? colors.headerRightPrimary : colors.headerRightDisablePrimary,
+        }}
+      />
+      <View style={style.selector}>
+        <Selector
+          ref={selectorRef}
+          items={weekdayNames}
+          initialIndex={todayPage}
+          duration={100}
+          enabled
+          onChange={onSelectorChange}
+        />
+      </View>
+      {!!message && (
+        <AppText style={style.message} accessibilityLiveRegion="polite" testID="diet-plan-message">
+          {message}
+        </AppText>
+      )}
+      <LinearGradient colors={BackgroundColorsArray(dark)} style={style.pages}>
+        <FlatList
+          ref={listRef}
+          testID="diet-plan-pages"
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          data={pages}
+          keyExtractor={String}
+          getItemLayout={pageLayout}
+          initialScrollIndex={todayPage}
+          // Pages once built stay built, so a day's unsaved edits survive paging away from it.
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          windowSize={15}
+          removeClippedSubviews={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          renderItem={renderPage}
+        />
+      </LinearGradient>
+      <Confirmation
+        visible={showAlert}
+        title="Unsaved Changes"
+        message="Are you sure you want to leave changes unsaved?"
+        confirmButtonText="Yes"
+        cancelButtonText="No"
+        onConfirm={confirmLeave}
+        onCancel={cancelLeave}
+      />
+    </SafeAreaScreen>
+  );
+}

@@ -1,0 +1,135 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { caloriesIntakeActions, caloriesPlanActions, store } from '@/core/store';
+
+import { isPlanChanged, restingPage, useDietPlan } from '../useDietPlan';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+const planState = () => store.getState().caloriesPlan;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch(caloriesPlanActions.reset());
+  store.dispatch(caloriesIntakeActions.reset());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('where a swipe comes to rest', () => {
+  it.each([
+    ['a whole page away from the remembered one', 390, 0, false, 1],
+    ['on the remembered page', 390, 1, false, null],
+    ['within 0.4 of a page', 390 * 2.4, 0, false, 2],
+    ['more than 0.4 from a whole page', 390 * 2.45, 0, false, null],
+    ['while a selector press scrolls', 390, 0, true, null],
+  ])('%s', (_, offset, remembered, selectorScrolling, expected) => {
+    expect(restingPage(offset, 390, remembered, selectorScrolling)).toBe(expected);
+  });
+});
+
+describe('the weekly plan page', () => {
+  function renderPlan() {
+    const navigation = { pop: jest.fn() };
+    const view = renderHook(() => useDietPlan(navigation, 390), { wrapper });
+    return { ...view, navigation };
+  }
+
+  it('pops at once on back when no day is changed', () => {
+    const { result, navigation } = renderPlan();
+    act(() => result.current.back());
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(planState().showAlert).toBe(false);
+  });
+
+  it('asks first with a day changed, and "Yes" leaves 250 ms later with every flag clear', () => {
+    const { result, navigation } = renderPlan();
+    store.dispatch(caloriesPlanActions.setDay4DataChanged(true));
+    act(() => result.current.back());
+    expect(planState().showAlert).toBe(true);
+    expect(navigation.pop).not.toHaveBeenCalled();
+
+    act(() => result.current.confirmLeave());
+    // A second "Yes" and a back press during the wait do nothing.
+    act(() => result.current.confirmLeave());
+    act(() => result.current.back());
+    act(() => jest.advanceTimersByTime(249));
+    expect(planState().showAlert).toBe(true);
+    expect(navigation.pop).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(isPlanChanged(store.getState())).toBe(false);
+    expect(planState()).toMatchObject({ showAlert: false, postAction: null });
+  });
+
+  it('keeps the edits and the step on "No", and asks again on the next back', () => {
+    const { result, navigation } = renderPlan();
+    store.dispatch(caloriesPlanActions.setDay2DataChanged(true));
+    act(() => result.current.back());
+    act(() => result.current.cancelLeave());
+    expect(planState().showAlert).toBe(false);
+    expect(planState().isDay2DataChanged).toBe(true);
+    expect(typeof planState().postAction).toBe('function');
+    act(() => result.current.back());
+    expect(planState().showAlert).toBe(true);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('runs the step that is in the store when the wait ends', () => {
+    const { result } = renderPlan();
+    store.dispatch(caloriesPlanActions.setDay1DataChanged(true));
+    const first = jest.fn();
+    const latest = jest.fn();
+    store.dispatch(caloriesPlanActions.setShowAlert(true));
+    store.dispatch(caloriesPlanActions.setPostAction(first));
+    act(() => result.current.confirmLeave());
+    store.dispatch(caloriesPlanActions.setPostAction(latest));
+    act(() => jest.advanceTimersByTime(250));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the flags and stays when "Yes" finds no step', () => {
+    const { result, navigation } = renderPlan();
+    store.dispatch(caloriesPlanActions.setDay7DataChanged(true));
+    store.dispatch(caloriesPlanActions.setShowAlert(true));
+    act(() => result.current.confirmLeave());
+    act(() => jest.advanceTimersByTime(250));
+    expect(isPlanChanged(store.getState())).toBe(false);
+    expect(planState().showAlert).toBe(false);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('scrolls the pages 300 ms after a selector press, and the rest then moves nothing', () => {
+    const { result } = renderPlan();
+    const scrollToOffset = jest.fn();
+    (result.current.listRef as { current: unknown }).current = { scrollToOffset };
+    const setIndex = jest.fn();
+    (result.current.selectorRef as { current: unknown }).current = { setIndex };
+    act(() => result.current.onSelectorChange(5));
+    act(() => jest.advanceTimersByTime(299));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 5 * 390, animated: true });
+    act(() =>
+      result.current.onMomentumScrollEnd({
+        nativeEvent: { contentOffset: { x: 5 * 390 } },
+      } as never),
+    );
+    expect(setIndex).not.toHaveBeenCalled();
+  });
+
+  it('drops its pending waits when the page closes', () => {
+    const { result, unmount, navigation } = renderPlan();
+    store.dispatch(caloriesPlanActions.setDay1DataChanged(true));
+    act(() => result.current.back());
+    act(() => result.current.confirmLeave());
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+});

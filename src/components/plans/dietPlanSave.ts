@@ -1,0 +1,80 @@
+// The weekly plan's one Save: every changed day into the single plan record.
+import {
+  PreferenceKey,
+  RealmUtils,
+  SchemaName,
+  initialPreference,
+  initialWeeklyDiet,
+  weekdayKeys,
+  type Food,
+  type WeeklyDiet,
+} from '@/core/database';
+import { errorText } from '@/core/errorText';
+import { appLogger } from '@/core/logger';
+import { timeInMilliseconds } from '@/core/time';
+import { addSchemaNameInFoodItem } from '@/services/auth';
+
+/** What a day editor leaves for the save: its edited list while its day is changed, else none. */
+export type DaySaveFunction = () => Food[] | null | undefined;
+
+/** The holder a day editor puts its save function into on every display. */
+export interface DaySaveHook {
+  current: DaySaveFunction;
+}
+
+export type DietPlanSaveOutcome = 'saved' | 'noUser' | 'readFailed' | 'writeFailed';
+
+export const DIET_PLAN_SAVE_FAILED = 'The plan could not be saved. Please try again.';
+
+/** Seven holders, Sunday first, each starting with a function that returns no value. */
+export function createDaySaveHooks(): DaySaveHook[] {
+  return weekdayKeys.map(() => ({ current: () => null }));
+}
+
+/**
+ * Writes the plan: the stored record with a new stamp, each day whose editor hands back a list
+ * replaced by that list (a day whose new and stored lists are both empty stays as stored),
+ * marked for the next upload. A plan that cannot be read is never overwritten, and nothing is
+ * written without a signed-in user; the caller clears the day flags only on "saved".
+ */
+export async function saveDietPlan(hooks: readonly DaySaveHook[]): Promise<DietPlanSaveOutcome> {
+  try {
+    const stored = await RealmUtils.getAll<WeeklyDiet>(SchemaName.WeeklyDiet, initialWeeklyDiet);
+    if (!stored) {
+      appLogger.error('Weekly plan not saved: the stored plan could not be read');
+      return 'readFailed';
+    }
+    const record: Record<string, unknown> = {
+      ...stored,
+      timestamp: String(timeInMilliseconds()),
+      schemaName: SchemaName.WeeklyDiet,
+    };
+    for (const key of weekdayKeys) record[key] = stored[key] ?? [];
+
+    weekdayKeys.forEach((key, day) => {
+      const edited = hooks[day]?.current();
+      if (!edited) return;
+      const storedList = stored[key] ?? [];
+      if (edited.length > 0 || storedList.length > 0) {
+        record[key] = addSchemaNameInFoodItem(edited);
+      }
+    });
+
+    const userId = await RealmUtils.get<string | null>(
+      SchemaName.UserPreference,
+      PreferenceKey.UserId,
+      initialPreference,
+    );
+    if (!userId) return 'noUser';
+
+    const written = await RealmUtils.write(
+      SchemaName.WeeklyDiet,
+      { ...initialWeeklyDiet, ...record, uploaded: false },
+      initialWeeklyDiet,
+    );
+    return written ? 'saved' : 'writeFailed';
+  } catch (error) {
+    appLogger.error(`Weekly plan not saved: ${errorText(error)}`);
+    return 'writeFailed';
+  }
+}

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorText } from '@/core/errorText';
+import { appLogger } from '@/core/logger';
+
+import {
+  type CalculatorResult,
+  type CalculatorValues,
+  calculateResult,
+  initialCalculatorValues,
+  initialLevel,
+  levelFromText,
+  loadCalculatorValues,
+  missingForCalculation,
+  missingMessage,
+  saveCalculatorResult,
+} from './calorieCalculator';
+
+export const CALCULATOR_SAVE_FAILED = 'The calories could not be saved. Please try again.';
+
+export interface CalculatorState {
+  values: CalculatorValues;
+  /** The level the radio group shows. */
+  level: number;
+  /** The last computed figures, shown while `calculated` holds. */
+  result: CalculatorResult | null;
+  calculated: boolean;
+  /** What the user is told under the button: missing profile data, or a failed save. */
+  message: string;
+  saving: boolean;
+}
+
+/**
+ * The calculator of one opening: reads the profile and the plan, computes on Calculate and
+ * stores the figures on Save. Each opening starts anew (the modal builds it when it opens).
+ */
+export function useCalculator() {
+  const [values, setValues] = useState<CalculatorValues>(initialCalculatorValues);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [pickedLevel, setPickedLevel] = useState<number | null>(null);
+  const [result, setResult] = useState<CalculatorResult | null>(null);
+  const [calculated, setCalculated] = useState(false);
+  const [message, setMessage] = useState('');
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  const savingRef = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadCalculatorValues()
+      .then((loaded) => {
+        if (loaded && mounted.current) setValues(loaded);
+      })
+      .catch((error) => appLogger.error(`Error: setData ${errorText(error)}`));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const level = pickedLevel ?? initialLevel(chosen, values.storedActivityLevel);
+
+  const pickLevel = useCallback((text: string) => {
+    const picked = levelFromText(text);
+    if (picked === null) return;
+    setCalculated(false);
+    setMessage('');
+    setPickedLevel(picked);
+  }, []);
+
+  const calculate = useCallback(() => {
+    const missing = missingForCalculation(values);
+    const computed = calculateResult(values, level);
+    if (missing.length || !computed) {
+      setMessage(missingMessage(missing));
+      return;
+    }
+    setChosen(level);
+    setResult(computed);
+    setMessage('');
+    setCalculated(true);
+  }, [values, level]);
+
+  const save = useCallback(async () => {
+    if (!result || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const outcome = await saveCalculatorResult(result, values);
+      if (!mounted.current) return;
+      if (outcome === 'saved') {
+        setValues((was) => ({ ...was, storedCalories: result.calories }));
+        setCalculated(false);
+        setMessage('');
+      } else if (outcome === 'failed') {
+        setMessage(CALCULATOR_SAVE_FAILED);
+      }
+    } finally {
+      savingRef.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  }, [result, values]);
+
+  const state: CalculatorState = { values, level, result, calculated, message, saving };
+  return { state, pickLevel, calculate, save };
+}
