@@ -1,0 +1,76 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { RealmUtils, SchemaName, initialPreference, initialWeeklyDiet } from '@/core/database';
+import { currentDate } from '@/core/time';
+import {
+  ada,
+  emptyDevice,
+  preferenceOf,
+  weeklyDietOf,
+} from '@/services/cloud/__fixtures__/cloudFixtures';
+import { ThemeProvider } from '@/theme';
+
+import { CalculateModal } from '../CalculateModal';
+import { CALCULATOR_SAVE_FAILED } from '../useCalculator';
+
+const dob = currentDate.subtract(30, 'year').subtract(3, 'day').format('MM-DD-YYYY');
+
+async function openCalculator(profile: Parameters<typeof preferenceOf>[1]) {
+  await RealmUtils.write(SchemaName.UserPreference, preferenceOf(ada, profile), initialPreference);
+  await RealmUtils.write(SchemaName.WeeklyDiet, weeklyDietOf(), initialWeeklyDiet);
+  render(
+    <ThemeProvider>
+      <CalculateModal isActive />
+    </ThemeProvider>,
+  );
+  await screen.findByDisplayValue('154');
+}
+
+beforeEach(emptyDevice);
+
+describe('the calorie calculator', () => {
+  it('calculates, saves, shows the new band and returns to Calculate', async () => {
+    await openCalculator({ dob, gender: 'male', weight: 154, height: 5.9 });
+    expect(screen.getByTestId('calculated-calories')).toHaveTextContent('2170');
+    fireEvent.press(screen.getByText('Very active (sports 6-7 days / week)'));
+    fireEvent.press(screen.getByText('Calculate'));
+    expect(screen.getByTestId('calculator-bmr')).toHaveTextContent('1717');
+    expect(screen.getByTestId('calculator-required')).toHaveTextContent('2962');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() =>
+      expect(screen.getByTestId('calculated-calories')).toHaveTextContent('2962'),
+    );
+    expect(screen.getByText('Calculate')).toBeTruthy();
+    expect(screen.queryByTestId('calculator-result')).toBeNull();
+  });
+
+  it('hides the figures again when another level is picked', async () => {
+    await openCalculator({ dob, gender: 'male', weight: 154, height: 5.9 });
+    fireEvent.press(screen.getByText('Calculate'));
+    expect(screen.getByTestId('calculator-result')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sedentary (little or no exercise)'));
+    expect(screen.queryByTestId('calculator-result')).toBeNull();
+    expect(screen.getByText('Calculate')).toBeTruthy();
+  });
+
+  it('says what the profile lacks instead of computing', async () => {
+    await openCalculator({ dob: '', gender: '', weight: 154, height: 5.9 });
+    fireEvent.press(screen.getByText('Calculate'));
+    expect(screen.getByTestId('calculator-message')).toHaveTextContent(
+      'Complete your profile to calculate: date of birth, gender.',
+    );
+    expect(screen.queryByTestId('calculator-result')).toBeNull();
+  });
+
+  it('keeps the figures and the band when the save fails, and says so', async () => {
+    await openCalculator({ dob, gender: 'male', weight: 154, height: 5.9 });
+    fireEvent.press(screen.getByText('Calculate'));
+    const write = jest.spyOn(RealmUtils, 'write').mockResolvedValue(false);
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText(CALCULATOR_SAVE_FAILED);
+    write.mockRestore();
+    expect(screen.getByTestId('calculated-calories')).toHaveTextContent('2170');
+    expect(screen.getByTestId('calculator-required')).toHaveTextContent('2661');
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
+});
