@@ -5,6 +5,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 
 const root = path.resolve(process.env.WEB_ROOT || path.join(__dirname, '..', 'dist'));
 const port = Number(process.env.PORT || 8081);
@@ -52,9 +53,93 @@ function resolveInside(urlPath, base = root) {
   return target;
 }
 
-function send(res, status, file) {
+// Text-like files go out compressed when the browser accepts it; pictures and fonts in
+// compressed formats (png, jpg, woff2) would not shrink.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.wasm',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.txt',
+]);
+
+// Compressed copies by file, encoding and modification time: each file is compressed once.
+const compressedCache = new Map();
+
+function compressed(file, stat, encoding) {
+  const key = `${file}|${encoding}|${stat.mtimeMs}|${stat.size}`;
+  let body = compressedCache.get(key);
+  if (!body) {
+    const raw = fs.readFileSync(file);
+    body =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(raw, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : zlib.gzipSync(raw, { level: 9 });
+    compressedCache.set(key, body);
+  }
+  return body;
+}
+
+function chooseEncoding(req, file) {
+  if (!compressible.has(path.extname(file).toLowerCase())) return null;
+  const accepted = String(req.headers['accept-encoding'] || '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+/**
+ * Files whose name carries a content hash (the bundles under /_expo/static and the hashed
+ * assets) never change under that name: the browser keeps them. Everything else, the page
+ * above all, is checked again on every load.
+ */
+function cacheControl(file, root) {
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  const hashed =
+    relative.startsWith('_expo/static/') || /[.-][0-9a-f]{16,}\.[A-Za-z0-9]+$/.test(relative);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function send(req, res, status, file, root) {
   const type = types[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControl(file, root) };
+  if (compressible.has(path.extname(file).toLowerCase())) headers.Vary = 'Accept-Encoding';
+  let stat;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('Not found');
+    return;
+  }
+  const encoding = chooseEncoding(req, file);
+  if (encoding) {
+    const body = compressed(file, stat, encoding);
+    res.writeHead(status, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': body.length,
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(status, { ...headers, 'Content-Length': stat.size });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
   fs.createReadStream(file).pipe(res);
 }
 
@@ -82,13 +167,13 @@ function handle(root, req, res) {
     return;
   }
   fs.stat(target, (err, stat) => {
-    if (!err && stat.isFile()) return send(res, 200, target);
+    if (!err && stat.isFile()) return send(req, res, 200, target, root);
     if (!err && stat.isDirectory()) {
       const index = path.join(target, 'index.html');
-      if (fs.existsSync(index)) return send(res, 200, index);
+      if (fs.existsSync(index)) return send(req, res, 200, index, root);
     }
     // App routes have no extension: they fall back to the single page.
-    if (!path.extname(target)) return send(res, 200, path.join(root, 'index.html'));
+    if (!path.extname(target)) return send(req, res, 200, path.join(root, 'index.html'), root);
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');
   });

@@ -121,7 +121,12 @@ export function CalculateModal({
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
   return (
-    <Modal visible={isActive} animationType="slide" onRequestClose={ignoreBackAction}>
+    <Modal
+      visible={isActive}
+      animationType="slide"
+      onRequestClose={ignoreBackAction}
+      aria-label={title}
+    >
       <View style={style.screen} testID="calculate-modal">
         <LinearGradient colors={NavHeaderColorsArray()} style={style.header}>
           <AppText style={style.title} accessibilityRole="header">
