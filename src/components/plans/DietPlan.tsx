@@ -1,20 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ComponentType, useCallback, useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text';
+import { unsavedChangesMessage, unsavedChangesTitle } from '@/components/diet/unsavedChanges';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { useAppSelector } from '@/core/store';
 import { BackgroundColorsArray, ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './DietPlan.style';
-import type { DaySaveHook } from './dietPlanSave';
 import { type PlansNavigation, isPlanChanged, useDietPlan, weekdayNames } from './useDietPlan';
 
 export type DietPlanProps = { navigation: PlansNavigation };
-
-type DayEditor = ComponentType<{ onSaveRef: DaySaveHook }>;
 
 const pages = weekdayNames.map((_, page) => page);
 
@@ -25,8 +23,9 @@ const pageLayout = (_: unknown, index: number) => ({
 });
 
 /** The day editor of a page: `Day1` (Sunday) on page 0 to `Day7` (Saturday) on page 6. */
-function dayEditor(page: number): DayEditor | undefined {
-  return (Components as unknown as Record<string, DayEditor | undefined>)[`Day${page + 1}`];
+function dayEditor(page: number) {
+  const { Day1, Day2, Day3, Day4, Day5, Day6, Day7 } = Components;
+  return [Day1, Day2, Day3, Day4, Day5, Day6, Day7][page];
 }
 
 /** The Plan tab: the weekday selector over seven paged day editors, saved with one Save. */
@@ -56,7 +55,7 @@ export function DietPlan({ navigation }: DietPlanProps) {
       const Day = dayEditor(item);
       return (
         <View style={[style.page, { width: SCREEN_WIDTH }]} testID={`diet-plan-page-${item}`}>
-          {Day ? <Day onSaveRef={saveHooks[item]} /> : null}
+          {Day && <Day onSaveRef={saveHooks[item]} />}
         </View>
       );
     },
@@ -118,8 +117,8 @@ export function DietPlan({ navigation }: DietPlanProps) {
       </LinearGradient>
       <Confirmation
         visible={showAlert}
-        title="Unsaved Changes"
-        message="Are you sure you want to leave changes unsaved?"
+        title={unsavedChangesTitle}
+        message={unsavedChangesMessage}
         confirmButtonText="Yes"
         cancelButtonText="No"
         onConfirm={confirmLeave}

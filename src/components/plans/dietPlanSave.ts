@@ -6,21 +6,16 @@ import {
   initialPreference,
   initialWeeklyDiet,
   weekdayKeys,
-  type Food,
   type WeeklyDiet,
 } from '@/core/database';
+import type { DaySaveFunction, DaySaveHook } from '@/components/diet/useDayEditor';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { timeInMilliseconds } from '@/core/time';
 import { addSchemaNameInFoodItem } from '@/services/auth';
 
-/** What a day editor leaves for the save: its edited list while its day is changed, else none. */
-export type DaySaveFunction = () => Food[] | null | undefined;
-
-/** The holder a day editor puts its save function into on every display. */
-export interface DaySaveHook {
-  current: DaySaveFunction;
-}
+// The holder a day editor puts its save function into on every display.
+export type { DaySaveFunction, DaySaveHook };
 
 export type DietPlanSaveOutcome = 'saved' | 'noUser' | 'readFailed' | 'writeFailed';
 

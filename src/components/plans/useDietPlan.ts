@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  type FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { SelectorHandle } from '@/components/choice/Selector';
+import {
+  isLeaveAnswerPending,
+  setLeaveAnswerPending,
+  useSystemBack,
+} from '@/components/diet/unsavedChanges';
 import { SCREEN_WIDTH, isAndroid, isIOS } from '@/core/constants';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
@@ -88,7 +88,6 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
   const listRef = useRef<FlatList<number>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const answering = useRef(false);
   const saving = useRef(false);
   const disposed = useRef(false);
   const [message, setMessage] = useState('');
@@ -107,6 +106,7 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
     return () => {
       disposed.current = true;
       for (const handle of pending) clearTimeout(handle);
+      setLeaveAnswerPending('plan', false);
       pending.clear();
       if (restTimer.current) clearTimeout(restTimer.current);
     };
@@ -158,7 +158,7 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
   );
 
   const back = useCallback(() => {
-    if (answering.current) return;
+    if (isLeaveAnswerPending('plan')) return;
     const state = store.getState();
     if (state.caloriesPlan.showAlert) {
       // The system back action while the confirmation shows answers it with "No".
@@ -173,20 +173,13 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
     }
   }, [dispatch, navigation]);
 
-  useEffect(() => {
-    if (!isIOS && !isAndroid) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
+  useSystemBack(back);
 
   const confirmLeave = useCallback(() => {
-    if (answering.current) return;
-    answering.current = true;
+    if (isLeaveAnswerPending('plan')) return;
+    setLeaveAnswerPending('plan', true);
     later(() => {
-      answering.current = false;
+      setLeaveAnswerPending('plan', false);
       dispatch(caloriesPlanActions.setShowAlert(false));
       setToDefault();
       const step = store.getState().caloriesPlan.postAction;
@@ -202,7 +195,7 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
   }, [dispatch, later, setToDefault]);
 
   const cancelLeave = useCallback(() => {
-    if (answering.current) return;
+    if (isLeaveAnswerPending('plan')) return;
     dispatch(caloriesPlanActions.setShowAlert(false));
   }, [dispatch]);
 

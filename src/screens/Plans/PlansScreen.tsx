@@ -14,13 +14,9 @@ const foodPicture = require('../../assets/icons/food.png');
 const dietPicture = require('../../assets/icons/diet.png');
 const calculatorPicture = require('../../assets/icons/cal_keys.png');
 
-type IntakePage = React.ComponentType<{ navigation: { pop: () => void } }>;
-
 /** Diet planning: today's intake and the weekly plan under a tab bar, and the calculator. */
 export function PlansScreen({ navigation, route }: ScreenProps<typeof Path.Plans>) {
-  const { BottomTabBar, CalculateModal, DietPlan, SafeAreaScreen } = Components;
-  // Today's intake editor is listed in the index by the diet editing kit.
-  const FoodIntake = (Components as unknown as Record<string, IntakePage | undefined>).FoodIntake;
+  const { BottomTabBar, CalculateModal, DietPlan, FoodIntake, SafeAreaScreen } = Components;
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
   const tabs = usePlansTabs(route.params?.index);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { caloriesIntakeActions, caloriesPlanActions, store, useAppDispatch } from '@/core/store';
+import { isLeaveAnswerPending } from '@/components/diet/unsavedChanges';
 import { isPlanChanged } from '@/components/plans/useDietPlan';
 
 import { PlansTab } from './PlansTab';
@@ -18,7 +19,7 @@ export function usePlansTabs(initialTab: PlansTab | undefined) {
   const showIntake = useCallback(() => {
     if (activeTab !== PlansTab.Plan) return;
     const state = store.getState();
-    if (state.caloriesPlan.showAlert) return;
+    if (state.caloriesPlan.showAlert || isLeaveAnswerPending('plan')) return;
     if (isPlanChanged(state)) {
       dispatch(caloriesPlanActions.setShowAlert(true));
       dispatch(caloriesPlanActions.setPostAction(() => setActiveTab(PlansTab.Intake)));
@@ -30,7 +31,7 @@ export function usePlansTabs(initialTab: PlansTab | undefined) {
   const showPlan = useCallback(() => {
     if (activeTab !== PlansTab.Intake) return;
     const state = store.getState();
-    if (state.caloriesIntake.showAlert) return;
+    if (state.caloriesIntake.showAlert || isLeaveAnswerPending('intake')) return;
     if (state.caloriesIntake.isDataChanged) {
       dispatch(caloriesIntakeActions.setShowAlert(true));
       dispatch(caloriesIntakeActions.setPostAction(() => setActiveTab(PlansTab.Plan)));

@@ -1,0 +1,96 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { Components } from '@/components/index';
+import { BackgroundColorsArray, ThemeContext, useStyle } from '@/theme';
+
+import { getStyle } from './DayEditor.style';
+import { removeAlertMessage, removeAlertTitle } from './dayTexts';
+import { saveFailedTitle } from './unsavedChanges';
+import { useDayEditor, type DaySaveHook } from './useDayEditor';
+
+export type DayEditorProps = {
+  /** The weekly editor's holder for this day's save. */
+  onSaveRef?: DaySaveHook;
+};
+
+/** The editor of one weekday's planned foods, a page of the weekly plan. */
+function DayEditor({ day, onSaveRef }: DayEditorProps & { day: number }) {
+  const { AddRemoveList, Confirmation } = Components;
+  const style = useStyle(getStyle);
+  const { colors, dark } = useContext(ThemeContext);
+  const editor = useDayEditor(day, onSaveRef);
+
+  return (
+    <LinearGradient
+      colors={BackgroundColorsArray(dark)}
+      style={style.page}
+      testID={`day-editor-${day + 1}`}
+    >
+      {editor.loaded ? (
+        <AddRemoveList
+          requiredCalories={editor.target}
+          section={editor.section}
+          selectedList={editor.selectedList}
+          setSelectedList={editor.setSelectedList}
+          filteredData={editor.filteredData}
+          setFilteredData={editor.setFilteredData}
+          queryString={editor.queryString}
+          setQuerySting={editor.setQueryString}
+          setIndexToRemove={editor.setIndexToRemove}
+          checkDataChange={editor.checkDataChange}
+        />
+      ) : (
+        <View style={style.loading}>
+          <ActivityIndicator color={colors.textSecondaryTheme} accessibilityLabel="Loading" />
+        </View>
+      )}
+      <Confirmation
+        visible={editor.indexToRemove !== null}
+        title={removeAlertTitle}
+        message={removeAlertMessage}
+        showCancel
+        onConfirm={editor.confirmRemove}
+        onCancel={editor.cancelRemove}
+      />
+      <Confirmation
+        visible={editor.notice !== ''}
+        title={saveFailedTitle}
+        message={editor.notice}
+        confirmButtonText="OK"
+        onConfirm={editor.dismissNotice}
+        onCancel={editor.dismissNotice}
+      />
+    </LinearGradient>
+  );
+}
+
+/** Sunday's plan. */
+export function Day1(props: DayEditorProps) {
+  return <DayEditor day={0} {...props} />;
+}
+/** Monday's plan. */
+export function Day2(props: DayEditorProps) {
+  return <DayEditor day={1} {...props} />;
+}
+/** Tuesday's plan. */
+export function Day3(props: DayEditorProps) {
+  return <DayEditor day={2} {...props} />;
+}
+/** Wednesday's plan. */
+export function Day4(props: DayEditorProps) {
+  return <DayEditor day={3} {...props} />;
+}
+/** Thursday's plan. */
+export function Day5(props: DayEditorProps) {
+  return <DayEditor day={4} {...props} />;
+}
+/** Friday's plan. */
+export function Day6(props: DayEditorProps) {
+  return <DayEditor day={5} {...props} />;
+}
+/** Saturday's plan. */
+export function Day7(props: DayEditorProps) {
+  return <DayEditor day={6} {...props} />;
+}

@@ -1,0 +1,110 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { Components } from '@/components/index';
+import { AppText } from '@/components/text';
+import { Section } from '@/core/database';
+import { useAppSelector } from '@/core/store';
+import { Format, formatter } from '@/core/time';
+import { BackgroundColorsArray, CommonColor, ThemeContext, useStyle } from '@/theme';
+
+import { removeAlertMessage, removeAlertTitle } from './dayTexts';
+import { readableOn, readableOr } from './readableColor';
+import { getStyle } from './FoodIntake.style';
+import { saveFailedTitle, unsavedChangesMessage, unsavedChangesTitle } from './unsavedChanges';
+import { useFoodIntake, type IntakeNavigation } from './useFoodIntake';
+
+export type FoodIntakeProps = {
+  /** The Plans screen's navigation handle; the page only pops the screen with it. */
+  navigation: IntakeNavigation;
+};
+
+/**
+ * Today's intake: the foods eaten today against the calories planned for today's weekday,
+ * edited in memory and stored with Save. Leaving with unsaved edits asks first.
+ */
+export function FoodIntake({ navigation }: FoodIntakeProps) {
+  const { AddRemoveList, Confirmation, NavHeader } = Components;
+  const style = useStyle(getStyle);
+  const { colors, dark } = useContext(ThemeContext);
+  const intake = useFoodIntake(navigation);
+  const showAlert = useAppSelector((state) => state.caloriesIntake.showAlert);
+  const [today] = useState(() => formatter(undefined, Format.ll));
+
+  return (
+    <View style={style.page} testID="food-intake">
+      <NavHeader
+        title="Calories Intake"
+        backAction={intake.back}
+        forwardTitle="Save"
+        forwardAction={() => void intake.save()}
+        forwardTextStyle={[
+          style.saveText,
+          {
+            // Active, it reads like the header's title; dimmed, it stays lighter than that.
+            color: intake.saveLook
+              ? readableOr(
+                  CommonColor.headerColor,
+                  colors.headerRightPrimary,
+                  CommonColor.textPrimary,
+                )
+              : readableOn(CommonColor.headerColor, colors.headerRightDisablePrimary),
+          },
+        ]}
+      />
+      <View style={style.dateBand}>
+        <AppText
+          style={[style.date, { color: readableOn(CommonColor.headerColor, colors.navbarSixth) }]}
+        >
+          {today}
+        </AppText>
+      </View>
+      <LinearGradient colors={BackgroundColorsArray(dark)} style={style.body}>
+        {intake.loaded ? (
+          <AddRemoveList
+            statusMainTitle="Consumed calories"
+            requiredCalories={intake.plannedCalories}
+            section={Section.DailyIntake}
+            selectedList={intake.selectedList}
+            setSelectedList={intake.setSelectedList}
+            filteredData={intake.filteredData}
+            setFilteredData={intake.setFilteredData}
+            queryString={intake.queryString}
+            setQuerySting={intake.setQueryString}
+            setIndexToRemove={intake.setIndexToRemove}
+            checkDataChange={intake.checkDataChange}
+          />
+        ) : (
+          <View style={style.loading}>
+            <ActivityIndicator color={colors.textSecondaryTheme} accessibilityLabel="Loading" />
+          </View>
+        )}
+      </LinearGradient>
+      <Confirmation
+        visible={intake.indexToRemove !== null}
+        title={removeAlertTitle}
+        message={removeAlertMessage}
+        showCancel
+        onConfirm={intake.confirmRemove}
+        onCancel={intake.cancelRemove}
+      />
+      <Confirmation
+        visible={showAlert && !intake.leaving}
+        title={unsavedChangesTitle}
+        message={unsavedChangesMessage}
+        showCancel
+        onConfirm={intake.confirmLeave}
+        onCancel={intake.cancelLeave}
+      />
+      <Confirmation
+        visible={intake.notice !== ''}
+        title={saveFailedTitle}
+        message={intake.notice}
+        confirmButtonText="OK"
+        onConfirm={intake.dismissNotice}
+        onCancel={intake.dismissNotice}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,342 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import {
+  DayIntakeKey,
+  RealmUtils,
+  SchemaName,
+  initialDayIntakeDiet,
+  initialWeeklyDiet,
+  type DayIntakeDiet,
+} from '@/core/database';
+import { caloriesIntakeActions } from '@/core/store';
+import { FoodNutrition } from '@/data';
+import { CommonColor, lightColors } from '@/theme';
+
+import { listItem } from '../__fixtures__/foods';
+import { renderWithStore, signIn } from '../__fixtures__/renderDiet';
+import { FoodIntake } from '../FoodIntake';
+import { readableOn, readableOr } from '../readableColor';
+import { isLeaveAnswerPending } from '../unsavedChanges';
+import { INTAKE_READ_FAILED, INTAKE_SAVE_FAILED } from '../useFoodIntake';
+
+// The other feature areas are built beside this one; their entries stay out of these tests.
+jest.mock('@/components/dashboard/entries', () => ({ dashboardEntries: {} }));
+jest.mock('@/components/detail/entries', () => ({ detailEntries: {} }));
+jest.mock('@/components/observation/entries', () => ({ observationEntries: {} }));
+jest.mock('@/components/plans/entries', () => ({ plansEntries: {} }));
+jest.mock('@/components/onboarding/entries', () => ({ onboardingEntries: {} }));
+jest.mock('@/components/preference/entries', () => ({ preferenceEntries: {} }));
+
+// Tuesday 3 March 2026, mid-morning in New York.
+const NOW = new Date(2026, 2, 3, 10, 0, 0).getTime();
+const YESTERDAY = String(NOW - 86400000);
+const TODAY = String(NOW - 3600000);
+
+beforeAll(async () => {
+  await FoodNutrition.loadDB();
+}, 60000);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await RealmUtils.clearAll();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function storedIntake() {
+  return RealmUtils.getAll<DayIntakeDiet>(SchemaName.DayIntakeDiet);
+}
+
+async function openIntake() {
+  const navigation = { pop: jest.fn() };
+  const rendered = await renderWithStore(<FoodIntake navigation={navigation} />);
+  await screen.findByText('Consumed calories');
+  return { navigation, ...rendered };
+}
+
+async function pickFood(typed: string, name: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Start here ( e.g. Apple )'), typed);
+  fireEvent.press(await screen.findByText(name));
+  await waitFor(() => expect(screen.queryByText(name)).toBeTruthy());
+}
+
+// The Save text in its theme colours, made readable on the header's green.
+const ACTIVE = readableOr(
+  CommonColor.headerColor,
+  lightColors.headerRightPrimary,
+  CommonColor.textPrimary,
+);
+const DIMMED = readableOn(CommonColor.headerColor, lightColors.headerRightDisablePrimary);
+
+const saveText = () => screen.getByText('Save');
+const saveColor = () => {
+  const style = saveText().props.style;
+  return [style].flat(3).reduce((colour, part) => part?.color ?? colour, undefined);
+};
+const isFlagged = (store: Awaited<ReturnType<typeof openIntake>>['store']) =>
+  store.getState().caloriesIntake.isDataChanged;
+
+describe('today\u2019s intake', () => {
+  it('shows only today\u2019s foods, against the calories planned for today\u2019s weekday', async () => {
+    await RealmUtils.write(
+      SchemaName.DayIntakeDiet,
+      {
+        [DayIntakeKey.ConsumedToday]: [
+          listItem('DailyIntake', 1, 'Apples', { count: 2, timestamp: TODAY }),
+          listItem('DailyIntake', 2, 'Old bread', { calories: 300, timestamp: YESTERDAY }),
+        ],
+      },
+      initialDayIntakeDiet,
+    );
+    await RealmUtils.write(
+      SchemaName.WeeklyDiet,
+      { tuesday: [listItem('Day3', 9, 'Pasta', { calories: 900, count: 2 })] },
+      initialWeeklyDiet,
+    );
+    await openIntake();
+    expect(screen.getByText('Mar 3, 2026')).toBeTruthy();
+    expect(screen.getByText('Apples')).toBeTruthy();
+    expect(screen.queryByText('Old bread')).toBeNull();
+    expect(screen.getByTestId('calories-value1').props.children).toBe('190');
+    expect(screen.getByTestId('calories-value2').props.children).toBe('  /  1800');
+  });
+
+  it('shows the empty card on a new day and the consumed sum alone without a plan', async () => {
+    await RealmUtils.write(
+      SchemaName.DayIntakeDiet,
+      {
+        [DayIntakeKey.ConsumedToday]: [
+          listItem('DailyIntake', 2, 'Bread', { timestamp: YESTERDAY }),
+        ],
+      },
+      initialDayIntakeDiet,
+    );
+    await openIntake();
+    expect(screen.getByText('No item added!')).toBeTruthy();
+    expect(screen.getByTestId('calories-value1').props.children).toBe('0');
+    expect(screen.queryByTestId('calories-value2')).toBeNull();
+  });
+
+  it('saves today\u2019s list, tagged and marked for upload, dropping earlier days', async () => {
+    await signIn();
+    await RealmUtils.write(
+      SchemaName.DayIntakeDiet,
+      {
+        [DayIntakeKey.ConsumedToday]: [
+          listItem('DailyIntake', 2, 'Bread', { timestamp: YESTERDAY }),
+        ],
+      },
+      initialDayIntakeDiet,
+    );
+    const { store } = await openIntake();
+    expect(saveColor()).toBe(DIMMED);
+    await pickFood('App', 'Apples, raw, with skin');
+    expect(isFlagged(store)).toBe(true);
+    expect(saveColor()).toBe(ACTIVE);
+
+    await act(async () => fireEvent.press(saveText()));
+    await waitFor(() => expect(isFlagged(store)).toBe(false));
+    const stored = await storedIntake();
+    expect(stored?.uploaded).toBe(false);
+    expect(Number(stored?.timestamp)).toBeGreaterThanOrEqual(NOW);
+    expect(stored?.consumedToday).toEqual([
+      expect.objectContaining({
+        name: 'Apples, raw, with skin',
+        schemaName: 'Food',
+        count: 1,
+        id: expect.stringMatching(/^DailyIntake_\d+$/),
+      }),
+    ]);
+    expect(saveColor()).toBe(DIMMED);
+
+    // A food added before the save and removed after it counts as a change again.
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Apples, raw, with skin' }));
+    fireEvent.press(screen.getByText('Yes'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(isFlagged(store)).toBe(true);
+    await act(async () => fireEvent.press(saveText()));
+    await waitFor(async () => expect((await storedIntake())?.consumedToday).toEqual([]));
+  });
+
+  it('does nothing on Save when nothing changed', async () => {
+    await signIn();
+    const write = jest.spyOn(RealmUtils, 'write');
+    await openIntake();
+    await act(async () => fireEvent.press(saveText()));
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('stores nothing without a signed-in user and keeps the Save text active', async () => {
+    const { store } = await openIntake();
+    await pickFood('App', 'Apples, raw, with skin');
+    await act(async () => fireEvent.press(saveText()));
+    expect((await storedIntake())?.consumedToday).toEqual([]);
+    expect(isFlagged(store)).toBe(true);
+    expect(saveColor()).toBe(ACTIVE);
+    expect(screen.queryByText('Not saved')).toBeNull();
+  });
+
+  it('keeps the edits and the flag, and says so, when the write fails', async () => {
+    await signIn();
+    const { store } = await openIntake();
+    await pickFood('App', 'Apples, raw, with skin');
+    jest.spyOn(RealmUtils, 'write').mockResolvedValue(false);
+    await act(async () => fireEvent.press(saveText()));
+    expect(await screen.findByText(INTAKE_SAVE_FAILED)).toBeTruthy();
+    expect(isFlagged(store)).toBe(true);
+    expect(screen.getByText('Apples, raw, with skin')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText(INTAKE_SAVE_FAILED)).toBeNull();
+  });
+
+  it('never saves over a list it could not read', async () => {
+    await signIn();
+    const get = RealmUtils.get.bind(RealmUtils);
+    jest
+      .spyOn(RealmUtils, 'get')
+      .mockImplementation(async (type, key, initial) =>
+        key === DayIntakeKey.ConsumedToday ? undefined : get(type, key, initial),
+      );
+    const write = jest.spyOn(RealmUtils, 'write');
+    const { store } = await openIntake();
+    expect(screen.getByText('No item added!')).toBeTruthy();
+    await pickFood('App', 'Apples, raw, with skin');
+    await act(async () => fireEvent.press(saveText()));
+    expect(await screen.findByText(INTAKE_READ_FAILED)).toBeTruthy();
+    expect(write).not.toHaveBeenCalled();
+    expect(isFlagged(store)).toBe(true);
+  });
+
+  it('leaves the list unchanged after adding a food and taking it out again', async () => {
+    const { store } = await openIntake();
+    await pickFood('App', 'Apples, raw, with skin');
+    fireEvent.press(
+      screen.getByRole('button', { name: 'One portion more of Apples, raw, with skin' }),
+    );
+    fireEvent.press(
+      screen.getByRole('button', { name: 'One portion less of Apples, raw, with skin' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Apples, raw, with skin' }));
+    expect(screen.getByText('Do you want to remove selected food item from list ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    // The dialog closes at once; the food goes half a second later.
+    expect(screen.queryByText('Do you want to remove selected food item from list ?')).toBeNull();
+    expect(screen.getByText('Apples, raw, with skin')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Apples, raw, with skin')).toBeNull();
+    expect(isFlagged(store)).toBe(false);
+    expect(saveColor()).toBe(DIMMED);
+  });
+});
+
+describe('leaving today\u2019s intake', () => {
+  const back = () => fireEvent.press(screen.getByTestId('nav_back_button'));
+  const unsaved = () => screen.queryByText('Are you sure you want to leave changes unsaved?');
+
+  it('leaves at once without changes', async () => {
+    const { navigation } = await openIntake();
+    back();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(unsaved()).toBeNull();
+  });
+
+  it('asks first; "No" keeps the edits, "Yes" hides, waits, clears and then leaves once', async () => {
+    await signIn();
+    const { navigation, store } = await openIntake();
+    await pickFood('App', 'Apples, raw, with skin');
+
+    back();
+    expect(screen.getByText('Unsaved Changes')).toBeTruthy();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('No'));
+    expect(unsaved()).toBeNull();
+    expect(isFlagged(store)).toBe(true);
+    expect(screen.getByText('Apples, raw, with skin')).toBeTruthy();
+    expect(typeof store.getState().caloriesIntake.postAction).toBe('function');
+
+    back();
+    expect(unsaved()).toBeTruthy();
+    const yes = screen.getByText('Yes');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    // Hidden first, then the wait.
+    expect(store.getState().caloriesIntake.showAlert).toBe(false);
+    expect(isFlagged(store)).toBe(true);
+    back();
+    await act(async () => jest.advanceTimersByTime(249));
+    expect(navigation.pop).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(isFlagged(store)).toBe(false);
+    expect(store.getState().caloriesIntake.postAction).toBeNull();
+    expect(store.getState().caloriesIntake.showAlert).toBe(false);
+    expect((await storedIntake())?.consumedToday).toEqual([]);
+  });
+
+  it('lets no other way out ask again while the answer waits', async () => {
+    const { navigation, store } = await openIntake();
+    await pickFood('App', 'Apples, raw, with skin');
+    back();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(isLeaveAnswerPending('intake')).toBe(true);
+    // The tab bar asking while the answer waits (it should check the pending answer first).
+    act(() => {
+      store.dispatch(caloriesIntakeActions.setShowAlert(true));
+    });
+    expect(unsaved()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(isLeaveAnswerPending('intake')).toBe(false);
+    expect(store.getState().caloriesIntake.showAlert).toBe(false);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the step the store holds when the wait is over', async () => {
+    const { navigation, store } = await openIntake();
+    await pickFood('App', 'Apples, raw, with skin');
+    back();
+    const later = jest.fn();
+    fireEvent.press(screen.getByText('Yes'));
+    act(() => {
+      store.dispatch(caloriesIntakeActions.setPostAction(later));
+    });
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('stays, with the flag cleared, when "Yes" finds no step', async () => {
+    const { navigation, store } = await openIntake();
+    await pickFood('App', 'Apples, raw, with skin');
+    back();
+    act(() => {
+      store.dispatch(caloriesIntakeActions.setPostAction(null));
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(isFlagged(store)).toBe(false);
+    expect(unsaved()).toBeNull();
+  });
+
+  it('starts with the Save text active and asks at once when the flag was already set', async () => {
+    const navigation = { pop: jest.fn() };
+    const { store, rerender } = await renderWithStore(<></>);
+    act(() => {
+      store.dispatch(caloriesIntakeActions.setDataChanged(true));
+    });
+    rerender(
+      <Provider store={store}>
+        <FoodIntake navigation={navigation} />
+      </Provider>,
+    );
+    await screen.findByText('Consumed calories');
+    expect(saveColor()).toBe(ACTIVE);
+    back();
+    expect(unsaved()).toBeTruthy();
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,3 @@
+// Texts the food list hosts share: the remove confirmation.
+export const removeAlertTitle = 'Remove';
+export const removeAlertMessage = 'Do you want to remove selected food item from list ?';

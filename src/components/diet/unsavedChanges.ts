@@ -1,0 +1,46 @@
+// The texts and the shared rules of asking before unsaved edits of a diet list are dropped.
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { isAndroid, isIOS } from '@/core/constants';
+
+export const unsavedChangesTitle = 'Unsaved Changes';
+export const unsavedChangesMessage = 'Are you sure you want to leave changes unsaved?';
+
+/** The message of a save that did not reach the database. */
+export const saveFailedTitle = 'Not saved';
+
+const pendingAnswers = new Set<'intake' | 'plan'>();
+
+/**
+ * Whether the user has answered "Yes" on that page's unsaved-changes confirmation and the
+ * step is still to run: until it has, every other way out (back, the tab bar) does nothing.
+ */
+export function isLeaveAnswerPending(page: 'intake' | 'plan'): boolean {
+  return pendingAnswers.has(page);
+}
+
+export function setLeaveAnswerPending(page: 'intake' | 'plan', pending: boolean): void {
+  if (pending) pendingAnswers.add(page);
+  else pendingAnswers.delete(page);
+}
+
+/**
+ * Handles the system back action while the page shows: the page decides what it means and
+ * nothing else happens in the system. The browser has no such action (and the back handler
+ * of the web build reports an error), so it is only registered on the phones.
+ */
+export function useSystemBack(onBack: () => void): void {
+  const handler = useRef(onBack);
+  useEffect(() => {
+    handler.current = onBack;
+  }, [onBack]);
+  useEffect(() => {
+    if (!isIOS && !isAndroid) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handler.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}

@@ -1,0 +1,221 @@
+// Today's intake page: the load, the change test, the save and the unsaved-changes protocol
+// of the intake's slice.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  DayIntakeKey,
+  PreferenceKey,
+  RealmUtils,
+  SchemaName,
+  Section,
+  initialDayIntakeDiet,
+  initialPreference,
+  weekdayKeys,
+  type Food,
+  type WeekdayKey,
+} from '@/core/database';
+import { getCurrentDayIntake, getRequiredCalories } from '@/core/bodyMath';
+import { errorText } from '@/core/errorText';
+import { deepCopy } from '@/core/helpers';
+import { appLogger } from '@/core/logger';
+import { caloriesIntakeActions, useAppDispatch, type AppStore } from '@/core/store';
+import { Format, Time, formatter, timeInMilliseconds } from '@/core/time';
+import { addSchemaNameInFoodItem } from '@/services/auth';
+
+import { isListChanged, type FoodListItem } from './foodList';
+import { setLeaveAnswerPending, useSystemBack } from './unsavedChanges';
+import { useFoodList } from './useFoodList';
+
+/** What the intake page is given by the Plans screen: the way to close the screen. */
+export interface IntakeNavigation {
+  pop: () => void;
+}
+
+export const INTAKE_SAVE_FAILED = 'Today\u2019s intake could not be saved. Please try again.';
+export const INTAKE_READ_FAILED =
+  'Today\u2019s intake could not be read, so these changes were not saved over it.';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** Today's weekday as the plan names its list: "sunday" to "saturday". */
+function todaysWeekdayKey(): WeekdayKey {
+  const name = formatter(undefined, Format.dddd).toLowerCase();
+  return (weekdayKeys as readonly string[]).includes(name) ? (name as WeekdayKey) : 'sunday';
+}
+
+export function useFoodIntake(navigation: IntakeNavigation) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const [saveLook, setSaveLook] = useState(() => store.getState().caloriesIntake.isDataChanged);
+  const [plannedCalories, setPlannedCalories] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const [notice, setNotice] = useState('');
+  const [leaving, setLeaving] = useState(false);
+  const baseline = useRef<FoodListItem[] | null>(null);
+  const loadFailed = useRef(false);
+  const saving = useRef(false);
+  const answering = useRef(false);
+  const disposed = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const checkDataChange = useCallback(
+    (list: FoodListItem[]) => {
+      const changed = isListChanged(baseline.current, list);
+      dispatch(caloriesIntakeActions.setDataChanged(changed));
+      setSaveLook(changed);
+    },
+    [dispatch],
+  );
+
+  const food = useFoodList(checkDataChange);
+  const { setSelectedList, listRef } = food;
+
+  useEffect(() => {
+    disposed.current = false;
+    const load = async () => {
+      const stored = await RealmUtils.get<Food[]>(
+        SchemaName.DayIntakeDiet,
+        DayIntakeKey.ConsumedToday,
+        initialDayIntakeDiet,
+      );
+      // A list that could not be read must never be saved over: the page remembers it.
+      if (!Array.isArray(stored)) loadFailed.current = true;
+      const planned = await getRequiredCalories(todaysWeekdayKey());
+      if (disposed.current) return;
+      const today = getCurrentDayIntake(Array.isArray(stored) ? stored : []);
+      baseline.current = [...today];
+      setSelectedList(deepCopy(baseline.current));
+      setPlannedCalories(planned);
+      setLoaded(true);
+    };
+    load().catch((error: unknown) => {
+      appLogger.error(`Today's intake could not be loaded: ${errorText(error)}`);
+      loadFailed.current = true;
+      if (!disposed.current) setLoaded(true);
+    });
+    return () => {
+      disposed.current = true;
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+      if (answering.current) setLeaveAnswerPending('intake', false);
+    };
+  }, [setSelectedList]);
+
+  const save = useCallback(async () => {
+    if (saving.current || !store.getState().caloriesIntake.isDataChanged) return;
+    if (loadFailed.current) {
+      appLogger.warn('Today\u2019s intake not saved: the stored list could not be read');
+      setNotice(INTAKE_READ_FAILED);
+      return;
+    }
+    saving.current = true;
+    try {
+      const saved = listRef.current;
+      const consumedToday = addSchemaNameInFoodItem(saved);
+      const record = {
+        id: Section.DailyIntake,
+        consumedToday,
+        timestamp: String(timeInMilliseconds()),
+      };
+      const userId = await RealmUtils.get<string | null>(
+        SchemaName.UserPreference,
+        PreferenceKey.UserId,
+        initialPreference,
+      );
+      if (!userId) return;
+      const written = await RealmUtils.write(
+        SchemaName.DayIntakeDiet,
+        { ...record, uploaded: false },
+        initialDayIntakeDiet,
+      );
+      if (disposed.current) return;
+      if (!written) {
+        // Nothing was stored: the edits and the flag stay, and the user is told.
+        setNotice(INTAKE_SAVE_FAILED);
+        return;
+      }
+      // The list as stored is the new baseline; edits made while the save ran are tested
+      // against it.
+      baseline.current = consumedToday;
+      if (listRef.current === saved) {
+        setSelectedList(deepCopy(consumedToday));
+        dispatch(caloriesIntakeActions.setDataChanged(false));
+        setSaveLook(false);
+      } else {
+        checkDataChange(listRef.current);
+      }
+    } catch (error) {
+      appLogger.error(`Today's intake could not be saved: ${errorText(error)}`);
+      if (!disposed.current) setNotice(INTAKE_SAVE_FAILED);
+    } finally {
+      saving.current = false;
+    }
+  }, [checkDataChange, dispatch, listRef, setSelectedList, store]);
+
+  const back = useCallback(() => {
+    if (answering.current) return;
+    const state = store.getState().caloriesIntake;
+    if (state.showAlert) {
+      // Back while the confirmation shows answers it with "No".
+      dispatch(caloriesIntakeActions.setShowAlert(false));
+      return;
+    }
+    if (state.isDataChanged) {
+      dispatch(caloriesIntakeActions.setShowAlert(true));
+      dispatch(caloriesIntakeActions.setPostAction(() => navigation.pop()));
+    } else {
+      navigation.pop();
+    }
+  }, [dispatch, navigation, store]);
+
+  useSystemBack(back);
+
+  /** "Yes": hide the confirmation, wait, clear the flag, then run the step the store holds. */
+  const confirmLeave = useCallback(() => {
+    if (answering.current) return;
+    answering.current = true;
+    setLeaving(true);
+    setLeaveAnswerPending('intake', true);
+    dispatch(caloriesIntakeActions.setShowAlert(false));
+    leaveTimer.current = setTimeout(() => {
+      leaveTimer.current = null;
+      answering.current = false;
+      setLeaveAnswerPending('intake', false);
+      if (disposed.current) return;
+      setLeaving(false);
+      // A way out taken during the wait may have asked again: the answer stands for it too.
+      dispatch(caloriesIntakeActions.setShowAlert(false));
+      dispatch(caloriesIntakeActions.setDataChanged(false));
+      const step = store.getState().caloriesIntake.postAction;
+      if (typeof step === 'function') {
+        try {
+          step();
+        } catch (error) {
+          appLogger.error(`Leaving today's intake failed: ${errorText(error)}`);
+        }
+        dispatch(caloriesIntakeActions.setPostAction(null));
+      }
+    }, Time.TwoHundredFiftyMs);
+  }, [dispatch, store]);
+
+  /** "No", or back on the confirmation: only the confirmation goes. */
+  const cancelLeave = useCallback(() => {
+    if (answering.current) return;
+    dispatch(caloriesIntakeActions.setShowAlert(false));
+  }, [dispatch]);
+
+  return {
+    ...food,
+    loaded,
+    leaving,
+    saveLook,
+    plannedCalories,
+    checkDataChange,
+    notice,
+    dismissNotice: () => setNotice(''),
+    save,
+    back,
+    confirmLeave,
+    cancelLeave,
+  };
+}
