@@ -6,6 +6,30 @@ import { Path } from '@/core/Path';
 import { NavigationStack } from '../NavigationStack';
 import type { RootStackParamList } from '../types';
 
+// The stack is tested on its own: each screen stands in as a view naming its route.
+function mockScreen(name: string) {
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function StandInScreen() {
+      return (
+        <View testID={`screen-${name}`}>
+          <Text>{name}</Text>
+        </View>
+      );
+    },
+  };
+}
+jest.mock('@/screens/Welcome', () => mockScreen('Welcome'));
+jest.mock('@/screens/Onboarding', () => mockScreen('Onboarding'));
+jest.mock('@/screens/AddObservation', () => mockScreen('AddObservation'));
+jest.mock('@/screens/Dashboard', () => mockScreen('Dashboard'));
+jest.mock('@/screens/Detail', () => mockScreen('Detail'));
+jest.mock('@/screens/Preference', () => mockScreen('Preference'));
+jest.mock('@/screens/NotAllowed', () => mockScreen('NotAllowed'));
+jest.mock('@/screens/NotAvailable', () => mockScreen('NotAvailable'));
+jest.mock('@/screens/Plans', () => mockScreen('Plans'));
+
 function renderStack(initialRoute?: Path) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
