@@ -96,6 +96,9 @@ export function DietPlan({ navigation }: DietPlanProps) {
         <FlatList
           ref={listRef}
           testID="diet-plan-pages"
+          // Keyboard users scroll the week from the list itself.
+          focusable
+          accessibilityLabel="Days of the week"
           horizontal
           pagingEnabled
           bounces={false}

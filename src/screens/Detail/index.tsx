@@ -1,6 +1,10 @@
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import type { ScreenProps } from '@/app/navigation/types';
+import type { Path } from '@/core/Path';
 
-/** Stands in for the Detail screen until it is built. */
-export default function Detail() {
-  return <RoutePlaceholder name="Detail" />;
+import { DetailView } from './DetailView';
+import { useDetail } from './useDetail';
+
+/** The history of one activity: a week or a month of steps or water, a year of weights. */
+export default function Detail({ navigation }: ScreenProps<typeof Path.Detail>) {
+  return <DetailView {...useDetail(navigation)} />;
 }

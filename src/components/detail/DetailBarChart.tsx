@@ -1,0 +1,122 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import { basicProgressColors } from '@/components/dashboard/progressColors';
+import { Activity } from '@/core/enums';
+import { type DateInput } from '@/core/time';
+import { useStyle } from '@/theme';
+
+import { GridLines, LabelAxis, useChartFrame, ValueAxis } from './chartParts';
+import { getStyle, PLOT_HEIGHT } from './DetailBarChart.style';
+import {
+  barLabels,
+  cleanSeries,
+  finiteOrZero,
+  getMaxYValue,
+  slotScale,
+  ticksOf,
+  valueScale,
+  type ChartInsets,
+} from './detailNumbers';
+
+const INSETS: ChartInsets = { top: 10, bottom: 15, left: 0, right: 0 };
+const GRID_TICKS = 3;
+const AXIS_TICKS = 5;
+
+export type DetailBarChartProps = {
+  dataArray?: readonly number[];
+  activity?: Activity;
+  target?: number;
+  /** The reference date: its month gives a month's labels. */
+  date?: DateInput;
+  isWeekly?: boolean;
+};
+
+/** The bars of a week or a month of daily values, coloured by progress against the goal. */
+export function DetailBarChart({
+  dataArray = [],
+  activity = Activity.Step,
+  target = 0,
+  date,
+  isWeekly = true,
+}: DetailBarChartProps) {
+  const style = useStyle(getStyle);
+  const { width, onLayout, colors } = useChartFrame();
+
+  const values = useMemo(() => cleanSeries(dataArray), [dataArray]);
+  const goal = finiteOrZero(target);
+  const labels = barLabels(date, isWeekly);
+  const range: [number, number] = [0, getMaxYValue(values, goal) + 1];
+  const scale = valueScale(range, PLOT_HEIGHT, INSETS);
+  const slotCount = Math.max(values.length, labels.length);
+  const slots = slotScale(slotCount, width, INSETS);
+  const base = scale(0);
+
+  // The bars follow the values, the activity and the goal only.
+  const bars = useMemo(
+    () =>
+      values.map((value, index) => ({
+        value,
+        color: value === 0 ? 'transparent' : basicProgressColors(value, goal, activity),
+        index,
+      })),
+    [values, goal, activity],
+  );
+
+  const axisTicks = ticksOf(range, AXIS_TICKS);
+  return (
+    <View
+      style={style.chart}
+      onLayout={onLayout}
+      testID="detail-bar-chart"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Bar chart of ${values.length} days`}
+    >
+      <View style={style.plotRow}>
+        <View style={style.plot}>
+          <Svg width={width} height={PLOT_HEIGHT}>
+            <GridLines
+              ticks={ticksOf(range, GRID_TICKS)}
+              scale={scale}
+              width={width}
+              color={colors.grid}
+            />
+            {bars.map(({ value, color, index }) => {
+              const top = finiteOrZero(scale(value));
+              return (
+                <Rect
+                  key={`bar-${index}`}
+                  testID={`detail-bar-${index}`}
+                  x={finiteOrZero(slots(index))}
+                  y={Math.min(top, base)}
+                  width={slots.bandwidth()}
+                  height={Math.abs(base - top)}
+                  fill={color}
+                  stroke={color}
+                  strokeWidth={value === 0 ? 0 : 1.5}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              );
+            })}
+          </Svg>
+        </View>
+        <ValueAxis
+          ticks={axisTicks}
+          labels={axisTicks.map(String)}
+          scale={scale}
+          color={colors.axisLabel}
+        />
+      </View>
+      <LabelAxis
+        labels={labels}
+        slotCount={slotCount}
+        width={width}
+        insets={INSETS}
+        color={colors.axisLabel}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,108 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { basicProgressColors } from '@/components/dashboard/progressColors';
+import { Activity } from '@/core/enums';
+import { useStyle } from '@/theme';
+
+import { GridLines, LabelAxis, useChartFrame, ValueAxis } from './chartParts';
+import { getStyle, PLOT_HEIGHT } from './DetailBarChart.style';
+import {
+  alternateTickLabels,
+  cleanSeries,
+  finiteOrZero,
+  ticksOf,
+  valueScale,
+  weightDots,
+  weightRange,
+  type ChartInsets,
+} from './detailNumbers';
+
+const INSETS: ChartInsets = { top: 10, bottom: 15, left: 6, right: 6 };
+const MONTH_LABELS = Array.from({ length: 12 }, (_, index) => String(index + 1));
+const GRID_TICKS = 5;
+const AXIS_TICKS = 7;
+const DOT_RADIUS = 3.5;
+const DOT_OUTLINE = 2.5;
+
+export type DetailLineAreaChartProps = {
+  /** Twelve monthly weights, January first; 0 for a month without one. */
+  dataArray?: readonly number[];
+  activity?: Activity;
+  target?: number;
+};
+
+/**
+ * The monthly weights of a year as dots over their months, on a value range fitted to them.
+ * The area under the dots is not drawn: the grid and the dots carry the chart.
+ */
+export function DetailLineAreaChart({
+  dataArray = [],
+  activity = Activity.Weight,
+  target = 0,
+}: DetailLineAreaChartProps) {
+  const style = useStyle(getStyle);
+  const { width, onLayout, colors } = useChartFrame();
+  const values = useMemo(() => cleanSeries(dataArray), [dataArray]);
+  const goal = finiteOrZero(target);
+  const range = weightRange(values, goal);
+  const scale = valueScale(range, PLOT_HEIGHT, INSETS);
+  const dots = weightDots(values, range, width, PLOT_HEIGHT, INSETS);
+  const axisTicks = ticksOf(range, AXIS_TICKS);
+  const slotCount = Math.max(values.length, MONTH_LABELS.length);
+
+  return (
+    <View
+      style={style.chart}
+      onLayout={onLayout}
+      testID="detail-line-chart"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Chart of the monthly weights"
+    >
+      <View style={style.plotRow}>
+        <View style={style.plot}>
+          <Svg width={width} height={PLOT_HEIGHT}>
+            <GridLines
+              ticks={ticksOf(range, GRID_TICKS)}
+              scale={scale}
+              width={width}
+              color={colors.grid}
+            />
+            {dots.map((dot, index) => {
+              const color = dot.hasValue
+                ? basicProgressColors(values[index] ?? 0, goal, activity)
+                : 'transparent';
+              return (
+                <Circle
+                  key={`dot-${index}`}
+                  testID={`detail-dot-${index}`}
+                  cx={dot.x}
+                  cy={dot.y}
+                  r={DOT_RADIUS}
+                  fill={color}
+                  stroke={color}
+                  strokeWidth={DOT_OUTLINE}
+                />
+              );
+            })}
+          </Svg>
+        </View>
+        <ValueAxis
+          ticks={axisTicks}
+          labels={alternateTickLabels(axisTicks)}
+          scale={scale}
+          color={colors.axisLabel}
+        />
+      </View>
+      <LabelAxis
+        labels={MONTH_LABELS}
+        slotCount={slotCount}
+        width={width}
+        insets={INSETS}
+        color={colors.axisLabel}
+      />
+    </View>
+  );
+}
