@@ -1,6 +1,14 @@
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import type { ScreenProps } from '@/app/navigation/types';
+import type { Path } from '@/core/Path';
 
-/** Stands in for the AddObservation screen until it is built. */
-export default function AddObservation() {
-  return <RoutePlaceholder name="AddObservation" />;
+import { AddObservationView } from './AddObservationView';
+import { useAddObservation } from './useAddObservation';
+
+/** Adds one weight or water reading by hand for the activity the opener selected. */
+export default function AddObservation({
+  navigation,
+  route,
+}: ScreenProps<typeof Path.AddObservation>) {
+  const { selectedActivity, onSave, goBack } = useAddObservation(navigation, route);
+  return <AddObservationView activity={selectedActivity} onSave={onSave} onBack={goBack} />;
 }

@@ -1,6 +1,9 @@
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { canCloseApp, closeApp } from '@/components/observation/closeApp';
+import { isIOS } from '@/core/constants';
 
-/** Stands in for the NotAvailable screen until it is built. */
+import { NotAvailableView } from './NotAvailableView';
+
+/** Shown when the device has no health service. */
 export default function NotAvailable() {
-  return <RoutePlaceholder name="NotAvailable" />;
+  return <NotAvailableView ios={isIOS} canClose={canCloseApp} onClose={closeApp} />;
 }
