@@ -1,4 +1,17 @@
 /* global jest */
+// The app's logger writes synchronously to the capturing transport (`logCapture`), silent
+// unless ZEMVO_LOG is set; the production logger itself knows nothing of Jest.
+jest.mock('./src/core/logger', () => {
+  const logger = jest.requireActual('./src/core/logger');
+  const { consoleTransport } = jest.requireActual('react-native-logs');
+  logger.setLogOutput({
+    transports: process.env.ZEMVO_LOG
+      ? [consoleTransport, logger.captureTransport]
+      : [logger.captureTransport],
+    synchronous: true,
+  });
+  return logger;
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -10,6 +10,11 @@ export const LocalStorageKey = {
   previousBuild: 'previousBuild',
   AchievementStepDate: 'AchievementStepDate',
   AchievementHydrationDate: 'AchievementHydrationDate',
+  /**
+   * The build whose forced logout was put off because changes had not reached the cloud
+   * yet; the next start tries again. Cleared with the rest at sign-out.
+   */
+  PendingLogout: 'PendingLogout',
 } as const;
 export type LocalStorageKey = (typeof LocalStorageKey)[keyof typeof LocalStorageKey];
 
@@ -31,6 +36,20 @@ async function getItem(
   }
 }
 
+/**
+ * The text stored under the key, or null when the key holds no value. Unlike `getItem`, a
+ * failed read passes on (after logging), so a reader can tell "nothing stored" from "could
+ * not read".
+ */
+async function readItem(key: LocalStorageKey): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (error) {
+    appLogger.error(`Local store read failed for ${key}: ${errorText(error)}`);
+    throw error instanceof Error ? error : new Error(errorText(error));
+  }
+}
+
 async function setItem(key: LocalStorageKey, text: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, text);
@@ -41,7 +60,7 @@ async function setItem(key: LocalStorageKey, text: string): Promise<void> {
 }
 
 /**
- * Empties the five keys (sign-out's last step). The state store's saved copy lives in the
+ * Empties the store's keys (sign-out's last step). The state store's saved copy lives in the
  * same storage under its own keys and is left alone.
  */
 async function clearAll(): Promise<void> {
@@ -53,4 +72,4 @@ async function clearAll(): Promise<void> {
   }
 }
 
-export const AsyncStore = Object.freeze({ getItem, setItem, clearAll });
+export const AsyncStore = Object.freeze({ getItem, readItem, setItem, clearAll });

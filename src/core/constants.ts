@@ -9,6 +9,9 @@ export const isAndroid = Platform.OS === 'android';
 export const isIOS = Platform.OS === 'ios';
 export const isPad = Device.deviceType === Device.DeviceType.TABLET;
 
+/** The ad counter value at which an ad place shows its ad (the counter runs 0 to 5). */
+export const AD_COUNT_CHECK = 5;
+
 export const HEADER_HEIGHT = isIOS ? 64 : 56;
 
 const window = Dimensions.get('window');

@@ -4,7 +4,7 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export interface CapturedLog {
   level: LogLevel;
-  /** The line as the console would show it, without the time of day. */
+  /** The line as the console would show it (time of day first, no level name). */
   text: string;
   /** The values the call was given. */
   values: unknown[];
@@ -37,29 +37,58 @@ export const logCapture = {
   },
 };
 
-const captureTransport: transportFunctionType<object> = (props) => {
+type LogTransport = transportFunctionType<object>;
+
+/** Keeps each line for `logCapture` while it is started (tests install it; see jest.setup.js). */
+export const captureTransport: LogTransport = (props) => {
   if (!capturing) return;
   const values = Array.isArray(props.rawMsg) ? props.rawMsg : [props.rawMsg];
   captured.push({ level: props.level.text as LogLevel, text: props.msg, values });
 };
 
-const underTest = typeof process !== 'undefined' && !!process.env?.JEST_WORKER_ID;
-const consoleInTests = underTest && !!process.env?.ZEMVO_LOG;
+export interface LogOutput {
+  /** Where each line goes. */
+  transports: LogTransport[];
+  /** Write each line before the call returns, instead of when the device is idle. */
+  synchronous: boolean;
+}
+
+// On the device: the console, written when the device is idle so logging never holds up a
+// frame.
+const output: LogOutput = { transports: [consoleTransport], synchronous: false };
+
+/** Replaces where the lines go, and whether they are written at once. */
+export function setLogOutput(next: Partial<LogOutput>): void {
+  if (next.transports) output.transports = [...next.transports];
+  if (next.synchronous !== undefined) output.synchronous = next.synchronous;
+}
+
+const toEveryTransport: LogTransport = (props) => {
+  for (const transport of output.transports) transport(props);
+};
+
+type IdleCallback = (callback: () => void, options?: { timeout: number }) => unknown;
+
+function whenIdle(callback: () => void): unknown {
+  if (output.synchronous) return callback();
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  if (typeof idle === 'function') return idle(callback, { timeout: 100 });
+  return setTimeout(callback, 0);
+}
 
 /**
  * The app's one logger: debug, info, warn and error, every level written, lines start with
- * the local time of day and carry no level name. Output is asynchronous on the device;
- * under Jest it is synchronous and silent unless ZEMVO_LOG is set.
+ * the local time of day and carry no level name.
  */
-export const appLogger = logger.createLogger<transportFunctionType<object>[], LogLevel>({
+export const appLogger = logger.createLogger<LogTransport[], LogLevel>({
   levels: { debug: 0, info: 1, warn: 2, error: 3 },
   severity: 'debug',
-  transport:
-    underTest && !consoleInTests ? [captureTransport] : [consoleTransport, captureTransport],
+  transport: [toEveryTransport],
   transportOptions: {
     colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' },
   } as never,
-  async: !underTest,
+  async: true,
+  asyncFunc: whenIdle,
   dateFormat: 'time',
   printLevel: false,
   printDate: true,

@@ -35,11 +35,7 @@ import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { firestoreService } from '@/platform/firestore';
 import { LocalFirestore } from '@/platform/firestore/LocalFirestore';
-import {
-  StandInStorageKey,
-  standInStorage,
-  type StandInStorage,
-} from '@/platform/firestore/standInStorage';
+import { StandInStorageKey, standInStorage, type StandInStorage } from '@/platform/standInStorage';
 import { googleSignInService } from '@/platform/googleSignIn';
 import { accountDetails } from '@/platform/googleSignIn/accountDetails';
 import {

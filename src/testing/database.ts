@@ -25,6 +25,23 @@ export const databaseTestHooks = {
     const ms = performance.now() - start;
     return { ms, count: await db.count('Foods') };
   },
+  /** The names a catalogue search finds (seeding the catalogue first when it is empty). */
+  async searchNames(
+    text: string,
+    operator: SearchOperator = SearchOperator.BeginsWith,
+    caseInsensitive = true,
+    limit = 5,
+  ): Promise<string[]> {
+    if (!(await FoodNutrition.isExist())) await FoodNutrition.loadDB();
+    const found = await FoodNutrition.searchResult(
+      text,
+      SearchKey.Name,
+      operator,
+      caseInsensitive,
+      limit,
+    );
+    return found.map((food) => food.name);
+  },
   /** Times each search as the food search box makes it; resolves milliseconds and hits. */
   async timeSearches(texts: string[]): Promise<{ ms: number[]; hits: number }> {
     const ms: number[] = [];

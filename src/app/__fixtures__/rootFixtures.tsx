@@ -32,7 +32,26 @@ jest.mock('@/app/splashScreen', () => ({
   hideSplashScreen: jest.fn(),
   holdSplashScreen: jest.fn(),
 }));
-jest.mock('@/services/ads', () => ({ startAds: jest.fn(async () => undefined) }));
+jest.mock('@/services/ads', () => ({
+  ...jest.requireActual('@/services/ads'),
+  startAds: jest.fn(async () => undefined),
+}));
+// The roots are tested apart from the screens they open: each route shows a plain view that
+// names it, so a test reads which screen the start-up sequence chose.
+function mockRouteScreen(name: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => createElement(View, { testID: `screen-${name}` }) };
+}
+jest.mock('@/screens/Welcome', () => mockRouteScreen('Welcome'));
+jest.mock('@/screens/Onboarding', () => mockRouteScreen('Onboarding'));
+jest.mock('@/screens/AddObservation', () => mockRouteScreen('AddObservation'));
+jest.mock('@/screens/Dashboard', () => mockRouteScreen('Dashboard'));
+jest.mock('@/screens/Detail', () => mockRouteScreen('Detail'));
+jest.mock('@/screens/Preference', () => mockRouteScreen('Preference'));
+jest.mock('@/screens/NotAllowed', () => mockRouteScreen('NotAllowed'));
+jest.mock('@/screens/NotAvailable', () => mockRouteScreen('NotAvailable'));
+jest.mock('@/screens/Plans', () => mockRouteScreen('Plans'));
 jest.mock('@/services/activity/activityPermission', () => ({
   checkActivityPermission: jest.fn(async () => true),
 }));

@@ -53,6 +53,15 @@ describe('AsyncStore', () => {
     expect(logCapture.has('Local store read failed for IsDarkTheme: disk', 'error')).toBe(true);
   });
 
+  it('readItem tells a missing value (null) from a failed read (rejects, logged)', async () => {
+    await expect(AsyncStore.readItem(LocalStorageKey.previousBuild)).resolves.toBeNull();
+    await AsyncStore.setItem(LocalStorageKey.previousBuild, '12');
+    await expect(AsyncStore.readItem(LocalStorageKey.previousBuild)).resolves.toBe('12');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(AsyncStore.readItem(LocalStorageKey.previousBuild)).rejects.toThrow('disk');
+    expect(logCapture.has('Local store read failed for previousBuild: disk', 'error')).toBe(true);
+  });
+
   it('a failed write is logged and reported to the caller', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(AsyncStore.setItem(LocalStorageKey.LastSyncTime, 'now')).rejects.toThrow(

@@ -10,7 +10,6 @@ import {
   type WriteTransaction,
 } from '@/platform/database';
 
-import { SchemaName } from './names';
 import { realmConfig } from './realmConfig';
 
 const ID = 'id';
@@ -22,17 +21,34 @@ function isPlainObject(value: unknown): value is PlainObject {
 const reportListenerError = (message: string, error: unknown) =>
   appLogger.error(`${message}: ${errorText(error)}`);
 
+/** The item's own type name, which must be the list's linked type (a list of Food holds Food). */
+function checkItemType(item: PlainObject, field: string, linked: string, required: boolean): void {
+  const type = item.schemaName;
+  if (type === undefined && !required) return;
+  if (typeof type !== 'string' || type === '') {
+    throw new Error(`A new item of "${field}" has no schemaName`);
+  }
+  if (type !== linked) {
+    throw new Error(`An item of "${field}" names the type "${type}", not "${linked}"`);
+  }
+}
+
 /**
  * Merges a new list into a stored list by item id: items that left are unlinked (their
  * records stay in the file), items that stayed are updated in place and keep their order,
- * new items are stored (or update a record of the same id) and appended.
+ * new items are stored (or update a record of the same id) and appended. Every item must be
+ * of the list's linked type: an item naming another type cancels the write, so a list can
+ * never rewrite a record of another kind.
  */
 async function mergeList(
   tx: WriteTransaction,
+  schemaName: string,
   field: string,
   stored: readonly PlainObject[],
   incoming: readonly unknown[],
 ): Promise<PrimaryKey[]> {
+  const linked = tx.linkedType(schemaName, field);
+  if (!linked) throw new Error(`"${schemaName}.${field}" is not a list`);
   if (incoming.length === 0) return [];
   const incomingIds = new Set(incoming.map((item) => (isPlainObject(item) ? item[ID] : undefined)));
   const links = stored.map((item) => item[ID] as PrimaryKey).filter((id) => incomingIds.has(id));
@@ -40,18 +56,28 @@ async function mergeList(
     if (!isPlainObject(item)) throw new Error(`An item of "${field}" is not a record`);
     const id = item[ID] as PrimaryKey;
     if (links.includes(id)) {
+      checkItemType(item, field, linked, false);
       const { [ID]: _id, schemaName: _schemaName, ...fields } = item;
-      await tx.update(SchemaName.Food, id, fields);
+      await tx.update(linked, id, fields);
     } else {
-      const type = item.schemaName;
-      if (typeof type !== 'string' || type === '') {
-        throw new Error(`A new item of "${field}" has no schemaName`);
-      }
-      await tx.create(type, item, 'modified');
+      checkItemType(item, field, linked, true);
+      await tx.create(linked, item, 'modified');
       links.push(id);
     }
   }
   return links;
+}
+
+/** Items of an initial record's lists may leave out their type, but never name another one. */
+function checkInitialLists(tx: WriteTransaction, schemaName: string, record: PlainObject): void {
+  for (const [field, value] of Object.entries(record)) {
+    if (!Array.isArray(value)) continue;
+    const linked = tx.linkedType(schemaName, field);
+    if (!linked) continue;
+    for (const item of value) {
+      if (isPlainObject(item)) checkItemType(item, field, linked, false);
+    }
+  }
 }
 
 /** Creates the type's record from an initial record; its food lists update stored items. */
@@ -60,8 +86,48 @@ async function createFromInitial(
   schemaName: string,
   initial: object,
 ): Promise<PlainObject> {
-  await tx.create(schemaName, deepCopy(initial) as PlainObject, 'never');
+  const record = deepCopy(initial) as PlainObject;
+  checkInitialLists(tx, schemaName, record);
+  await tx.create(schemaName, record, 'never');
   return (await tx.first(schemaName)) as PlainObject;
+}
+
+/** One merge of `RealmUtils.write`, inside a transaction; false when there is no record. */
+async function mergeRecord(
+  tx: WriteTransaction,
+  schemaName: string,
+  partial: object,
+  initial?: object,
+): Promise<boolean> {
+  let record = await tx.first(schemaName);
+  if (!record) {
+    if (!initial) return false;
+    record = await createFromInitial(tx, schemaName, initial);
+  }
+  const changes: PlainObject = {};
+  for (const [key, raw] of Object.entries(partial)) {
+    if (key === ID) continue;
+    if (raw === undefined) throw new Error(`The value of "${key}" cannot be copied`);
+    const value = deepCopy(raw);
+    changes[key] = Array.isArray(value)
+      ? await mergeList(
+          tx,
+          schemaName,
+          key,
+          (record[key] as PlainObject[] | undefined) ?? [],
+          value,
+        )
+      : value;
+  }
+  await tx.update(schemaName, record[ID] as PrimaryKey, changes);
+  return true;
+}
+
+/** One merge of a `RealmUtils.writeAll`. */
+export interface RecordWrite {
+  schemaName: string;
+  partial: object;
+  initial?: object;
 }
 
 /**
@@ -141,26 +207,36 @@ export class RealmUtils {
   static async write(schemaName: string, partial: object, initial?: object): Promise<boolean> {
     try {
       const db = await RealmUtils.getInstance();
-      const stored = await db.write(async (tx) => {
-        let record = await tx.first(schemaName);
-        if (!record) {
-          if (!initial) return false;
-          record = await createFromInitial(tx, schemaName, initial);
-        }
-        const changes: PlainObject = {};
-        for (const [key, raw] of Object.entries(partial)) {
-          if (key === ID) continue;
-          if (raw === undefined) throw new Error(`The value of "${key}" cannot be copied`);
-          const value = deepCopy(raw);
-          changes[key] = Array.isArray(value)
-            ? await mergeList(tx, key, (record[key] as PlainObject[] | undefined) ?? [], value)
-            : value;
-        }
-        await tx.update(schemaName, record[ID] as PrimaryKey, changes);
-        return true;
-      });
+      const stored = await db.write((tx) => mergeRecord(tx, schemaName, partial, initial));
       if (stored) appLogger.info(`Data added or updated in ${schemaName}`);
       else appLogger.info(`No ${schemaName} record to update`);
+      return true;
+    } catch (error) {
+      appLogger.error(`Unable to read or write data: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /**
+   * Several merges, as `write` makes them, in one transaction: all of them are stored or, on
+   * any failure, none. With `clearFirst` every record of the file is deleted first, inside
+   * the same transaction. Resolves true when the transaction committed.
+   */
+  static async writeAll(
+    writes: readonly RecordWrite[],
+    options: { clearFirst?: boolean } = {},
+  ): Promise<boolean> {
+    try {
+      const db = await RealmUtils.getInstance();
+      await db.write(async (tx) => {
+        if (options.clearFirst) await tx.deleteAll();
+        for (const { schemaName, partial, initial } of writes) {
+          await mergeRecord(tx, schemaName, partial, initial);
+        }
+      });
+      appLogger.info(
+        `Data added or updated in ${writes.map((w) => w.schemaName).join(', ') || 'no record'}`,
+      );
       return true;
     } catch (error) {
       appLogger.error(`Unable to read or write data: ${errorText(error)}`);
@@ -230,6 +306,15 @@ export class RealmUtils {
       appLogger.error(`Unable to read the record of ${schemaName}: ${errorText(error)}`);
       return undefined;
     }
+  }
+
+  /**
+   * The type's stored record, or undefined when there is none; unlike `getAll`, a failure
+   * passes on, so a caller can tell "no record" from "could not read".
+   */
+  static async read<T = PlainObject>(schemaName: string): Promise<T | undefined> {
+    const db = await RealmUtils.getInstance();
+    return db.first<T>(schemaName);
   }
 
   /** Deletes every record of the default file, food items included; the catalogue stays. */

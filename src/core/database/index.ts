@@ -2,4 +2,4 @@ export * from './records';
 export * from './names';
 export { FoodModel, type FoodItem, type FoodSource } from './FoodModel';
 export { realmConfig, type DatabaseConfig } from './realmConfig';
-export { RealmUtils } from './RealmUtils';
+export { RealmUtils, type RecordWrite } from './RealmUtils';

@@ -10,6 +10,12 @@ import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import type { AppSliceState } from '@/core/store/appSlice';
 import type { ExerciseSliceState } from '@/core/store/exerciseSlice';
+import {
+  checkAppBranch,
+  checkExerciseBranch,
+  checkRootState,
+  type RestoreCheck,
+} from '@/core/store/restoreChecks';
 import { Time } from '@/core/time';
 
 /**
@@ -46,7 +52,11 @@ type RestoreSettings<S> = Pick<
  * a read that runs late also starts the run from the initial state, but the configuration
  * saves nothing for the rest of the run, so the saved copy is there at the next start.
  */
-function restoreSettings<S>(key: string, storage: Storage): RestoreSettings<S> {
+function restoreSettings<S>(
+  key: string,
+  storage: Storage,
+  check: RestoreCheck,
+): RestoreSettings<S> {
   let savingStopped = false;
   const guardedStorage: Storage = {
     getItem: (name: string) => storage.getItem(name),
@@ -65,7 +75,7 @@ function restoreSettings<S>(key: string, storage: Storage): RestoreSettings<S> {
       }, restoreTimeLimit);
       void readStoredState(config as PersistConfig<unknown>).then((state) => {
         clearTimeout(limit);
-        resolve(state);
+        resolve(check(state) as PersistedState);
       });
     });
   return {
@@ -89,19 +99,19 @@ export const appFieldsLeftOut: (keyof AppSliceState)[] = [
 
 export function appPersistConfig(storage: Storage): PersistConfig<AppSliceState> {
   return {
-    ...restoreSettings<AppSliceState>('app', storage),
+    ...restoreSettings<AppSliceState>('app', storage, checkAppBranch(appFieldsLeftOut)),
     blacklist: appFieldsLeftOut,
   };
 }
 
 export function exercisePersistConfig(storage: Storage): PersistConfig<ExerciseSliceState> {
-  return restoreSettings<ExerciseSliceState>('exercise', storage);
+  return restoreSettings<ExerciseSliceState>('exercise', storage, checkExerciseBranch);
 }
 
 /** The whole state but the app branch, which its own configuration keeps. */
 export function rootPersistConfig<S>(storage: Storage): PersistConfig<S> {
   return {
-    ...restoreSettings<S>('root', storage),
+    ...restoreSettings<S>('root', storage, checkRootState),
     blacklist: ['app'],
     // Branch by branch over the initial state, so a field added later gets its initial value
     // and a function-valued field (never saved) stays at its initial no value.

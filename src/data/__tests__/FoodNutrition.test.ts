@@ -192,6 +192,54 @@ describe('once seeded', () => {
     expect(names(found)).toEqual(expected((n) => n.toLowerCase().includes(text.toLowerCase())));
   });
 
+  const operators = [
+    SearchOperator.BeginsWith,
+    SearchOperator.Contain,
+    SearchOperator.EndWith,
+    SearchOperator.Like,
+  ];
+
+  it.each(
+    ['\u0000', '\u0000beef', 'beef\u0000', 'Beef\u0000, ground'].flatMap((text) =>
+      operators.flatMap((operator) => [
+        [text, operator, true],
+        [text, operator, false],
+      ]),
+    ),
+  )(
+    'matches a text holding NUL (%j, %s, case-insensitive %p) literally: nothing',
+    async (text, operator, insensitive) => {
+      await expect(
+        FoodNutrition.searchResult(
+          text as string,
+          SearchKey.Name,
+          operator as SearchOperator,
+          insensitive as boolean,
+          5,
+        ),
+      ).resolves.toEqual([]);
+    },
+  );
+
+  // A run of * means what one * means; the search adds a trailing *.
+  it.each([
+    ['only stars', '*'.repeat(60000), () => true],
+    ['a prefix and stars', `Beef${'*'.repeat(60000)}`, (n: string) => n.startsWith('Beef')],
+    [
+      'stars around a text',
+      `${'*'.repeat(30000)}raw${'*'.repeat(30000)}`,
+      (n: string) => n.includes('raw'),
+    ],
+    [
+      'stars and one-character wildcards',
+      `B??f*${'*'.repeat(40000)}r`,
+      (n: string) => /^B..f.*r/.test(n),
+    ],
+  ])('answers a LIKE text of %s without an error', async (_case, text, match) => {
+    const found = await FoodNutrition.searchResult(text, SearchKey.Name, SearchOperator.Like);
+    expect(names(found)).toEqual(expected(match));
+  });
+
   it('finds the names holding a double quote', async () => {
     const found = await FoodNutrition.searchResult('0"', SearchKey.Name, SearchOperator.Contain);
     expect(found.length).toBeGreaterThan(0);

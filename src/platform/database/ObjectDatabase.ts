@@ -66,6 +66,12 @@ class Access {
     return schema;
   }
 
+  /** The record type a list field links, or undefined when the field is not a list. */
+  linkedType(type: string, field: string): string | undefined {
+    const prop = this.schema(type).byName.get(field);
+    return prop?.type === 'list' ? prop.objectType : undefined;
+  }
+
   private orderSql(schema: NormalSchema, options?: QueryOptions): string {
     const parts: string[] = [];
     for (const key of options?.sort ?? []) {
@@ -561,9 +567,10 @@ export class ObjectDatabase {
     readonly fileName: string,
     /** Whether the file already held this layer's tables when it was opened. */
     readonly existed: boolean,
-    private readonly conn: SqlConnection,
+    private conn: SqlConnection,
     private readonly schemas: Map<string, NormalSchema>,
     private readonly reportError: ErrorReporter,
+    private readonly driver: SqlDriver,
   ) {}
 
   static async open(
@@ -608,6 +615,7 @@ export class ObjectDatabase {
         conn,
         schemas,
         options.reportError ?? ((message, error) => console.error(message, error)),
+        driver,
       );
     } catch (error) {
       await conn.close().catch(() => undefined);
@@ -666,7 +674,15 @@ export class ObjectDatabase {
         value = await task(tx);
         await this.conn.execute('COMMIT');
       } catch (error) {
-        await this.conn.execute('ROLLBACK').catch(() => undefined);
+        try {
+          await this.conn.execute('ROLLBACK');
+        } catch (rollbackError) {
+          // The connection may still be inside the failed transaction, where every later
+          // write fails and reads see the changes the file never got: a fresh connection
+          // drops them (closing rolls an open transaction back).
+          this.reportError('A failed write could not be rolled back; reconnecting', rollbackError);
+          await this.reconnect();
+        }
         throw error;
       }
       // Live results are reloaded before the next queued call can change the file again.
@@ -682,6 +698,18 @@ export class ObjectDatabase {
     });
     for (const results of touched) results.notify(this.reportError);
     return result;
+  }
+
+  /** Replaces the connection with a new one on the same file; closed when that fails. */
+  private async reconnect(): Promise<void> {
+    await this.conn.close().catch(() => undefined);
+    try {
+      this.conn = await this.driver.open(this.fileName);
+    } catch (error) {
+      // Closed: the next caller opens the file again (see openDatabase).
+      this.closed = true;
+      this.reportError('The database could not be reopened', error);
+    }
   }
 
   private affected(changed: Set<string>): Results<unknown>[] {
@@ -701,10 +729,10 @@ export class ObjectDatabase {
   /** A live collection of every record of the type, loaded before it resolves. */
   async results<T = PlainObject>(type: string): Promise<Results<T>> {
     if (!this.schemas.has(type)) throw new Error(`Unknown record type "${type}"`);
-    const access = this.reader();
     const results = new Results<T>(
       type,
-      () => access.objects<T>(type),
+      // A fresh reader each time: the connection may have been replaced since.
+      () => this.reader().objects<T>(type),
       (changed, live) => {
         if (!live) {
           this.live.get(type)?.delete(changed as Results<unknown>);

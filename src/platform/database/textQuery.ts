@@ -32,6 +32,17 @@ function shortestMatch(text: string): number {
   return count;
 }
 
+/** A run of * means what one * means; SQLite refuses a pattern of tens of thousands of them. */
+function collapseStars(text: string): string {
+  return text.replace(/\*{2,}/g, '*');
+}
+
+/** The literal a pattern stands for when its only wildcard is a trailing *, else null. */
+function literalPrefix(text: string): string | null {
+  const body = text.endsWith('*') ? text.slice(0, -1) : text;
+  return /[*?]/.test(body) ? null : body;
+}
+
 export interface SqlCondition {
   sql: string;
   params: SqlValue[];
@@ -40,6 +51,50 @@ export interface SqlCondition {
 /** Escapes LIKE's own wildcards so that they match themselves (ESCAPE '\'). */
 function escapeLike(text: string): string {
   return text.replace(/[\\%_]/g, (c) => `\\${c}`);
+}
+
+// SQLite's LIKE, GLOB, length() and lower() read a text only up to its first NUL character,
+// and some engines bind a text argument only up to it too, so a search text holding one
+// would lose its tail (and one that starts with NUL would match everything). Such a text is
+// bound in pieces between its NULs, joined again in SQL, and compared as bytes.
+const NUL = '\u0000';
+
+/** The UTF-8 bytes of a text column or argument, NULs included. */
+function bytesOf(expression: string): string {
+  return `CAST(${expression} AS BLOB)`;
+}
+
+/** The text as an SQL expression over arguments that hold no NUL. */
+function nulSafeText(text: string): SqlCondition {
+  const pieces = text.split(NUL);
+  return { sql: `(${pieces.map(() => '?').join(' || char(0) || ')})`, params: pieces };
+}
+
+/** A literal condition over the bytes of the texts; letter case folded as lower() folds it. */
+function byteCondition(
+  column: string,
+  operator: 'BEGINSWITH' | 'CONTAINS' | 'ENDSWITH',
+  text: string,
+  insensitive: boolean,
+): SqlCondition {
+  const field = bytesOf(insensitive ? `lower(${column})` : column);
+  const argument = nulSafeText(text);
+  const needle = bytesOf(insensitive ? `lower(${argument.sql})` : argument.sql);
+  const times = (n: number) => Array.from({ length: n }, () => argument.params).flat();
+  switch (operator) {
+    case 'BEGINSWITH':
+      return {
+        sql: `substr(${field}, 1, length(${needle})) = ${needle}`,
+        params: times(2),
+      };
+    case 'CONTAINS':
+      return { sql: `instr(${field}, ${needle}) > 0`, params: times(1) };
+    case 'ENDSWITH':
+      return {
+        sql: `(length(${needle}) = 0 OR substr(${field}, -length(${needle})) = ${needle})`,
+        params: times(3),
+      };
+  }
 }
 
 // Well under SQLite's limit on the length of a LIKE pattern (50,000 bytes by default), even
@@ -100,22 +155,57 @@ export function textConditionSql(condition: TextCondition): SqlCondition {
   const text = condition.text;
   if (typeof text !== 'string') throw new Error('The search text must be a text');
   const insensitive = !!condition.caseInsensitive;
+  const hasNul = text.includes(NUL);
   switch (condition.operator) {
     case 'BEGINSWITH':
     case 'CONTAINS':
     case 'ENDSWITH':
+      if (hasNul) return byteCondition(column, condition.operator, text, insensitive);
       return insensitive
         ? foldedCondition(column, condition.operator, text)
         : exactCondition(column, '?', condition.operator, text);
-    case 'LIKE': {
-      const match = insensitive ? `${column} LIKE ? ESCAPE '\\'` : `${column} GLOB ?`;
-      const pattern = insensitive ? wildcardToLike(text) : wildcardToGlob(text);
-      return {
-        sql: `(CASE WHEN length(${column}) >= ? THEN ${match} ELSE 0 END)`,
-        params: [shortestMatch(text), pattern],
-      };
-    }
+    case 'LIKE':
+      return likeCondition(column, collapseStars(text), insensitive, hasNul);
     default:
       throw new Error(`Unknown text operator "${String(condition.operator)}"`);
   }
+}
+
+/**
+ * A wildcard pattern (? one character, * any run). A long pattern whose only wildcard is a
+ * trailing * is a literal prefix and takes the literal path, which has no length limit.
+ */
+function likeCondition(
+  column: string,
+  text: string,
+  insensitive: boolean,
+  hasNul: boolean,
+): SqlCondition {
+  const prefix = text.length > LIKE_TEXT_LIMIT || hasNul ? literalPrefix(text) : null;
+  if (prefix !== null) {
+    const operator = text.endsWith('*') ? 'BEGINSWITH' : null;
+    if (operator) {
+      if (hasNul) return byteCondition(column, operator, prefix, insensitive);
+      return insensitive
+        ? foldedCondition(column, operator, prefix)
+        : exactCondition(column, '?', operator, prefix);
+    }
+    // No wildcard at all: the whole field equals the text.
+    const field = bytesOf(insensitive ? `lower(${column})` : column);
+    const argument = nulSafeText(prefix);
+    const needle = bytesOf(insensitive ? `lower(${argument.sql})` : argument.sql);
+    return { sql: `${field} = ${needle}`, params: argument.params };
+  }
+  if (hasNul) {
+    // LIKE and GLOB stop at a NUL, in the pattern and in the field alike, so no wildcard
+    // match can take one into account. The texts the app stores hold none, so a pattern that
+    // needs one matches nothing (it would otherwise match as if cut at the NUL).
+    return { sql: '0', params: [] };
+  }
+  const match = insensitive ? `${column} LIKE ? ESCAPE '\\'` : `${column} GLOB ?`;
+  const pattern = insensitive ? wildcardToLike(text) : wildcardToGlob(text);
+  return {
+    sql: `(CASE WHEN length(${column}) >= ? THEN ${match} ELSE 0 END)`,
+    params: [shortestMatch(text), pattern],
+  };
 }

@@ -1,11 +1,10 @@
-import {
-  type StandInStorage,
-  StandInStorageKey,
-  standInStorage,
-} from '../firestore/standInStorage';
-import { accountDetails } from '../googleSignIn/accountDetails';
-import { localIdentityProvider } from '../googleSignIn/localIdentityProvider';
 import type { GoogleAccount } from '../googleSignIn/types';
+import {
+  localIdentityProvider,
+  standInSession,
+  standInStorage,
+  type StandInStorage,
+} from '../standInStorage';
 import {
   type AuthSignInResult,
   type AuthUser,
@@ -56,22 +55,16 @@ export class LocalFirebaseAuth implements FirebaseAuth {
         'The supplied auth credential is malformed or has expired.',
       );
     }
-    this.storage.write(StandInStorageKey.FirebaseSession, JSON.stringify(account));
+    standInSession.write(this.storage, account);
     return { user: toAuthUser(account), providerId: 'google.com' };
   }
 
   async signOut(): Promise<void> {
-    this.storage.remove(StandInStorageKey.FirebaseSession);
+    standInSession.clear(this.storage);
   }
 
   currentUser(): AuthUser | null {
-    const text = this.storage.read(StandInStorageKey.FirebaseSession);
-    if (!text) return null;
-    try {
-      const account = accountDetails(JSON.parse(text));
-      return account ? toAuthUser(account) : null;
-    } catch {
-      return null;
-    }
+    const account = standInSession.read(this.storage);
+    return account ? toAuthUser(account) : null;
   }
 }

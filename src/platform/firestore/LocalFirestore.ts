@@ -1,4 +1,4 @@
-import { type StandInStorage, StandInStorageKey, standInStorage } from './standInStorage';
+import { type StandInStorage, StandInStorageKey, standInStorage } from '../standInStorage';
 import {
   type DocumentData,
   type DocumentReference,

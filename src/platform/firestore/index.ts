@@ -1,5 +1,5 @@
-import { firebaseAuthService } from '../firebaseAuth';
 import { serviceSlot } from '../serviceSlot';
+import { standInSession, standInStorage } from '../standInStorage';
 import { LocalFirestore } from './LocalFirestore';
 import type { Firestore } from './types';
 
@@ -14,8 +14,9 @@ function browserOnline(): boolean {
 export const firestoreService = serviceSlot<Firestore>(
   () =>
     new LocalFirestore({
-      // Like the real store, access follows the cloud authentication's signed-in session.
-      identity: () => firebaseAuthService.get().currentUser()?.googleId ?? null,
+      // Like the real store, access follows the cloud authentication's signed-in session,
+      // which the authentication stand-in keeps in the storage both share.
+      identity: () => standInSession.googleId(standInStorage()),
       online: browserOnline,
     }),
 );

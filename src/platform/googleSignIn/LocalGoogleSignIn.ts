@@ -1,10 +1,10 @@
 import {
+  localIdentityProvider,
   type StandInStorage,
   StandInStorageKey,
   standInStorage,
-} from '../firestore/standInStorage';
+} from '../standInStorage';
 import { accountDetails } from './accountDetails';
-import { localIdentityProvider } from './localIdentityProvider';
 import {
   type GoogleAccount,
   type GoogleSignIn,

@@ -8,6 +8,7 @@ import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { setDataSynced, store } from '@/core/store';
 import { currentDate, isSameDate, Time, timeInMilliseconds, wait } from '@/core/time';
+import { accountSession } from '@/services/auth/session';
 import { DataSync } from '@/services/cloud/DataSync';
 import { KelvoHealth } from '@/services/health';
 
@@ -117,7 +118,13 @@ export function doShowHydrationAchievementModal(
   return isAchievementDue(LocalStorageKey.AchievementHydrationDate, value, target);
 }
 
-async function finishManualSync(synced: boolean, callback?: () => void): Promise<void> {
+async function finishManualSync(
+  synced: boolean,
+  session: number,
+  callback?: () => void,
+): Promise<void> {
+  // A logout cleared the device while the upload ran: nothing of it is stored.
+  if (!accountSession.isCurrent(session)) return;
   if (synced) {
     try {
       await AsyncStore.setItem(
@@ -140,12 +147,13 @@ async function finishManualSync(synced: boolean, callback?: () => void): Promise
  * the result 2000 ms later.
  */
 export function syncDataWithFirebase(callback?: () => void): void {
+  const session = accountSession.current();
   DataSync.saveOnFireStore()
     .catch((error: unknown) => {
       appLogger.error('Manual sync failed: ', errorText(error));
       return false;
     })
-    .then((synced) => finishManualSync(synced === true, callback))
+    .then((synced) => finishManualSync(synced === true, session, callback))
     .catch((error: unknown) => {
       appLogger.error('Manual sync failed: ', errorText(error));
     });

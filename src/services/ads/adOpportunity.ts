@@ -1,7 +1,7 @@
+import { AD_COUNT_CHECK } from '@/core/constants';
 import { setAdCount, store } from '@/core/store';
 
-/** The counter value at which an ad place shows its ad. */
-export const AD_COUNT_CHECK = 5;
+export { AD_COUNT_CHECK };
 
 /**
  * Counts one ad opportunity on the counter all ad places share and answers whether this

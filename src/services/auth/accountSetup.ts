@@ -85,7 +85,9 @@ export function restoredRecords(document: UserDocument, now: string): RestoredRe
 
 /**
  * Sets up a returning user from the cloud document read at sign-in: the device is wiped and
- * the three records are written from the document. Exactly one of the two events fires.
+ * the three records are written from the document, all in one transaction, so a failure
+ * leaves the records as they were (those the sign-in step restored included). Exactly one of
+ * the two events fires; the success event only once the records are stored.
  */
 export async function onSignUpComplete(
   document: UserDocument | null | undefined,
@@ -99,13 +101,16 @@ export async function onSignUpComplete(
   let restored = false;
   try {
     const now = String(Date.now());
-    // The database logs its own failures and answers false; the first one ends the restore.
     const { preference, dayIntake, weeklyDiet } = restoredRecords(document, now);
-    restored =
-      (await RealmUtils.clearAll()) &&
-      (await RealmUtils.write(SchemaName.UserPreference, preference, initialPreference)) &&
-      (await RealmUtils.write(SchemaName.DayIntakeDiet, dayIntake, initialDayIntakeDiet)) &&
-      (await RealmUtils.write(SchemaName.WeeklyDiet, weeklyDiet, initialWeeklyDiet));
+    // The database logs its own failure and answers false; nothing of the restore is then stored.
+    restored = await RealmUtils.writeAll(
+      [
+        { schemaName: SchemaName.UserPreference, partial: preference, initial: initialPreference },
+        { schemaName: SchemaName.DayIntakeDiet, partial: dayIntake, initial: initialDayIntakeDiet },
+        { schemaName: SchemaName.WeeklyDiet, partial: weeklyDiet, initial: initialWeeklyDiet },
+      ],
+      { clearFirst: true },
+    );
   } catch (error) {
     appLogger.error('Error - onSignUpComplete: ', errorText(error));
   }
@@ -113,7 +118,13 @@ export async function onSignUpComplete(
   else onFailure?.();
 }
 
-/** Writes a new user's profile and goals, then fires the done event; without an account, nothing. */
+/**
+ * Writes a new user's profile and goals, then fires the done event. Both writes (`uploaded`
+ * false, then the profile with `firstRun` false) go in one transaction: the done event fires
+ * only once they are stored; when they fail nothing is stored and the failure event fires
+ * instead. Without an account nothing is written and neither event fires. Resolves whether
+ * the profile was stored.
+ */
 export async function onGoalsSetup(
   user: GoogleUser | null | undefined,
   goals: GoalValues,
@@ -123,7 +134,8 @@ export async function onGoalsSetup(
   avatarColor: string,
   profilePhoto: string | null | undefined,
   onDone?: () => void,
-): Promise<void> {
+  onFailure?: () => void,
+): Promise<boolean> {
   const now = String(Date.now());
   // Every value is set (texts default to empty): an absent one would cancel the whole write.
   const preference: UserPreference = {
@@ -143,12 +155,24 @@ export async function onGoalsSetup(
     lastUseTimestamp: now,
     timestamp: now,
   };
-  if (!preference.userId) return;
-  await RealmUtils.write(SchemaName.UserPreference, { uploaded: false }, initialPreference);
-  await RealmUtils.write(
-    SchemaName.UserPreference,
-    { ...preference, firstRun: false },
-    initialPreference,
-  );
-  onDone?.();
+  if (!preference.userId) return false;
+  const stored = await RealmUtils.writeAll([
+    {
+      schemaName: SchemaName.UserPreference,
+      partial: { uploaded: false },
+      initial: initialPreference,
+    },
+    {
+      schemaName: SchemaName.UserPreference,
+      partial: { ...preference, firstRun: false },
+      initial: initialPreference,
+    },
+  ]);
+  if (stored) {
+    onDone?.();
+  } else {
+    appLogger.error('Error - onGoalsSetup: the profile and goals were not stored');
+    onFailure?.();
+  }
+  return stored;
 }

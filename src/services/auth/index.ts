@@ -1,6 +1,12 @@
 export { GoogleAuth } from './GoogleAuth';
 export { addSchemaNameInFoodItem, onGoalsSetup, onSignUpComplete } from './accountSetup';
-export { logoutUser } from './logoutUser';
+export {
+  LOGOUT_UPLOAD_TIMEOUT,
+  logoutUser,
+  uploadPendingChanges,
+  wipeAndSignOut,
+} from './logoutUser';
+export { accountSession } from './session';
 export type {
   GoalValues,
   GoogleUser,

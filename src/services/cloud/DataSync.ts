@@ -50,63 +50,62 @@ export function _uploadDayCaloriesIntake(userId: string, record: object): Promis
   return uploadField(userId, Document.DayIntake, record);
 }
 
-/** The whole document, or null when it does not exist; a failed read passes on. */
-async function readDocument(userId: string): Promise<DocumentData | null> {
-  const snapshot = await userDocument(userId).get();
-  return snapshot.exists ? (snapshot.data() ?? null) : null;
+/** A failure as an Error, whatever the platform rejected with. */
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(errorText(error));
 }
 
-/** One field of the document when it holds a record; a failed read is logged and gives `failed`. */
-async function readField<T, F extends null | undefined>(
+/**
+ * The whole document, or null when it does not exist. A failed read (offline, refused, timed
+ * out) is logged and passes on: it must never look like a missing document, or a returning
+ * user would be taken for a new one and the next sync would overwrite the cloud copy.
+ */
+async function readDocument(userId: string, failureText: string): Promise<DocumentData | null> {
+  try {
+    const snapshot = await userDocument(userId).get();
+    return snapshot.exists ? (snapshot.data() ?? null) : null;
+  } catch (error) {
+    appLogger.error(failureText, errorText(error));
+    throw asError(error);
+  }
+}
+
+/** One field of the document when it holds a record, else null; a failed read rejects. */
+async function readField<T>(
   userId: string,
   field: Document,
   failureText: string,
-  failed: F,
-): Promise<T | null | F> {
-  try {
-    const value = (await readDocument(userId))?.[field];
-    return isRecord(value) ? (value as T) : null;
-  } catch (error) {
-    appLogger.error(failureText, errorText(error));
-    return failed;
-  }
+): Promise<T | null> {
+  const value = (await readDocument(userId, failureText))?.[field];
+  return isRecord(value) ? (value as T) : null;
 }
 
+/** The cloud "preference", or null when the document or the field is missing; a failed read rejects. */
 export function _getUserPreferences(userId: string): Promise<UserPreference | null> {
-  return readField<UserPreference, null>(
+  return readField<UserPreference>(
     userId,
     Document.Preference,
     'Reading the cloud preference failed: ',
-    null,
   );
 }
 
+/** The cloud "dietPlans", or null when missing; a failed read rejects. */
 export function _getWeeklyDietPlan(userId: string): Promise<WeeklyDiet | null> {
-  return readField<WeeklyDiet, null>(
-    userId,
-    Document.DietPlans,
-    'Reading the cloud diet plan failed: ',
-    null,
-  );
+  return readField<WeeklyDiet>(userId, Document.DietPlans, 'Reading the cloud diet plan failed: ');
 }
 
-/** Unlike the other two, a failed read gives no value rather than null. */
+/** The cloud "dayIntake", or null when missing; a failed read rejects. */
 export function _getDayCaloriesIntake(userId: string): Promise<DayIntakeDiet | null | undefined> {
-  return readField<DayIntakeDiet, undefined>(
+  return readField<DayIntakeDiet>(
     userId,
     Document.DayIntake,
     'Reading the cloud day intake failed: ',
-    undefined,
   );
 }
 
+/** The whole document, or null when it does not exist; a failed read rejects. */
 export async function _userUserAll(userId: string): Promise<UserDocument | null> {
-  try {
-    return (await readDocument(userId)) as UserDocument | null;
-  } catch (error) {
-    appLogger.error('Reading the cloud document failed: ', errorText(error));
-    return null;
-  }
+  return (await readDocument(userId, 'Reading the cloud document failed: ')) as UserDocument | null;
 }
 
 interface UploadKind {
@@ -141,32 +140,35 @@ const DayIntakeUpload: UploadKind = {
   failure: 'Upload day intake uploading failed: ',
 };
 
+/** The record apart from its `uploaded` flag. */
+function withoutUploaded(record: PlainRecord): PlainRecord {
+  const { uploaded: _uploaded, ...rest } = record;
+  return rest;
+}
+
 /**
  * Sets `uploaded` only while the stored record still equals the copy that was sent, checked
  * inside the same transaction: an edit that landed during the cloud write keeps its
- * `uploaded` false and goes out with the next sync instead of being lost.
+ * `uploaded` false and goes out with the next sync instead of being lost. The flag itself is
+ * left out of the comparison: an overlapping upload of the same copy may already have set it.
  */
 async function markUploaded(schemaName: SchemaName, sent: PlainRecord): Promise<boolean> {
   const db = await RealmUtils.getInstance();
   return db.write(async (tx) => {
     const current = toJSObject<PlainRecord>(await tx.first(schemaName));
-    if (!current || !equal(current, sent)) return false;
-    await tx.update(schemaName, current.id as string, { uploaded: true });
+    if (!current || !equal(withoutUploaded(current), withoutUploaded(sent))) return false;
+    if (current.uploaded !== true) {
+      await tx.update(schemaName, current.id as string, { uploaded: true });
+    }
     return true;
   });
 }
 
-async function fetchInto(
-  schemaName: SchemaName,
-  userId: string | null | undefined,
-  read: (userId: string) => Promise<object | null | undefined>,
-): Promise<boolean> {
-  if (!userId) return false;
-  const cloudCopy = await read(userId);
-  if (!isRecord(cloudCopy)) return false;
+/** A cloud copy as the local record it restores: marked as uploaded. */
+function restoreWrite(schemaName: SchemaName, cloudCopy: object | null | undefined) {
+  if (!isRecord(cloudCopy)) return null;
   // The cloud copy is also the initial record, so a missing local record is created from it.
-  await RealmUtils.write(schemaName, { ...cloudCopy, uploaded: true }, cloudCopy);
-  return true;
+  return { schemaName, partial: { ...cloudCopy, uploaded: true }, initial: cloudCopy };
 }
 
 /** The cloud copy of the user's three records: upload of local changes and restore at sign-in. */
@@ -182,7 +184,8 @@ class _DataSync {
 
   private async upload(kind: UploadKind, userId: string): Promise<boolean> {
     try {
-      const copy = toJSObject<PlainRecord>(await RealmUtils.getAll(kind.schemaName));
+      // A failed read rejects here (it is a failed upload), unlike a missing record.
+      const copy = toJSObject<PlainRecord>(await RealmUtils.read(kind.schemaName));
       if (!copy || copy.uploaded === true) return true;
       await kind.send(userId, { ...copy, uploaded: true });
       const marked = await markUploaded(kind.schemaName, copy);
@@ -202,31 +205,33 @@ class _DataSync {
     return this.upload(PreferenceUpload, userId);
   }
 
-  private fetchUserPreferences(userId: string): Promise<boolean> {
-    return fetchInto(SchemaName.UserPreference, userId, _getUserPreferences);
+  /** The cloud "preference" for the restore; null when missing, rejects when unreadable. */
+  private fetchUserPreferences(userId: string): Promise<UserPreference | null> {
+    return _getUserPreferences(userId);
   }
 
   private uploadWeeklyDietPlan(userId: string): Promise<boolean> {
     return this.upload(WeeklyDietUpload, userId);
   }
 
-  private fetchWeeklyDietPlan(userId: string): Promise<boolean> {
-    return fetchInto(SchemaName.WeeklyDiet, userId, _getWeeklyDietPlan);
+  private fetchWeeklyDietPlan(userId: string): Promise<WeeklyDiet | null> {
+    return _getWeeklyDietPlan(userId);
   }
 
   private uploadDayIntake(userId: string): Promise<boolean> {
     return this.upload(DayIntakeUpload, userId);
   }
 
-  private fetchUserDayIntake(userId: string): Promise<boolean> {
-    return fetchInto(SchemaName.DayIntakeDiet, userId, _getDayCaloriesIntake);
+  private fetchUserDayIntake(userId: string): Promise<DayIntakeDiet | null | undefined> {
+    return _getDayCaloriesIntake(userId);
   }
 
+  /** The three stored records, each undefined when absent; a failed read rejects. */
   private async getAllLocalDB(): Promise<(PlainRecord | undefined)[]> {
     return [
-      await RealmUtils.getAll(SchemaName.WeeklyDiet),
-      await RealmUtils.getAll(SchemaName.DayIntakeDiet),
-      await RealmUtils.getAll(SchemaName.UserPreference),
+      await RealmUtils.read(SchemaName.WeeklyDiet),
+      await RealmUtils.read(SchemaName.DayIntakeDiet),
+      await RealmUtils.read(SchemaName.UserPreference),
     ];
   }
 
@@ -247,31 +252,52 @@ class _DataSync {
     }
   }
 
-  /** Restores the three records from the cloud; true only when all three were there. */
+  /**
+   * Restores the three records from the cloud; true only when all three were there and were
+   * stored. The cloud is read in full before anything local is written, and what it holds is
+   * written in one transaction: a failed read rejects with nothing written, a failed write
+   * resolves false with nothing written, and a missing field resolves false with the fields
+   * that were there stored.
+   */
   async saveOnLocalDBOnboarding(userId: string | null | undefined): Promise<boolean> {
-    try {
-      const results = await Promise.all([
-        this.fetchUserPreferences(userId as string),
-        this.fetchWeeklyDietPlan(userId as string),
-        this.fetchUserDayIntake(userId as string),
-      ]);
-      return results.every(Boolean);
-    } catch (error) {
-      appLogger.error('Restoring the records failed: ', errorText(error));
-      return false;
-    }
+    if (!userId) return false;
+    const [preference, weeklyDiet, dayIntake] = await Promise.all([
+      this.fetchUserPreferences(userId),
+      this.fetchWeeklyDietPlan(userId),
+      this.fetchUserDayIntake(userId),
+    ]);
+    const writes = [
+      restoreWrite(SchemaName.UserPreference, preference),
+      restoreWrite(SchemaName.WeeklyDiet, weeklyDiet),
+      restoreWrite(SchemaName.DayIntakeDiet, dayIntake),
+    ];
+    const present = writes.filter((write) => write !== null);
+    if (present.length === 0) return false;
+    const stored = await RealmUtils.writeAll(present);
+    if (!stored) appLogger.error('Restoring the records failed: nothing was stored');
+    return stored && present.length === writes.length;
   }
 
   async isUserRegistered(): Promise<boolean> {
     return (await this.getUserId()).length > 0;
   }
 
-  /** False as soon as a stored record is not uploaded; records that do not exist count as synced. */
+  /**
+   * False as soon as a stored record is not uploaded; records that do not exist count as
+   * synced. A record that cannot be read counts as not synced, so nothing that relies on
+   * this answer (a logout) takes unreadable changes for uploaded ones.
+   */
   async isAllSynced(): Promise<boolean> {
-    const records = await this.getAllLocalDB();
-    return !records.some((record) => record && record.uploaded !== true);
+    try {
+      const records = await this.getAllLocalDB();
+      return !records.some((record) => record && record.uploaded !== true);
+    } catch (error) {
+      appLogger.error('Reading the records to check the sync failed: ', errorText(error));
+      return false;
+    }
   }
 
+  /** The whole cloud document, or null when there is none; rejects when it cannot be read. */
   async userAllData(userId: string): Promise<UserDocument | null> {
     return _userUserAll(userId);
   }

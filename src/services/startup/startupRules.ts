@@ -5,19 +5,23 @@ import { appBuildNumber } from '@/core/constants';
 import { initialPreference, PreferenceKey, RealmUtils, SchemaName } from '@/core/database';
 import { toValidNumber } from '@/core/helpers';
 import { appLogger } from '@/core/logger';
-import { checkConnection } from '@/core/network';
 import { Path } from '@/core/Path';
 import type { appSlice as AppSlice } from '@/core/store/appSlice';
-import { signedTimeDifference, Time, TimeUnit, toDateTime } from '@/core/time';
+import { signedTimeDifference, TimeUnit, toDateTime } from '@/core/time';
 import { errorText } from '@/core/errorText';
 import { DataSync } from '@/services/cloud/DataSync';
-import { logoutUser } from '@/services/auth/logoutUser';
+import {
+  LOGOUT_UPLOAD_TIMEOUT,
+  uploadPendingChanges,
+  wipeAndSignOut,
+} from '@/services/auth/logoutUser';
+import { accountSession } from '@/services/auth/session';
 
 /** How long the start-up overlay stays after the first route is chosen (ms). */
 export const hideDelay = 1500;
 
 /** How long the forced logout after an update waits for unsynced changes to reach the cloud. */
-export const LOGOUT_UPLOAD_TIMEOUT = Time.TenSeconds;
+export { LOGOUT_UPLOAD_TIMEOUT };
 
 /** The mutable syncing flag that the root owns (a React ref fits). */
 export interface SyncingFlag {
@@ -48,51 +52,46 @@ export async function getRoute(): Promise<Path> {
   }
 }
 
-async function isOnline(): Promise<boolean> {
-  try {
-    return await checkConnection();
-  } catch {
-    // The check answers "offline" by rejecting, after logging the connection state.
-    return false;
-  }
-}
-
-/** Resolves when the upload ends or the time is up, whichever comes first. */
-async function uploadWithin(milliseconds: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), milliseconds);
-  });
-  try {
-    const outcome = await Promise.race([DataSync.saveOnFireStore(), timeUp]);
-    if (outcome === 'timeout') appLogger.warn('Upload before logout did not finish in time');
-    else if (!outcome) appLogger.warn('Upload before logout did not reach the cloud');
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /**
- * After an update to a higher build, logs a signed-in user out once. Local changes that
- * never reached the cloud are uploaded first when the device is online (for a bounded time),
- * so the wipe does not lose them.
+ * After an update to a higher build, logs a signed-in user out once. Changes that never
+ * reached the cloud are uploaded first when the device is online (for a bounded time); when
+ * some are still not in the cloud after that (offline, cloud unreachable, too slow), the user
+ * stays signed in with the data in place and the next start tries again. A stored value
+ * that cannot be read (not a missing one) leaves the session alone.
  */
 export async function checkNewApp(userId: string | null | undefined): Promise<boolean> {
   const runningBuild = toValidNumber(appBuildNumber);
-  const previousBuild = toValidNumber(await AsyncStore.getItem(LocalStorageKey.previousBuild, ''));
+  let previousText: string | null;
+  let pendingText: string | null;
+  try {
+    previousText = await AsyncStore.readItem(LocalStorageKey.previousBuild);
+    pendingText = await AsyncStore.readItem(LocalStorageKey.PendingLogout);
+  } catch (error) {
+    appLogger.error('The previous build could not be read; the session stays: ', errorText(error));
+    return false;
+  }
+  const previousBuild = toValidNumber(previousText ?? '');
   if (!(runningBuild > 0)) return false;
   if (!userId) return false;
-  if (!(previousBuild < runningBuild)) return false;
-  if ((await isOnline()) && !(await DataSync.isAllSynced())) {
-    await uploadWithin(LOGOUT_UPLOAD_TIMEOUT);
+  const pending = toValidNumber(pendingText ?? '') > 0;
+  if (!(previousBuild < runningBuild) && !pending) return false;
+  if (!(await uploadPendingChanges(LOGOUT_UPLOAD_TIMEOUT))) {
+    appLogger.warn('Logout after the update put off: some changes are not in the cloud yet');
+    try {
+      await AsyncStore.setItem(LocalStorageKey.PendingLogout, String(runningBuild));
+    } catch (error) {
+      appLogger.error('Keeping the logout for the next start failed: ', errorText(error));
+    }
+    return false;
   }
-  await logoutUser();
+  await wipeAndSignOut();
   return true;
 }
 
 function sync(syncing: SyncingFlag, dispatch: Dispatch, slice: typeof AppSlice): void {
   appLogger.info('***** Background sync started ...');
   syncing.current = true;
+  const session = accountSession.current();
   void (async () => {
     let synced = false;
     try {
@@ -102,6 +101,12 @@ function sync(syncing: SyncingFlag, dispatch: Dispatch, slice: typeof AppSlice):
     } finally {
       // Cleared on every path, or no later tick would ever sync again.
       syncing.current = false;
+    }
+    // A logout cleared the device meanwhile: the result belongs to an account that is gone,
+    // and a sync time stored now would hold the next account's first upload back.
+    if (!accountSession.isCurrent(session)) {
+      appLogger.info('Background sync finished after logout; nothing stored');
+      return;
     }
     try {
       dispatch(slice.actions.setDataSynced(synced));

@@ -3,7 +3,7 @@ import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { LocalFirebaseAuth } from '@/platform/firebaseAuth/LocalFirebaseAuth';
 import { firestoreService } from '@/platform/firestore';
 import { LocalFirestore } from '@/platform/firestore/LocalFirestore';
-import { memoryStorage, StandInStorageKey } from '@/platform/firestore/standInStorage';
+import { memoryStorage, StandInStorageKey } from '@/platform/standInStorage';
 import { DataSync } from '@/services/cloud/DataSync';
 import { ada, emptyDevice, food, stored } from '@/services/cloud/__fixtures__/cloudFixtures';
 import { checkNewApp, getRoute } from '@/services/startup';

@@ -257,6 +257,114 @@ describe('write', () => {
   });
 });
 
+describe('list items of another record type', () => {
+  // A plan or a cloud copy holding the preference's id and type in a day list.
+  const intruder = {
+    id: Section.Preference,
+    schemaName: SchemaName.UserPreference,
+    userId: 'someone-else',
+    email: 'mallory@example.com',
+    firstRun: true,
+  };
+  const preference = () => RealmUtils.getAll(SchemaName.UserPreference);
+
+  beforeEach(async () => {
+    await RealmUtils.write(
+      SchemaName.UserPreference,
+      { userId: 'ada', email: 'ada@example.com', firstRun: false },
+      initialPreference,
+    );
+    await RealmUtils.write(SchemaName.WeeklyDiet, { sunday: [food('Day1_A')] }, initialWeeklyDiet);
+  });
+
+  it.each([
+    ['a new item naming another type', () => ({ monday: [intruder] }), undefined],
+    [
+      'a linked item naming another type',
+      () => ({ sunday: [{ ...food('Day1_A'), schemaName: SchemaName.UserPreference }] }),
+      undefined,
+    ],
+    [
+      'an item of the initial record naming another type',
+      () => ({ uploaded: true }),
+      { ...initialWeeklyDiet, id: Section.DietPlan, monday: [intruder] },
+    ],
+  ])('%s cancels the write and leaves every record alone', async (_case, partial, initial) => {
+    if (initial) {
+      const db = await RealmUtils.getInstance();
+      await db.write((tx) => tx.deleteAll(SchemaName.WeeklyDiet));
+    }
+    const before = { preference: await preference(), foods: await storedFoodIds() };
+
+    expect(await RealmUtils.write(SchemaName.WeeklyDiet, partial(), initial)).toBe(false);
+
+    expect(await preference()).toEqual(before.preference);
+    expect(await storedFoodIds()).toEqual(before.foods);
+    expect(logCapture.has('names the type "UserPreference", not "Food"', 'error')).toBe(true);
+  });
+});
+
+describe('writeAll', () => {
+  it('stores every merge in one transaction, after clearing the file when asked', async () => {
+    await RealmUtils.write(SchemaName.DayIntakeDiet, { uploaded: true }, initialDayIntakeDiet);
+    const written = await RealmUtils.writeAll(
+      [
+        {
+          schemaName: SchemaName.UserPreference,
+          partial: { step: 9000 },
+          initial: initialPreference,
+        },
+        { schemaName: SchemaName.UserPreference, partial: { weight: 150 } },
+        {
+          schemaName: SchemaName.WeeklyDiet,
+          partial: { sunday: [food('Day1_A')] },
+          initial: initialWeeklyDiet,
+        },
+      ],
+      { clearFirst: true },
+    );
+    expect(written).toBe(true);
+    expect(await RealmUtils.getAll(SchemaName.UserPreference)).toMatchObject({
+      step: 9000,
+      weight: 150,
+    });
+    expect(await RealmUtils.getAll(SchemaName.DayIntakeDiet)).toBeUndefined();
+    expect(ids(await RealmUtils.get(SchemaName.WeeklyDiet, WeeklyDietKey.Sunday))).toEqual([
+      'Day1_A',
+    ]);
+  });
+
+  it('stores nothing, and clears nothing, when one merge fails', async () => {
+    await RealmUtils.write(SchemaName.UserPreference, { step: 7000 }, initialPreference);
+    const written = await RealmUtils.writeAll(
+      [
+        {
+          schemaName: SchemaName.UserPreference,
+          partial: { step: 9000 },
+          initial: initialPreference,
+        },
+        { schemaName: SchemaName.WeeklyDiet, partial: { bmr: 'lots' }, initial: initialWeeklyDiet },
+      ],
+      { clearFirst: true },
+    );
+    expect(written).toBe(false);
+    expect(await RealmUtils.get(SchemaName.UserPreference, PreferenceKey.Step)).toBe(7000);
+    expect(await RealmUtils.getAll(SchemaName.WeeklyDiet)).toBeUndefined();
+  });
+});
+
+describe('read', () => {
+  it('resolves the stored record, nothing for a missing one, and passes a failure on', async () => {
+    await expect(RealmUtils.read(SchemaName.WeeklyDiet)).resolves.toBeUndefined();
+    await RealmUtils.write(SchemaName.WeeklyDiet, { bmr: 1200 }, initialWeeklyDiet);
+    await expect(RealmUtils.read(SchemaName.WeeklyDiet)).resolves.toMatchObject({ bmr: 1200 });
+    const db = await RealmUtils.getInstance();
+    jest.spyOn(db, 'first').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(RealmUtils.read(SchemaName.WeeklyDiet)).rejects.toThrow('disk I/O error');
+    jest.restoreAllMocks();
+  });
+});
+
 describe('setDefault and clearAll', () => {
   it('setDefault leaves one record with the initial values; food records stay', async () => {
     await RealmUtils.write(

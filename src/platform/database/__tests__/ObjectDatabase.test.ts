@@ -5,6 +5,8 @@ import {
   ObjectDatabase,
   openDatabase,
   type ObjectSchema,
+  type SqlDriver,
+  type SqlValue,
   type TextOperator,
 } from '@/platform/database';
 
@@ -446,6 +448,154 @@ describe('text queries', () => {
   ])('refuse %s', async (_case, where) => {
     await expect(db.objects('Item', { where: { ...where, text: 'a' } as never })).rejects.toThrow();
   });
+});
+
+/** An engine that, like the browser's, binds a text argument only up to its first NUL. */
+function cutAtNul(real: SqlDriver): SqlDriver {
+  const cut = (params: readonly SqlValue[]) =>
+    params.map((p) => (typeof p === 'string' ? p.split('\u0000')[0] : p));
+  return {
+    async open(fileName) {
+      const conn = await real.open(fileName);
+      return {
+        execute: (sql: string) => conn.execute(sql),
+        run: (sql, params) => conn.run(sql, cut(params)),
+        all: (sql, params) => conn.all(sql, cut(params)),
+        close: () => conn.close(),
+      };
+    },
+  };
+}
+
+describe.each([
+  ['an engine that binds whole texts', false],
+  ['an engine that cuts bound texts at NUL', true],
+])('text queries with NUL characters and runs of *, on %s', (_engine, cuts) => {
+  const labels = ['Apple pie', 'apple juice', 'Nul\u0000byte', 'Nul', 'Star*fruit'];
+  let db: ObjectDatabase;
+  beforeAll(async () => {
+    const written = await freshDb();
+    await written.write((tx) =>
+      tx.createMany(
+        'Item',
+        labels.map((label, i) => ({ id: `n${i}`, label, amount: i })),
+      ),
+    );
+    db = cuts
+      ? await ObjectDatabase.open(cutAtNul(databaseDriver.get()), written.fileName, schemas)
+      : written;
+  });
+
+  const search = async (operator: TextOperator, text: string, caseInsensitive: boolean) =>
+    (
+      await db.objects<{ label: string }>('Item', {
+        where: { field: 'label', operator, text, caseInsensitive },
+      })
+    ).map((r) => r.label);
+
+  const NUL = '\u0000';
+  const stars = '*'.repeat(60000);
+
+  // A NUL is a character like any other: it matches itself only, wherever it stands. (A
+  // wildcard pattern cannot see past a NUL; the app stores no text holding one.)
+  it.each<[TextOperator, string, boolean, string[]]>([
+    ['BEGINSWITH', NUL, true, []],
+    ['BEGINSWITH', NUL, false, []],
+    ['CONTAINS', NUL, true, ['Nul\u0000byte']],
+    ['CONTAINS', NUL, false, ['Nul\u0000byte']],
+    ['CONTAINS', `${NUL}apple`, true, []],
+    ['CONTAINS', `apple${NUL}`, true, []],
+    ['ENDSWITH', `${NUL}pie`, true, []],
+    ['ENDSWITH', `${NUL}pie`, false, []],
+    ['ENDSWITH', `${NUL}BYTE`, true, ['Nul\u0000byte']],
+    ['BEGINSWITH', `nul${NUL}`, true, ['Nul\u0000byte']],
+    ['BEGINSWITH', `nul${NUL}`, false, []],
+    ['LIKE', `${NUL}*`, false, []],
+    ['LIKE', `${NUL}*`, true, []],
+    ['LIKE', `Nul${NUL}`, false, []],
+    ['LIKE', `?ul${NUL}*`, true, []],
+    ['LIKE', `*${NUL}`, false, []],
+    ['LIKE', stars, false, labels],
+    ['LIKE', `App${stars}`, false, ['Apple pie']],
+    ['LIKE', `${stars}fruit`, false, ['Star*fruit']],
+    ['LIKE', `${stars}pie${stars}`, true, ['Apple pie']],
+    ['LIKE', `${'Apple pie'.repeat(2000)}*`, false, []],
+  ])('%s %j (case-insensitive %p)', async (operator, text, insensitive, expected) => {
+    expect(await search(operator, text, insensitive)).toEqual(expected);
+  });
+});
+
+describe('a failed rollback', () => {
+  /** The Node engine, with COMMIT and ROLLBACK failing while `broken` is set. */
+  function failingEndDriver(real: SqlDriver, broken: { commit: boolean; rollback: boolean }) {
+    const opened: string[] = [];
+    const driver: SqlDriver = {
+      async open(fileName) {
+        opened.push(fileName);
+        const conn = await real.open(fileName);
+        return {
+          ...conn,
+          execute: (sql: string) => {
+            if (broken.commit && sql === 'COMMIT') return Promise.reject(new Error('disk full'));
+            if (broken.rollback && sql === 'ROLLBACK') {
+              return Promise.reject(new Error('disk I/O error'));
+            }
+            return conn.execute(sql);
+          },
+          run: (sql, params) => conn.run(sql, params),
+          all: (sql, params) => conn.all(sql, params),
+          close: () => conn.close(),
+        };
+      },
+    };
+    return { driver, opened };
+  }
+
+  it.each([
+    ['the task', false],
+    ['the commit', true],
+  ])(
+    'after %s failed, reconnects: later writes work and reads show what the file holds',
+    async (_case, commitFails) => {
+      const real = databaseDriver.get();
+      const broken = { commit: false, rollback: false };
+      const { driver, opened } = failingEndDriver(real, broken);
+      databaseDriver.use(driver);
+      const reportError = jest.fn();
+      const file = `rollback-${commitFails ? 'commit' : 'task'}.db`;
+      const { db } = await openDatabase(file, schemas, { reportError });
+      databaseDriver.use(real);
+      await db.write((tx) => tx.create('Item', item('kept')));
+      const live = await db.results<{ id: string }>('Item');
+
+      broken.commit = commitFails;
+      broken.rollback = true;
+      await expect(
+        db.write(async (tx) => {
+          await tx.create('Item', item('lost'));
+          if (!commitFails) throw new Error('task failed');
+        }),
+      ).rejects.toThrow(commitFails ? 'disk full' : 'task failed');
+      broken.commit = false;
+      broken.rollback = false;
+
+      expect(reportError).toHaveBeenCalledWith(
+        'A failed write could not be rolled back; reconnecting',
+        expect.any(Error),
+      );
+      expect(opened).toEqual([file, file]);
+      expect((await db.objects<{ id: string }>('Item')).map((r) => r.id)).toEqual(['kept']);
+      await expect(db.write((tx) => tx.create('Item', item('next')))).resolves.toBe('next');
+      expect(live.items.map((r) => r.id)).toEqual(['kept', 'next']);
+      // What the file itself holds, through a connection of its own.
+      const other = await real.open(file);
+      expect(
+        (await other.all<{ id: string }>('SELECT id FROM "Item"', [])).map((r) => r.id),
+      ).toEqual(['kept', 'next']);
+      await other.close();
+      await db.close();
+    },
+  );
 });
 
 describe('files', () => {

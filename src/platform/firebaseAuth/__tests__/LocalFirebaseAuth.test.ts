@@ -1,5 +1,4 @@
-import { memoryStorage, StandInStorageKey } from '../../firestore/standInStorage';
-import { localIdentityProvider } from '../../googleSignIn/localIdentityProvider';
+import { localIdentityProvider, memoryStorage, StandInStorageKey } from '../../standInStorage';
 import { LocalFirebaseAuth } from '../LocalFirebaseAuth';
 import { FirebaseAuthErrorCode } from '../types';
 

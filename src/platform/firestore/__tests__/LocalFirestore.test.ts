@@ -1,5 +1,5 @@
 import { LocalFirestore } from '../LocalFirestore';
-import { memoryStorage } from '../standInStorage';
+import { memoryStorage } from '../../standInStorage';
 import { FirestoreErrorCode } from '../types';
 
 function signedInAs(identity: string | null, storage = memoryStorage()) {

@@ -1,5 +1,5 @@
 import { firebaseAuthService } from '../../firebaseAuth';
-import { localIdentityProvider } from '../../googleSignIn/localIdentityProvider';
+import { localIdentityProvider } from '../../standInStorage';
 import { firestoreService } from '../index';
 import { FirestoreErrorCode } from '../types';
 

@@ -1,6 +1,5 @@
-import { memoryStorage, StandInStorageKey } from '../../firestore/standInStorage';
+import { localIdentityProvider, memoryStorage, StandInStorageKey } from '../../standInStorage';
 import { LocalGoogleSignIn, localGoogleAccount } from '../LocalGoogleSignIn';
-import { localIdentityProvider } from '../localIdentityProvider';
 import { GoogleSignInErrorCode } from '../types';
 
 const account = {

@@ -5,6 +5,7 @@ import { RealmUtils } from '@/core/database/RealmUtils';
 import { Activity } from '@/core/enums';
 import { logCapture } from '@/core/logger';
 import { setDataSynced, store } from '@/core/store';
+import { accountSession } from '@/services/auth/session';
 
 import {
   doShowHydrationAchievementModal,
@@ -191,6 +192,26 @@ describe('syncDataWithFirebase', () => {
     store.dispatch(setDataSynced(true));
     const callback = jest.fn();
     syncDataWithFirebase(callback);
+    await settle();
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(await AsyncStore.getItem(LocalStorageKey.LastSyncTime, '')).toBe('');
+    expect(callback).not.toHaveBeenCalled();
+    expect(store.getState().app.isDataSynced).toBe(false);
+  });
+
+  it('stores nothing and calls nothing when a logout happened while the upload ran', async () => {
+    let finish: (synced: boolean) => void = () => undefined;
+    mockSaveOnFireStore.mockReturnValue(
+      new Promise<boolean>((resolve) => {
+        finish = resolve;
+      }),
+    );
+    store.dispatch(setDataSynced(false));
+    const callback = jest.fn();
+    syncDataWithFirebase(callback);
+    accountSession.end();
+    finish(true);
     await settle();
     jest.advanceTimersByTime(2000);
     await settle();

@@ -8,6 +8,7 @@ import {
   type WeeklyDiet,
 } from '@/core/database';
 import { logCapture } from '@/core/logger';
+import { WriteTransaction } from '@/platform/database';
 import { firestoreService } from '@/platform/firestore';
 import {
   ada,
@@ -39,6 +40,15 @@ afterAll(() => firestoreService.reset());
 
 const HOUR = 60 * 60 * 1000;
 const startOfToday = () => new Date(new Date().setHours(0, 0, 0, 0)).getTime();
+
+async function storedRecords() {
+  return {
+    preference: await stored(SchemaName.UserPreference),
+    dietPlans: await stored(SchemaName.WeeklyDiet),
+    dayIntake: await stored(SchemaName.DayIntakeDiet),
+    foods: await (await RealmUtils.getInstance()).count(SchemaName.Food),
+  };
+}
 
 /** Runs `onSignUpComplete` and tells which event fired. */
 async function signUp(document: UserDocument | null | undefined) {
@@ -123,32 +133,41 @@ describe('onSignUpComplete', () => {
   });
 
   it.each([
-    ['the wipe', 'clearAll', undefined],
-    ['the preference write', 'write', SchemaName.UserPreference],
-    ['the intake write', 'write', SchemaName.DayIntakeDiet],
-    ['the plan write', 'write', SchemaName.WeeklyDiet],
-  ] as const)('fires the failure event when %s fails', async (_case, method, failing) => {
-    const realWrite = RealmUtils.write.bind(RealmUtils);
-    if (method === 'clearAll') {
-      jest.spyOn(RealmUtils, 'clearAll').mockResolvedValueOnce(false);
-    } else {
-      jest
-        .spyOn(RealmUtils, 'write')
-        .mockImplementation(async (type, partial, initial) =>
-          type === failing ? false : realWrite(type, partial, initial),
-        );
-    }
-    const cloud = {
-      preference: { ...preferenceOf(ada), uploaded: true },
-      dietPlans: { ...weeklyDietOf(), uploaded: true },
-      dayIntake: { ...dayIntakeOf(), uploaded: true },
-    };
+    ['the wipe', 'deleteAll', undefined],
+    ['the preference write', 'update', SchemaName.UserPreference],
+    ['the intake write', 'update', SchemaName.DayIntakeDiet],
+    ['the plan write', 'update', SchemaName.WeeklyDiet],
+  ] as const)(
+    'fires the failure event and keeps what the sign-in step restored when %s fails',
+    async (_case, method, failing) => {
+      const cloud = {
+        preference: { ...preferenceOf(ada), uploaded: true },
+        dietPlans: { ...weeklyDietOf(), uploaded: true },
+        dayIntake: { ...dayIntakeOf(), uploaded: true },
+      };
+      await signInSession(standIns, ada);
+      standIns.cloud.seedDocument('users', ada.id, cloud);
+      await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(true);
+      const fetched = await storedRecords();
+      const original = WriteTransaction.prototype[method] as (...args: unknown[]) => unknown;
+      jest.spyOn(WriteTransaction.prototype, method).mockImplementation(function (
+        this: WriteTransaction,
+        ...args: unknown[]
+      ) {
+        if (failing === undefined || args[0] === failing) {
+          return Promise.reject(new Error('disk I/O error'));
+        }
+        return original.apply(this, args) as never;
+      });
 
-    const fired = await signUp(cloud);
-    jest.restoreAllMocks();
+      const fired = await signUp(cloud);
+      jest.restoreAllMocks();
 
-    expect(fired).toEqual({ success: 0, failure: 1 });
-  });
+      expect(fired).toEqual({ success: 0, failure: 1 });
+      expect(await storedRecords()).toEqual(fetched);
+      expect((await stored<WeeklyDiet>(SchemaName.WeeklyDiet))?.bmr).toBe(1400);
+    },
+  );
 
   it.each([
     ['no document', null],
@@ -165,9 +184,13 @@ describe('onGoalsSetup', () => {
 
   it('writes the new user’s profile and goals, then fires the done event', async () => {
     const done = jest.fn();
-    await onGoalsSetup(ada, goals, 'Ada', '12-10-1990', 'female', '#FFAA00', '', done);
+    const failed = jest.fn();
+    await expect(
+      onGoalsSetup(ada, goals, 'Ada', '12-10-1990', 'female', '#FFAA00', '', done, failed),
+    ).resolves.toBe(true);
 
     expect(done).toHaveBeenCalledTimes(1);
+    expect(failed).not.toHaveBeenCalled();
     expect(await stored(SchemaName.UserPreference)).toMatchObject({
       id: 'Preference',
       userId: ada.id,
@@ -206,12 +229,58 @@ describe('onGoalsSetup', () => {
   });
 
   it.each([
+    ['the first write', 1],
+    ['the second write', 2],
+  ])(
+    'fires the failure event, not the done event, and stores nothing when %s fails',
+    async (_case, failingUpdate) => {
+      const before = { ...preferenceOf(ada, { firstRun: true, name: 'Old', uploaded: true }) };
+      await RealmUtils.write(SchemaName.UserPreference, before, before);
+      const original = WriteTransaction.prototype.update;
+      let updates = 0;
+      jest.spyOn(WriteTransaction.prototype, 'update').mockImplementation(function (
+        this: WriteTransaction,
+        ...args
+      ) {
+        updates += 1;
+        if (updates === failingUpdate) return Promise.reject(new Error('disk I/O error'));
+        return original.apply(this, args);
+      });
+      const done = jest.fn();
+      const failed = jest.fn();
+
+      const result = await onGoalsSetup(
+        ada,
+        goals,
+        'Ada',
+        '12-10-1990',
+        'female',
+        '#FFAA00',
+        '',
+        done,
+        failed,
+      );
+      jest.restoreAllMocks();
+
+      expect(result).toBe(false);
+      expect(done).not.toHaveBeenCalled();
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(await stored(SchemaName.UserPreference)).toEqual(before);
+      expect(logCapture.has('Error - onGoalsSetup', 'error')).toBe(true);
+    },
+  );
+
+  it.each([
     ['no user', null],
     ['a user without an id', { ...ada, id: '' }],
   ])('writes nothing and fires nothing with %s', async (_case, user) => {
     const done = jest.fn();
-    await onGoalsSetup(user, goals, 'Ada', '12-10-1990', 'female', '#FFAA00', '', done);
+    const failed = jest.fn();
+    await expect(
+      onGoalsSetup(user, goals, 'Ada', '12-10-1990', 'female', '#FFAA00', '', done, failed),
+    ).resolves.toBe(false);
     expect(done).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
     expect(await stored(SchemaName.UserPreference)).toBeUndefined();
   });
 });

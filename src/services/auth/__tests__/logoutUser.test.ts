@@ -20,7 +20,7 @@ import {
   type CloudStandIns,
 } from '@/services/cloud/__fixtures__/cloudFixtures';
 
-import { logoutUser } from '../logoutUser';
+import { LOGOUT_UPLOAD_TIMEOUT, logoutUser } from '../logoutUser';
 
 let standIns: CloudStandIns;
 let notifications: LocalNotificationCenter;
@@ -122,13 +122,68 @@ describe('logoutUser', () => {
 
   it('stays signed in when no database can be had', async () => {
     await signedInDevice();
-    jest.spyOn(RealmUtils, 'getInstance').mockRejectedValueOnce(new Error('no file'));
+    jest.spyOn(RealmUtils, 'getInstance').mockRejectedValue(new Error('no file'));
     const stack = navigation();
 
     await logoutUser(stack);
     await until(() => logCapture.has('Clearing the database failed: ', 'error'));
+    jest.restoreAllMocks();
 
     expect(standIns.auth.currentUser()?.googleId).toBe(ada.id);
     expect(stack.reset).not.toHaveBeenCalled();
+  });
+
+  it('uploads the changes that never reached the cloud before it wipes them', async () => {
+    await signedInDevice();
+
+    await logoutUser();
+    await until(() => standIns.auth.currentUser() === null);
+
+    const cloud = standIns.cloud.peekDocument('users', ada.id);
+    expect(cloud?.preference).toMatchObject({ userId: ada.id, uploaded: true });
+    expect(cloud?.dietPlans).toMatchObject({ bmr: 1400, uploaded: true });
+    expect(cloud?.dayIntake).toMatchObject({ uploaded: true });
+    await expectSignedOutDevice();
+  });
+
+  it('waits at most ten seconds for the upload, then wipes', async () => {
+    await signedInDevice();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const inner = standIns.cloud;
+    firestoreService.use({
+      doc: (collection, id) => ({
+        ...inner.doc(collection, id),
+        set: () => new Promise<void>(() => undefined),
+      }),
+    });
+    let settled = false;
+    const loggingOut = logoutUser().then(() => {
+      settled = true;
+    });
+
+    await until(() => jest.getTimerCount() > 0);
+    await jest.advanceTimersByTimeAsync(LOGOUT_UPLOAD_TIMEOUT - 1);
+    expect(settled).toBe(false);
+    expect(standIns.auth.currentUser()?.googleId).toBe(ada.id);
+    await jest.advanceTimersByTimeAsync(1);
+    await loggingOut;
+    jest.useRealTimers();
+
+    await until(() => standIns.auth.currentUser() === null);
+    expect(logCapture.has('Upload before logout did not finish in time', 'warn')).toBe(true);
+    await expectSignedOutDevice();
+  });
+
+  it('wipes without an upload while offline', async () => {
+    await signedInDevice();
+    standIns.cloud.setOnline(false);
+
+    await logoutUser();
+    await until(() => standIns.auth.currentUser() === null);
+
+    expect(standIns.cloud.peekDocument('users', ada.id)).toBeUndefined();
+    expect(logCapture.has('Logging out with changes that did not reach the cloud', 'warn')).toBe(
+      true,
+    );
   });
 });

@@ -16,7 +16,7 @@ import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { LocalFirebaseAuth } from '@/platform/firebaseAuth/LocalFirebaseAuth';
 import { firestoreService } from '@/platform/firestore';
 import { LocalFirestore } from '@/platform/firestore/LocalFirestore';
-import { memoryStorage } from '@/platform/firestore/standInStorage';
+import { memoryStorage } from '@/platform/standInStorage';
 import { googleSignInService } from '@/platform/googleSignIn';
 import { LocalGoogleSignIn } from '@/platform/googleSignIn/LocalGoogleSignIn';
 import type { GoogleAccount } from '@/platform/googleSignIn/types';

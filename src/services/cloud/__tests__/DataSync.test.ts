@@ -22,6 +22,7 @@ import {
   signInSession,
   storeLocalRecords,
   stored,
+  until,
   weeklyDietOf,
   type CloudStandIns,
 } from '../__fixtures__/cloudFixtures';
@@ -185,6 +186,63 @@ describe('saveOnFireStore', () => {
     expect(await stored(SchemaName.WeeklyDiet)).toMatchObject({ bmr: 1500, uploaded: true });
   });
 
+  it('reports a record it could not read as a failed upload, and sends nothing for it', async () => {
+    await storeLocalRecords(ada);
+    const database = await RealmUtils.getInstance();
+    const realFirst = database.first.bind(database);
+    jest
+      .spyOn(database, 'first')
+      .mockImplementation((type) =>
+        type === SchemaName.WeeklyDiet
+          ? Promise.reject(new Error('disk I/O error'))
+          : realFirst(type),
+      );
+
+    const result = await DataSync.saveOnFireStore();
+    jest.restoreAllMocks();
+
+    expect(result).toBe(false);
+    expect(cloudCopy()?.dietPlans).toBeUndefined();
+    expect((await stored(SchemaName.WeeklyDiet))?.uploaded).toBe(false);
+    expect(logCapture.has('Weekly diet plan uploading failed: disk I/O error', 'error')).toBe(true);
+  });
+
+  it('reports success for both of two overlapping uploads of the same records', async () => {
+    await storeLocalRecords(ada);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let held = 0;
+    interceptWrites(async () => {
+      // The first upload's three writes wait until the second upload has finished.
+      held += 1;
+      if (held <= 3) await gate;
+    });
+
+    const timerSync = DataSync.saveOnFireStore();
+    await until(() => held === 3);
+    const manualSync = DataSync.saveOnFireStore();
+    await expect(manualSync).resolves.toBe(true);
+    release();
+
+    await expect(timerSync).resolves.toBe(true);
+    await expect(DataSync.isAllSynced()).resolves.toBe(true);
+  });
+
+  it('counts records it cannot read as not synced', async () => {
+    await storeLocalRecords(ada);
+    await DataSync.saveOnFireStore();
+    const database = await RealmUtils.getInstance();
+    jest.spyOn(database, 'first').mockRejectedValueOnce(new Error('disk I/O error'));
+
+    const synced = await DataSync.isAllSynced();
+    jest.restoreAllMocks();
+
+    expect(synced).toBe(false);
+    await expect(DataSync.isAllSynced()).resolves.toBe(true);
+  });
+
   it("cannot write another account's document", async () => {
     standIns.cloud.seedDocument('users', grace.id, { preference: { name: 'Grace' } });
     await RealmUtils.write(SchemaName.UserPreference, preferenceOf(grace), initialPreference);
@@ -244,30 +302,70 @@ describe('restoring from the cloud', () => {
     await expect(DataSync.userAllData(ada.id)).resolves.toEqual({ preference: cloudPreference });
   });
 
-  it("cannot read another account's document", async () => {
-    standIns.cloud.seedDocument('users', grace.id, {
-      preference: { ...preferenceOf(grace), uploaded: true },
+  /** Makes every cloud read fail as the store would when it cannot answer in time. */
+  function readsTimeOut() {
+    const inner = standIns.cloud;
+    firestoreService.use({
+      doc(collection, id) {
+        return {
+          ...inner.doc(collection, id),
+          get: () => Promise.reject(new Error('Deadline exceeded')),
+        };
+      },
+    });
+  }
+
+  it.each([
+    ['offline', 'the device is offline', () => standIns.cloud.setOnline(false)],
+    ['refused', 'Missing or insufficient permissions.', () => signInSession(standIns, grace)],
+    ['timed out', 'Deadline exceeded', readsTimeOut],
+  ])(
+    'rejects a read that failed (%s) and writes nothing local',
+    async (_case, message, breakReads) => {
+      standIns.cloud.seedDocument('users', ada.id, {
+        preference: cloudPreference,
+        dietPlans: cloudPlan,
+        dayIntake: { ...dayIntakeOf(), uploaded: true },
+      });
+      await RealmUtils.write(SchemaName.UserPreference, { name: 'Before' }, initialPreference);
+      const before = await stored(SchemaName.UserPreference);
+      await breakReads();
+
+      await expect(DataSync.userAllData(ada.id)).rejects.toThrow(message);
+      await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).rejects.toThrow(message);
+
+      expect(await stored(SchemaName.UserPreference)).toEqual(before);
+      expect(await stored(SchemaName.WeeklyDiet)).toBeUndefined();
+      expect(await stored(SchemaName.DayIntakeDiet)).toBeUndefined();
+      expect(logCapture.has(message, 'error')).toBe(true);
+    },
+  );
+
+  it('reports false and stores nothing when a cloud field cannot be stored here', async () => {
+    standIns.cloud.seedDocument('users', ada.id, {
+      preference: cloudPreference,
+      // A field this build's record type does not know cancels the write.
+      dietPlans: { ...cloudPlan, mealReminder: true },
+      dayIntake: { ...dayIntakeOf(), uploaded: true },
     });
 
-    await expect(DataSync.userAllData(grace.id)).resolves.toBeNull();
-    await expect(DataSync.saveOnLocalDBOnboarding(grace.id)).resolves.toBe(false);
-    expect(await stored(SchemaName.UserPreference)).toBeUndefined();
-    expect(logCapture.has('Missing or insufficient permissions.', 'error')).toBe(true);
-  });
-
-  it('counts a failed read as no document', async () => {
-    standIns.cloud.seedDocument('users', ada.id, { preference: cloudPreference });
-    standIns.cloud.setOnline(false);
-    await expect(DataSync.userAllData(ada.id)).resolves.toBeNull();
     await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(false);
+
+    for (const type of [
+      SchemaName.UserPreference,
+      SchemaName.WeeklyDiet,
+      SchemaName.DayIntakeDiet,
+    ]) {
+      expect(await stored(type)).toBeUndefined();
+    }
   });
 });
 
 describe('reading one field of the cloud document', () => {
   const readers = [
-    ['preference', _getUserPreferences, null],
-    ['dietPlans', _getWeeklyDietPlan, null],
-    ['dayIntake', _getDayCaloriesIntake, undefined],
+    ['preference', _getUserPreferences],
+    ['dietPlans', _getWeeklyDietPlan],
+    ['dayIntake', _getDayCaloriesIntake],
   ] as const;
 
   it.each(readers)('%s: the record when present, null when missing', async (field, read) => {
@@ -277,14 +375,11 @@ describe('reading one field of the cloud document', () => {
     await expect(read(ada.id)).resolves.toBeNull();
   });
 
-  it.each(readers)(
-    '%s: a failed read gives no record (null, or no value for the intake)',
-    async (field, read, failed) => {
-      standIns.cloud.seedDocument('users', ada.id, { [field]: { id: 'x' } });
-      standIns.cloud.setOnline(false);
-      await expect(read(ada.id)).resolves.toBe(failed);
-    },
-  );
+  it.each(readers)('%s: a failed read rejects', async (field, read) => {
+    standIns.cloud.seedDocument('users', ada.id, { [field]: { id: 'x' } });
+    standIns.cloud.setOnline(false);
+    await expect(read(ada.id)).rejects.toThrow('the device is offline');
+  });
 });
 
 describe('isAllSynced', () => {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
@@ -16,6 +17,7 @@ import {
   until,
   type CloudStandIns,
 } from '@/services/cloud/__fixtures__/cloudFixtures';
+import { logoutUser } from '@/services/auth/logoutUser';
 import { DataSync } from '@/services/cloud/DataSync';
 
 import {
@@ -141,19 +143,18 @@ describe('checkNewApp', () => {
     expect(await stored(SchemaName.WeeklyDiet)).toEqual(initialWeeklyDiet);
   });
 
-  it('logs out without an upload while offline', async () => {
-    await signedInWithBuild('11');
-    fetchMock.mockResolvedValueOnce({ type: 'none', isConnected: false });
+  /** The device as a signed-in user left it: records, account and key-value store. */
+  async function deviceState() {
+    return {
+      preference: await stored(SchemaName.UserPreference),
+      dietPlans: await stored(SchemaName.WeeklyDiet),
+      dayIntake: await stored(SchemaName.DayIntakeDiet),
+      session: standIns.auth.currentUser()?.googleId ?? null,
+      previousBuild: await AsyncStore.getItem(LocalStorageKey.previousBuild),
+    };
+  }
 
-    await expect(checkNewApp(ada.id)).resolves.toBe(true);
-
-    expect(standIns.cloud.peekDocument('users', ada.id)).toBeUndefined();
-    await until(loggedOut);
-  });
-
-  it('gives the upload a bounded time before logging out', async () => {
-    await signedInWithBuild('11');
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  function cloudWritesHang() {
     const inner = standIns.cloud;
     firestoreService.use({
       doc: (collection, id) => ({
@@ -161,20 +162,74 @@ describe('checkNewApp', () => {
         set: () => new Promise<void>(() => undefined),
       }),
     });
+  }
+
+  it.each([
+    [
+      'offline',
+      () => {
+        fetchMock.mockResolvedValue({ type: 'none', isConnected: false });
+      },
+    ],
+    ['cloud unreachable', () => standIns.cloud.setOnline(false)],
+  ])(
+    'keeps the user signed in with every change in place when it cannot upload (%s), and logs out at the next start',
+    async (_case, cutOff) => {
+      await signedInWithBuild('11');
+      const before = await deviceState();
+      cutOff();
+
+      await expect(checkNewApp(ada.id)).resolves.toBe(false);
+
+      expect(await deviceState()).toEqual(before);
+      expect(logCapture.has('Logout after the update put off', 'warn')).toBe(true);
+
+      // The Dashboard stores the running build meanwhile; the next start, online, tries again.
+      await AsyncStore.setItem(LocalStorageKey.previousBuild, '12');
+      fetchMock.mockResolvedValue({ type: 'wifi', isConnected: true });
+      standIns.cloud.setOnline(true);
+      await expect(checkNewApp(ada.id)).resolves.toBe(true);
+      expect(standIns.cloud.peekDocument('users', ada.id)?.dietPlans).toMatchObject({
+        bmr: 1400,
+        uploaded: true,
+      });
+      await until(loggedOut);
+      await expect(AsyncStore.getItem(LocalStorageKey.PendingLogout)).resolves.toBeNull();
+    },
+  );
+
+  it('keeps the user signed in when the upload takes longer than its time', async () => {
+    await signedInWithBuild('11');
+    const before = await deviceState();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    cloudWritesHang();
     let settled = false;
     const checking = checkNewApp(ada.id).then((result) => {
       settled = true;
       return result;
     });
 
-    await until(() => logCapture.has('Weekly diet plan', 'info') || jest.getTimerCount() > 0);
+    await until(() => jest.getTimerCount() > 0);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(LOGOUT_UPLOAD_TIMEOUT);
 
-    await expect(checking).resolves.toBe(true);
-    expect(logCapture.has('Upload before logout did not finish in time', 'warn')).toBe(true);
+    await expect(checking).resolves.toBe(false);
     jest.useRealTimers();
-    await until(loggedOut);
+    expect(logCapture.has('Upload before logout did not finish in time', 'warn')).toBe(true);
+    expect(await deviceState()).toEqual(before);
+  });
+
+  it('leaves the session alone when the stored build cannot be read', async () => {
+    await signedInWithBuild('11');
+    const before = await deviceState();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+
+    await expect(checkNewApp(ada.id)).resolves.toBe(false);
+    jest.restoreAllMocks();
+
+    expect(await deviceState()).toEqual(before);
+    expect(logCapture.has('The previous build could not be read', 'error')).toBe(true);
+    expect(logCapture.has('storage unavailable', 'error')).toBe(true);
   });
 });
 
@@ -276,6 +331,41 @@ describe('backgroundTimerAction', () => {
 
     expect(syncing.current).toBe(false);
     expect(logCapture.has('Recording the sync result failed: ', 'error')).toBe(true);
+  });
+
+  it('stores nothing when the sync finishes after a logout', async () => {
+    await storeLocalRecords(ada);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const inner = standIns.cloud;
+    let writes = 0;
+    firestoreService.use({
+      doc: (collection, id) => {
+        const ref = inner.doc(collection, id);
+        return {
+          ...ref,
+          set: async (data, options) => {
+            writes += 1;
+            // The timer's three writes wait until the logout is over.
+            if (writes <= 3) await gate;
+            return ref.set(data, options);
+          },
+        };
+      },
+    });
+    const result = await tick({ lastSync: null });
+    await until(() => writes === 3);
+
+    await logoutUser();
+    await until(async () => standIns.auth.currentUser() === null);
+    release();
+    await until(() => !result.syncing.current);
+    await until(() => logCapture.has('Background sync finished after logout', 'info'));
+
+    expect(result.dispatch).not.toHaveBeenCalled();
+    await expect(AsyncStore.getItem(LocalStorageKey.LastSyncTime)).resolves.toBeNull();
   });
 
   it('clears the syncing flag when the upload fails offline', async () => {

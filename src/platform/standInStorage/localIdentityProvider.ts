@@ -1,4 +1,4 @@
-import type { GoogleAccount } from './types';
+import type { GoogleAccount } from '@/platform/googleSignIn';
 
 /**
  * The local stand-in for Google's token service: it issues id tokens for accounts the local

@@ -34,9 +34,17 @@ function browserLocalStorage(): Storage | null {
   }
 }
 
+// Without localStorage every stand-in shares one memory, as they share localStorage in the
+// browser: the cloud store must see the session the cloud authentication keeps.
+let sharedMemory: StandInStorage | undefined;
+
+/** The storage the stand-ins share by default (tests give each stand-in its own). */
 export function standInStorage(): StandInStorage {
   const local = browserLocalStorage();
-  if (!local) return memoryStorage();
+  if (!local) {
+    sharedMemory ??= memoryStorage();
+    return sharedMemory;
+  }
   return {
     read: (key) => local.getItem(key),
     write: (key, text) => local.setItem(key, text),
