@@ -1,6 +1,10 @@
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import type { ScreenProps } from '@/app/navigation/types';
 
-/** Stands in for the Onboarding screen until it is built. */
-export default function Onboarding() {
-  return <RoutePlaceholder name="Onboarding" />;
+import { OnboardingView } from './Onboarding';
+import { useOnboarding } from './useOnboarding';
+
+/** Sign-in, profile and fitness goals, one step at a time. */
+export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
+  const onboarding = useOnboarding(navigation);
+  return <OnboardingView {...onboarding} />;
 }

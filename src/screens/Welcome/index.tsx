@@ -1,6 +1,9 @@
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import type { ScreenProps } from '@/app/navigation/types';
+import { Path } from '@/core/Path';
 
-/** Stands in for the Welcome screen until it is built. */
-export default function Welcome() {
-  return <RoutePlaceholder name="Welcome" />;
+import { WelcomeView } from './Welcome';
+
+/** Welcome: "Let's Start!" opens the onboarding. */
+export default function Welcome({ navigation }: ScreenProps<'Welcome'>) {
+  return <WelcomeView onStart={() => navigation.navigate(Path.Onboarding)} />;
 }

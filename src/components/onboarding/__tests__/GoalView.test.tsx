@@ -1,0 +1,191 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Components } from '@/components/index';
+import { onBoardingGoalSchema, validateFormValues } from '@/core/forms';
+
+import { inputStateOf, renderWithProviders, settle } from '../__fixtures__/onboardingFixtures';
+import { idealRangeFor, idealWeightText } from '../useGoalForm';
+
+// Only the shared and onboarding components are drawn here: the other areas stay out.
+jest.mock('@/components/dashboard/entries', () => ({ dashboardEntries: {} }));
+jest.mock('@/components/detail/entries', () => ({ detailEntries: {} }));
+jest.mock('@/components/diet/entries', () => ({ dietEntries: {} }));
+jest.mock('@/components/plans/entries', () => ({ plansEntries: {} }));
+jest.mock('@/components/preference/entries', () => ({ preferenceEntries: {} }));
+jest.mock('@/components/observation/entries', () => ({
+  observationEntries: {
+    DatePickerModal: () =>
+      jest.requireActual('@/components/onboarding/__fixtures__/fakeDatePicker').DatePickerModal,
+  },
+}));
+
+const placeholders = {
+  height: 'Current height* (in feet)',
+  step: 'Steps target* (5000-15000)',
+  hydration: 'Hydration target* (in ml)',
+  weight: 'Weight target* (in lb)',
+} as const;
+type Field = keyof typeof placeholders;
+
+function renderGoals(props: Record<string, unknown> = {}) {
+  const { GoalView } = Components;
+  const onNext = jest.fn();
+  const onBack = jest.fn();
+  renderWithProviders(<GoalView onNext={onNext} onBack={onBack} {...props} />);
+  return { onNext, onBack };
+}
+
+const input = (field: Field) => screen.getByPlaceholderText(placeholders[field]);
+
+async function change(field: Field, text: string) {
+  fireEvent.changeText(input(field), text);
+  await settle();
+}
+
+async function type(field: Field, text: string) {
+  fireEvent.changeText(input(field), text);
+  fireEvent(input(field), 'blur');
+  await settle();
+}
+
+async function fill(values: Partial<Record<Field, string>>) {
+  for (const [field, text] of Object.entries(values)) await type(field as Field, text);
+}
+
+async function pressNext() {
+  fireEvent.press(screen.getByText('Next'));
+  await settle();
+}
+
+const valid = { height: '5', step: '8000', hydration: '2000', weight: '150' };
+
+describe('the goals schema', () => {
+  it.each([
+    [{ height: 8, step: 15000, weight: 330, hydration: 3000 }, {}],
+    [{ height: 3, step: 5000, weight: 1, hydration: 1000 }, {}],
+    [
+      { height: '', step: '', weight: '', hydration: '' },
+      {
+        height: 'Required',
+        step: 'Required',
+        weight: 'Required',
+        hydration: 'Required',
+      },
+    ],
+    [
+      { height: 8.5, step: 8000, weight: 150, hydration: 2000 },
+      { height: 'Maximum height 8 feet' },
+    ],
+    [{ height: 2, step: 8000, weight: 150, hydration: 2000 }, { height: 'Minimum height 3 feet' }],
+    [{ height: 5, step: 4999, weight: 150, hydration: 2000 }, { step: 'Required' }],
+    [{ height: 5, step: 8000, weight: 150, hydration: 999 }, { hydration: 'Minimum 1000ml' }],
+    [{ height: 5, step: 8000, weight: 150, hydration: 3001 }, { hydration: 'Maximum 3000ml' }],
+  ])('%p gives %p', async (values, expected) => {
+    const errors = await validateFormValues(onBoardingGoalSchema, values);
+    expect(Object.keys(errors).sort()).toEqual(Object.keys(expected).sort());
+    for (const [field, message] of Object.entries(expected)) expect(errors[field]).toBe(message);
+  });
+});
+
+describe('the ideal weight line', () => {
+  it.each([
+    [5, '95 - 128'],
+    [6, '136 - 184'],
+    [8, '243 - 326'],
+    [0, '0 - 0'],
+    ['', '0 - 0'],
+    ['abc', '0 - 0'],
+    [Number.NaN, '0 - 0'],
+    [undefined, '0 - 0'],
+  ])('a height of %p shows %s', (height, range) => {
+    expect(idealWeightText(idealRangeFor(height))).toBe(`Ideal weight : ${range} lb`);
+  });
+});
+
+describe('GoalView', () => {
+  it('starts at 0 - 0 and follows each edit of the height', async () => {
+    renderGoals();
+    expect(screen.getByTestId('ideal-weight')).toHaveTextContent('Ideal weight : 0 - 0 lb');
+    await change('height', '5');
+    expect(screen.getByTestId('ideal-weight')).toHaveTextContent('Ideal weight : 95 - 128 lb');
+    await change('height', 'x');
+    expect(screen.getByTestId('ideal-weight')).toHaveTextContent('Ideal weight : 0 - 0 lb');
+  });
+
+  it('shows the range of the height it comes back with, before any edit', async () => {
+    renderGoals({ initHeight: 6 });
+    expect(screen.getByTestId('ideal-weight')).toHaveTextContent('Ideal weight : 136 - 184 lb');
+  });
+
+  it('keeps only the whole number a text begins with', async () => {
+    renderGoals();
+    await change('height', '5.9');
+    expect(input('height').props.value).toBe('5');
+    await change('step', '8000 steps');
+    expect(input('step').props.value).toBe('8000');
+  });
+
+  it('hands over the four goals as whole numbers on a valid Next', async () => {
+    const { onNext } = renderGoals();
+    await fill(valid);
+    await pressNext();
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(onNext).toHaveBeenCalledWith({ height: 5, step: 8000, hydration: 2000, weight: 150 });
+  });
+
+  it.each<[string, Partial<Record<Field, string>>, Field]>([
+    ['a step goal of 4999', { step: '4999' }, 'step'],
+    ['a step goal of 15001', { step: '15001' }, 'step'],
+    ['a water goal of 999', { hydration: '999' }, 'hydration'],
+    ['a water goal of 3001', { hydration: '3001' }, 'hydration'],
+    ['a weight of 0', { weight: '0' }, 'weight'],
+    ['a weight of 331', { weight: '331' }, 'weight'],
+    ['a height of 2', { height: '2' }, 'height'],
+    ['a height of 9', { height: '9' }, 'height'],
+  ])('%s blocks Next and turns that input red', async (_what, change, field) => {
+    const { onNext } = renderGoals();
+    await fill({ ...valid, ...change });
+    await pressNext();
+    expect(onNext).not.toHaveBeenCalled();
+    expect(inputStateOf(input(field))).toBe('error');
+  });
+
+  it.each<[string, Partial<Record<Field, string>>]>([
+    ['5000 steps and 1000 ml', { step: '5000', hydration: '1000' }],
+    ['15000 steps and 3000 ml', { step: '15000', hydration: '3000' }],
+    ['a weight of 1 and a height of 3', { weight: '1', height: '3' }],
+    ['a weight of 330 and a height of 8', { weight: '330', height: '8' }],
+  ])('accepts the limits: %s', async (_what, change) => {
+    const { onNext } = renderGoals();
+    await fill({ ...valid, ...change });
+    await pressNext();
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns a left input green when it holds a good value, and leaves untouched ones alone', async () => {
+    renderGoals();
+    await type('step', '8000');
+    expect(inputStateOf(input('step'))).toBe('correct');
+    expect(inputStateOf(input('weight'))).toBe('normal');
+    await pressNext();
+    expect(inputStateOf(input('weight'))).toBe('error');
+  });
+
+  it('Back hands over the fields as they stand: never filled stays empty, emptied is 0', async () => {
+    const { onBack, onNext } = renderGoals();
+    await change('step', '8000');
+    await change('weight', '150');
+    await change('weight', '');
+    fireEvent.press(screen.getByText('Back'));
+    expect(onBack).toHaveBeenCalledWith({ height: '', step: 8000, weight: 0, hydration: '' });
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it('shows the values it is given again', async () => {
+    renderGoals({ initHeight: 6, initStep: 9000, initWeight: '', initHydration: 2500 });
+    expect(input('height').props.value).toBe('6');
+    expect(input('step').props.value).toBe('9000');
+    expect(input('weight').props.value).toBe('');
+    expect(input('hydration').props.value).toBe('2500');
+  });
+});

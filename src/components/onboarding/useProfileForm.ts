@@ -1,0 +1,134 @@
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+
+import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
+import { onBoardingProfileSchema } from '@/core/forms';
+import { appLogger } from '@/core/logger';
+import { useAppSelector } from '@/core/store';
+import {
+  currentDate,
+  Format,
+  formatter,
+  parseDateText,
+  subtractTimePeriod,
+  TimeUnit,
+} from '@/core/time';
+import type { ProfileValues } from '@/services/auth';
+import { avatarColors } from '@/theme';
+
+import { applyInputState, dobState, nameState } from './inputStates';
+
+export type ProfileFormProps = {
+  onNext?: (values: ProfileValues) => void;
+  initName?: string;
+  /** "MM-DD-YYYY". */
+  initDOB?: string;
+  initGender?: string;
+  /** An address or data address; when none is given, the account's picture. */
+  initPhoto?: string | null;
+};
+
+type ProfileForm = { name: string; dob: string; gender: string };
+
+/** The picker's opening day for a date of birth not yet set: 15 years before the app started. */
+export function defaultBirthDate(): Date {
+  return subtractTimePeriod(15, TimeUnit.Years, currentDate).toDate();
+}
+
+/** The day the date picker opens on: the date of birth when it can be read, else the default. */
+export function pickerOpeningDate(dob: string): Date {
+  return parseDateText(dob ?? '')?.toDate() ?? defaultBirthDate();
+}
+
+/** One of the avatar colours, each as likely as the others. */
+export function drawAvatarColor(random: () => number = Math.random): string {
+  const index = Math.min(avatarColors.length - 1, Math.floor(random() * avatarColors.length));
+  return avatarColors[index];
+}
+
+/**
+ * The profile step's form: name, date of birth and gender, the photo, and the date picker.
+ * It stores nothing; a valid Next hands the values to the host.
+ */
+export function useProfileForm({
+  onNext,
+  initName,
+  initDOB,
+  initGender,
+  initPhoto,
+}: ProfileFormProps) {
+  const account = useAppSelector((state) => state.googleAuth.authenticatedUserDetail);
+  const [photo, setPhoto] = useState<string>(() =>
+    initPhoto !== undefined && initPhoto !== null ? initPhoto : (account?.photo ?? ''),
+  );
+  const [pickerShown, setPickerShown] = useState(false);
+  const nameInput = useRef<InputStateHandle>(null);
+  const dobInput = useRef<InputStateHandle>(null);
+
+  const form = useFormik<ProfileForm>({
+    initialValues: {
+      name: initName ? initName : (account?.name ?? ''),
+      dob: initDOB ?? '',
+      gender: initGender ?? '',
+    },
+    validationSchema: onBoardingProfileSchema,
+    onSubmit: (values) => {
+      onNext?.({
+        name: values.name,
+        dob: values.dob,
+        gender: values.gender ?? '',
+        avatarColor: drawAvatarColor(),
+        photo,
+      });
+    },
+  });
+
+  // The inputs show the form's state by colour only, once their field is touched.
+  const { touched, errors, values, initialValues } = form;
+  useEffect(() => {
+    applyInputState(nameInput, nameState(!!touched.name, errors.name, values.name));
+    applyInputState(dobInput, dobState(!!touched.dob, errors.dob, values.dob, initialValues.dob));
+  }, [touched, errors, values, initialValues]);
+
+  const openDatePicker = () => {
+    appLogger.info('Open date time picker');
+    setPickerShown(true);
+  };
+
+  const confirmDate = (date: Date) => {
+    setPickerShown(false);
+    void form.setFieldTouched('dob', true, false);
+    void form.setFieldValue('dob', formatter(date, Format.MM_DD_YYYY), true);
+  };
+
+  const cancelDate = () => setPickerShown(false);
+
+  const changeName = (text: string) => {
+    void form.setFieldValue('name', text, true);
+  };
+
+  const leaveName = () => {
+    void form.setFieldTouched('name', true, true);
+  };
+
+  const changeGender = ({ value }: { value: string }) => {
+    void form.setFieldValue('gender', value, false);
+  };
+
+  return {
+    form,
+    photo,
+    setPhoto,
+    nameInput,
+    dobInput,
+    pickerShown,
+    pickerDate: pickerOpeningDate(form.values.dob),
+    openDatePicker,
+    confirmDate,
+    cancelDate,
+    changeName,
+    leaveName,
+    changeGender,
+    submit: () => form.handleSubmit(),
+  };
+}

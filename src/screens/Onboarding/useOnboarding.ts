@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { errorText } from '@/core/errorText';
+import { Gender } from '@/core/enums';
+import { appLogger } from '@/core/logger';
+import { Path } from '@/core/Path';
+import { saveGoogleAuthUserDetail, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  type GoalValues,
+  type GoogleUser,
+  onGoalsSetup,
+  onSignUpComplete,
+  type ProfileValues,
+} from '@/services/auth';
+import type { UserDocument } from '@/services/cloud';
+import { CommonColor } from '@/theme';
+
+export const OnboardingStep = { SignIn: 0, Profile: 1, Goals: 2 } as const;
+export type OnboardingStep = (typeof OnboardingStep)[keyof typeof OnboardingStep];
+
+export const stepLabels = ['Sign In', 'Profile', 'Fitness Goals'] as const;
+
+export const SETUP_FAILED_MESSAGE = 'Your profile could not be saved. Please try again.';
+
+/** The profile as the profile step handed it over; no photo until then. */
+export type ProfileEntries = Omit<ProfileValues, 'photo'> & { photo?: string };
+
+export const initialProfileEntries: ProfileEntries = {
+  name: '',
+  dob: '',
+  gender: Gender.Male,
+  avatarColor: CommonColor.white,
+};
+
+export const initialGoalEntries: GoalValues = { step: '', weight: '', height: '', hydration: '' };
+
+/** What the onboarding needs of the stack. */
+export type OnboardingNavigation = {
+  navigate: (route: typeof Path.Dashboard | typeof Path.Welcome) => void;
+  canGoBack: () => boolean;
+  goBack: () => void;
+};
+
+/**
+ * The onboarding's sequence: sign in, then profile and goals for a new account, and the
+ * account's setup on the device. It keeps what the steps hand back, so moving between the
+ * profile and goals steps keeps the entries. Each setup runs once at a time.
+ */
+export function useOnboarding(navigation: OnboardingNavigation) {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.googleAuth.authenticatedUserDetail);
+  const [step, setStep] = useState<OnboardingStep>(OnboardingStep.SignIn);
+  const [profile, setProfile] = useState<ProfileEntries>(initialProfileEntries);
+  const [goals, setGoals] = useState<GoalValues>(initialGoalEntries);
+  const [message, setMessage] = useState('');
+  const restoring = useRef(false);
+  const settingUp = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ account, profile, navigation });
+  useLayoutEffect(() => {
+    latest.current = { account, profile, navigation };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openDashboard = useCallback(() => {
+    latest.current.navigation.navigate(Path.Dashboard);
+  }, []);
+
+  const onSignComplete = useCallback(
+    async (user: GoogleUser, document: UserDocument | null) => {
+      if (restoring.current) return;
+      restoring.current = true;
+      try {
+        dispatch(saveGoogleAuthUserDetail(user));
+        await onSignUpComplete(document, openDashboard, () => {
+          if (mounted.current) setStep(OnboardingStep.Profile);
+        });
+      } catch (error) {
+        appLogger.error('Setting up the signed-in account failed: ', errorText(error));
+        if (mounted.current) setStep(OnboardingStep.Profile);
+      } finally {
+        restoring.current = false;
+      }
+    },
+    [dispatch, openDashboard],
+  );
+
+  const onProfileNext = useCallback((values: ProfileValues) => {
+    setProfile(values);
+    setStep(OnboardingStep.Goals);
+  }, []);
+
+  const onGoalsBack = useCallback((values: GoalValues) => {
+    setGoals(values);
+    setMessage('');
+    setStep(OnboardingStep.Profile);
+  }, []);
+
+  const onGoalsNext = useCallback(
+    async (values: GoalValues) => {
+      if (settingUp.current) return;
+      settingUp.current = true;
+      setMessage('');
+      const { account: user, profile: kept } = latest.current;
+      let done = false;
+      let outcome: unknown;
+      try {
+        outcome = await onGoalsSetup(
+          user,
+          values,
+          kept.name,
+          kept.dob,
+          kept.gender,
+          kept.avatarColor,
+          kept.photo ?? '',
+          () => {
+            done = true;
+          },
+        );
+      } catch (error) {
+        appLogger.error('Setting up the new account failed: ', errorText(error));
+      }
+      if (done && outcome !== false) {
+        // The account is set up: the step stays locked while the Dashboard opens over it.
+        if (mounted.current) setGoals(values);
+        openDashboard();
+        return;
+      }
+      settingUp.current = false;
+      // Without a signed-in account nothing was written and the step stays as it is.
+      if (user?.id && mounted.current) setMessage(SETUP_FAILED_MESSAGE);
+    },
+    [openDashboard],
+  );
+
+  const leave = useCallback(() => {
+    const { navigation: stack } = latest.current;
+    if (stack.canGoBack()) stack.goBack();
+    else stack.navigate(Path.Welcome);
+  }, []);
+
+  return {
+    step,
+    profile,
+    goals,
+    message,
+    onSignComplete,
+    onProfileNext,
+    onGoalsNext,
+    onGoalsBack,
+    leave,
+  };
+}
