@@ -4,6 +4,7 @@ import './health';
 import './database';
 import './cloud';
 import './startup';
+import './share';
 import './dashboard';
 import './detail';
 import './observation';
