@@ -1,6 +1,8 @@
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import type { ScreenProps } from '@/app/navigation/types';
 
-/** Stands in for the Dashboard screen until it is built. */
-export default function Dashboard() {
-  return <RoutePlaceholder name="Dashboard" />;
+import { DashboardView } from './DashboardView';
+
+/** The route "Dashboard": the home screen of a signed-in user. */
+export default function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
+  return <DashboardView navigation={navigation as never} />;
 }

@@ -1,0 +1,41 @@
+import type { Food } from '@/core/database/records';
+import type { CongratulationData, OverviewItem } from '@/components/dashboard/types';
+import type { ActivityData } from '@/services/activity';
+
+export type { CongratulationData, OverviewItem };
+
+/** What the Dashboard shows; one set per screen instance. */
+export interface DashboardState {
+  tiles: ActivityData[];
+  userName: string;
+  photo: string | undefined;
+  avatarColor: string;
+  refreshing: boolean;
+  overviewItems: OverviewItem[];
+  /** The overview panel is on screen: from a notification's mark until the user closes it. */
+  overviewOpen: boolean;
+  ratingVisible: boolean;
+  todayIntake: Food[];
+  plannedCalories: number;
+  congratulation: CongratulationData;
+}
+
+export interface ShareContent {
+  title: string;
+  message: string;
+  url: string;
+}
+
+/** What the controller needs from the drawn screen: navigation, animations, ads, sharing. */
+export interface DashboardHost {
+  navigate(route: string, params?: object): void;
+  /** Whether the app is in the foreground. */
+  isAppActive(): boolean;
+  showOverviewPanel(): void;
+  /** Animates the panel away and calls `done` once the animation has finished. */
+  hideOverviewPanel(done: () => void): void;
+  loadInterstitial(): void;
+  /** Shows the interstitial when one is loaded; answers whether it showed. */
+  showInterstitial(): Promise<boolean>;
+  share(content: ShareContent): Promise<unknown>;
+}
