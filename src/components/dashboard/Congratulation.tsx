@@ -72,6 +72,7 @@ export function Congratulation({
       animationType="fade"
       onRequestClose={() => onClose?.()}
       onDismiss={() => setReady(false)}
+      aria-label="Congratulations"
     >
       <View style={style.backdrop}>
         <View style={style.card} testID="congratulation-card" accessibilityViewIsModal>
