@@ -1,3 +1,4 @@
+import { congratulationShareContent } from '@/components/dashboard/shareCongratulation';
 import { LocalStorageKey } from '@/core/AsyncStore';
 import { PreferenceKey } from '@/core/database/records';
 import { Activity } from '@/core/enums';
@@ -29,10 +30,6 @@ export const initialCongratulation: CongratulationData = Object.freeze({
   stepSuccess: false,
   hydrationSuccess: false,
 });
-
-export const SHARE_TITLE = 'Zemvo';
-export const SHARE_MESSAGE = 'Keep it Green';
-export const SHARE_ADDRESS_PREFIX = 'data:image/jpeg;base64,';
 
 type WatchedFlags = Pick<
   AppSliceState,
@@ -671,13 +668,7 @@ export class DashboardController {
   onShare = (base64: string): void => {
     if (this.disposed) return;
     try {
-      this.host
-        .share({
-          title: SHARE_TITLE,
-          message: SHARE_MESSAGE,
-          url: `${SHARE_ADDRESS_PREFIX}${base64}`,
-        })
-        .catch(logFailure('Sharing failed: '));
+      this.host.share(congratulationShareContent(base64)).catch(logFailure('Sharing failed: '));
     } catch (error) {
       logFailure('Sharing failed: ')(error);
     }
