@@ -1,20 +1,25 @@
-// The pictures of the Detail graphs: an activity's picture in a ring, and the picture of a
-// period without data.
+// The pictures of the Detail graphs: an activity's ring picture, and the picture of a period
+// without data.
 import { Image, View } from 'react-native';
 
-import { IonicIcon } from '@/components/frame/Icons';
 import { Activity } from '@/core/enums';
-import { activityIcons } from '@/services/activity/activityIcons';
 import { useStyle } from '@/theme';
 
 import { getStyle } from './DetailPictures.style';
 
-const pictureOf = (activity: Activity) =>
+const circlePictures = {
+  step: require('../../assets/icons/step_circle.png'),
+  weight: require('../../assets/icons/weight_circle.png'),
+  hydration: require('../../assets/icons/hydration_circle.png'),
+};
+const notFoundPicture = require('../../assets/icons/not_found.png');
+
+const circleOf = (activity: Activity) =>
   activity === Activity.Weight
-    ? activityIcons.weight
+    ? circlePictures.weight
     : activity === Activity.Hydration
-      ? activityIcons.hydration
-      : activityIcons.step;
+      ? circlePictures.hydration
+      : circlePictures.step;
 
 export type ActivityCirclePictureProps = {
   activity: Activity;
@@ -24,29 +29,20 @@ export type ActivityCirclePictureProps = {
   testID?: string;
 };
 
-/** The activity's picture inside a ring, both in one colour (any other activity: steps). */
+/** The activity's ring picture in one colour (any other activity: steps). */
 export function ActivityCirclePicture({
   activity,
   size,
   color,
   testID,
 }: ActivityCirclePictureProps) {
-  const style = useStyle(getStyle);
-  const inner = size * 0.55;
   return (
-    <View
+    <Image
       testID={testID}
-      style={[
-        style.ring,
-        { width: size, height: size, borderRadius: size / 2, borderColor: color },
-      ]}
-    >
-      <Image
-        source={pictureOf(activity)}
-        tintColor={color}
-        style={[style.picture, { width: inner, height: inner, tintColor: color }]}
-      />
-    </View>
+      source={circleOf(activity)}
+      tintColor={color}
+      style={{ width: size, height: size, tintColor: color }}
+    />
   );
 }
 
@@ -61,7 +57,11 @@ export function NotFoundPicture({ color, size = 64 }: { color: string; size?: nu
       accessibilityRole="image"
       accessibilityLabel="No values in this period"
     >
-      <IonicIcon name="bar-chart-outline" fontSize={size} color={color} />
+      <Image
+        source={notFoundPicture}
+        tintColor={color}
+        style={{ width: size, height: size, tintColor: color }}
+      />
     </View>
   );
 }
