@@ -8,8 +8,8 @@ import { holdSplashScreen } from '@/app/splashScreen';
 // Before anything else: the platform root hides the splash screen once start-up is settled.
 holdSplashScreen();
 
-// On a phone the device's own notification centre and permissions; the browser keeps the
-// stand-ins. Before the test hooks, so a test build's stand-ins win.
+// On a phone each service with a device binding uses it (src/app/deviceBindings.ts); the
+// browser keeps the stand-ins. Before the test hooks, so a test build's stand-ins win.
 installDeviceBindings();
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {

@@ -1,16 +1,70 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the failing-binding cases load the modules afresh */
 import { Platform } from 'react-native';
 
 import { installDeviceBindings } from '@/app/deviceBindings';
+import { logCapture } from '@/core/logger';
+import { adsService, LocalMobileAds } from '@/platform/ads';
+import { DeviceMobileAds } from '@/platform/ads/DeviceMobileAds';
+import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
+import { DeviceBackgroundTimer } from '@/platform/backgroundTimer/DeviceBackgroundTimer';
+import { errorReportingService } from '@/platform/errorReporting';
+import { LocalErrorReporting } from '@/platform/errorReporting/LocalErrorReporting';
+import { SentryErrorReporting } from '@/platform/errorReporting/SentryErrorReporting';
+import { firebaseAuthService } from '@/platform/firebaseAuth';
+import { DeviceFirebaseAuth } from '@/platform/firebaseAuth/DeviceFirebaseAuth';
+import { firestoreService } from '@/platform/firestore';
+import { DeviceFirestore } from '@/platform/firestore/DeviceFirestore';
+import { LocalFirestore } from '@/platform/firestore/LocalFirestore';
+import { googleFitService, LocalGoogleFit } from '@/platform/googleFit';
+import { googleSignInService } from '@/platform/googleSignIn';
+import { DeviceGoogleSignIn } from '@/platform/googleSignIn/DeviceGoogleSignIn';
+import { healthKitService, LocalHealthKit } from '@/platform/healthKit';
+import { DeviceHealthKit } from '@/platform/healthKit/DeviceHealthKit';
 import { LocalNotificationCenter, notificationService } from '@/platform/notifications';
 import { ExpoNotificationCenter } from '@/platform/notifications/ExpoNotificationCenter';
 import { LocalPermissions, permissionsService } from '@/platform/permissions';
 import { DevicePermissions } from '@/platform/permissions/DevicePermissions';
+import { LocalStoreRating, ratingService } from '@/platform/rating';
+import { ExpoStoreRating } from '@/platform/rating/ExpoStoreRating';
 
+// The native SDKs, at their boundary: making a binding asks nothing of them.
 jest.mock('expo-notifications');
+jest.mock('expo-store-review', () => ({}));
+jest.mock('react-native-health', () => ({ __esModule: true, default: {} }));
+jest.mock('react-native-background-timer', () => ({ __esModule: true, default: {} }));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: jest.fn() }));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {},
+  statusCodes: {},
+}));
+jest.mock('@react-native-firebase/auth', () => ({}));
+jest.mock('@react-native-firebase/firestore', () => ({}));
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({}),
+  AdEventType: {},
+  InterstitialAd: {},
+  BannerAd: () => null,
+}));
+
+const slots = [
+  notificationService,
+  permissionsService,
+  healthKitService,
+  googleFitService,
+  googleSignInService,
+  firebaseAuthService,
+  firestoreService,
+  adsService,
+  ratingService,
+  errorReportingService,
+  backgroundTimerService,
+];
+
+beforeEach(() => logCapture.start());
 
 afterEach(() => {
-  notificationService.reset();
-  permissionsService.reset();
+  for (const slot of slots) slot.reset();
   jest.restoreAllMocks();
 });
 
@@ -19,15 +73,107 @@ describe('installDeviceBindings', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const permissions = new LocalPermissions();
     permissionsService.use(permissions);
-    installDeviceBindings();
+    installDeviceBindings({ release: true });
     expect(notificationService.get()).toBeInstanceOf(LocalNotificationCenter);
     expect(permissionsService.get()).toBe(permissions);
+    expect(healthKitService.get()).toBeInstanceOf(LocalHealthKit);
+    expect(googleFitService.get()).toBeInstanceOf(LocalGoogleFit);
+    expect(firestoreService.get()).toBeInstanceOf(LocalFirestore);
+    expect(adsService.get()).toBeInstanceOf(LocalMobileAds);
+    expect(ratingService.get()).toBeInstanceOf(LocalStoreRating);
+    expect(errorReportingService.get()).toBeInstanceOf(LocalErrorReporting);
+    expect(backgroundTimerService.get()).toBeInstanceOf(LocalBackgroundTimer);
+    expect(logCapture.lines).toHaveLength(0);
   });
 
-  it.each(['ios', 'android'] as const)('puts the device bindings in on %s', (os) => {
+  it.each(['ios', 'android'] as const)('puts every device binding in on %s', (os) => {
     jest.replaceProperty(Platform, 'OS', os);
-    installDeviceBindings();
+    installDeviceBindings({ release: false });
     expect(notificationService.get()).toBeInstanceOf(ExpoNotificationCenter);
     expect(permissionsService.get()).toBeInstanceOf(DevicePermissions);
+    expect(googleSignInService.get()).toBeInstanceOf(DeviceGoogleSignIn);
+    expect(firebaseAuthService.get()).toBeInstanceOf(DeviceFirebaseAuth);
+    expect(firestoreService.get()).toBeInstanceOf(DeviceFirestore);
+    expect(adsService.get()).toBeInstanceOf(DeviceMobileAds);
+    expect(ratingService.get()).toBeInstanceOf(ExpoStoreRating);
+    expect(errorReportingService.get()).toBeInstanceOf(SentryErrorReporting);
+    expect(backgroundTimerService.get()).toBeInstanceOf(DeviceBackgroundTimer);
+  });
+
+  it('binds HealthKit on iOS, and a release build there warns about nothing', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    installDeviceBindings({ release: true });
+    expect(healthKitService.get()).toBeInstanceOf(DeviceHealthKit);
+    expect(googleFitService.get()).toBeInstanceOf(LocalGoogleFit);
+    expect(logCapture.lines.filter((line) => line.level === 'warn')).toHaveLength(0);
+  });
+
+  it('keeps the Google Fit stand-in on Android, which a release build names once', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    installDeviceBindings({ release: true });
+    expect(healthKitService.get()).toBeInstanceOf(LocalHealthKit);
+    expect(googleFitService.get()).toBeInstanceOf(LocalGoogleFit);
+    const warnings = logCapture.lines.filter((line) => line.level === 'warn');
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0].text).toContain('Release build runs on local stand-ins for: googleFit');
+  });
+
+  it('warns about nothing in a development build', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    installDeviceBindings({ release: false });
+    expect(logCapture.lines).toHaveLength(0);
+  });
+});
+
+describe('a binding that cannot be made', () => {
+  /** Loads the bindings afresh with the Firestore binding's native module missing. */
+  function installWithoutFirestore(os: 'ios' | 'android', release: boolean) {
+    let outcome: { firestore: unknown; lines: readonly { level: string; text: string }[] } | null =
+      null;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/firestore/DeviceFirestore', () => {
+        throw new Error('Native module RNFBFirestoreModule not found');
+      });
+      const { Platform: IsolatedPlatform } =
+        require('react-native') as typeof import('react-native');
+      jest.replaceProperty(IsolatedPlatform, 'OS', os);
+      const logger = require('@/core/logger') as typeof import('@/core/logger');
+      logger.logCapture.start();
+      const bindings = require('@/app/deviceBindings') as typeof import('@/app/deviceBindings');
+      bindings.installDeviceBindings({ release });
+      const firestore = require('@/platform/firestore') as typeof import('@/platform/firestore');
+      const { LocalFirestore: IsolatedLocalFirestore } =
+        require('@/platform/firestore/LocalFirestore') as typeof import('@/platform/firestore/LocalFirestore');
+      outcome = {
+        firestore: firestore.firestoreService.get() instanceof IsolatedLocalFirestore,
+        lines: [...logger.logCapture.lines],
+      };
+    });
+    return outcome!;
+  }
+
+  it.each([
+    ['ios', 'firestore'],
+    ['android', 'googleFit, firestore'],
+  ] as const)(
+    'keeps its stand-in and, in a release build on %s, names the slots in one warning',
+    (os, named) => {
+      const { firestore, lines } = installWithoutFirestore(os, true);
+      expect(firestore).toBe(true);
+      expect(lines.filter((line) => line.level === 'error').map((line) => line.text)).toEqual([
+        expect.stringContaining(
+          'The firestore device binding failed: Native module RNFBFirestoreModule not found',
+        ),
+      ]);
+      const warnings = lines.filter((line) => line.level === 'warn');
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0].text).toContain(`Release build runs on local stand-ins for: ${named}`);
+    },
+  );
+
+  it('is only logged in a development build', () => {
+    const { firestore, lines } = installWithoutFirestore('android', false);
+    expect(firestore).toBe(true);
+    expect(lines.map((line) => line.level)).toEqual(['error']);
   });
 });

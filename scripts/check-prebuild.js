@@ -1,0 +1,249 @@
+#!/usr/bin/env node
+/*
+ * Generates both native projects with `expo prebuild` in a temporary copy of the project
+ * (never in the working tree) and checks that the generated Android manifest, iOS Info.plist
+ * and entitlements carry what the device bindings need. The Firebase files are settings that
+ * the repository never holds: the check first shows that a prebuild without them stops with
+ * a clear message, then gives the copy obviously fake ones (no real project) and generates.
+ */
+'use strict';
+
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+
+const skipped = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'coverage']);
+const skippedPrefixes = ['dist', '.e2e-artifacts'];
+
+// A developer's own Firebase files never leave the working tree, not even into the copy.
+const firebaseFiles = [app.android.googleServicesFile, app.ios.googleServicesFile].map((file) =>
+  path.normalize(file),
+);
+
+function copyProject(target) {
+  fs.cpSync(root, target, {
+    recursive: true,
+    filter: (source) => {
+      const relative = path.relative(root, source);
+      if (!relative) return true;
+      if (firebaseFiles.includes(relative)) return false;
+      const top = relative.split(path.sep)[0];
+      return !skipped.has(top) && !skippedPrefixes.some((prefix) => top.startsWith(prefix));
+    },
+  });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+}
+
+// Placeholders only: a fake project with ids that no Google service knows.
+const fake = {
+  projectNumber: '000000000000',
+  projectId: 'zemvo-prebuild-check',
+  clientId: '000000000000-prebuildcheckplaceholder000000000.apps.googleusercontent.com',
+  reversedClientId: 'com.googleusercontent.apps.000000000000-prebuildcheckplaceholder000000000',
+};
+
+function writeFakeFirebaseFiles(target) {
+  const androidFile = path.join(target, app.android.googleServicesFile);
+  const iosFile = path.join(target, app.ios.googleServicesFile);
+  fs.mkdirSync(path.dirname(androidFile), { recursive: true });
+  fs.mkdirSync(path.dirname(iosFile), { recursive: true });
+  fs.writeFileSync(
+    androidFile,
+    JSON.stringify(
+      {
+        project_info: {
+          project_number: fake.projectNumber,
+          project_id: fake.projectId,
+          storage_bucket: `${fake.projectId}.appspot.com`,
+        },
+        client: [
+          {
+            client_info: {
+              mobilesdk_app_id: `1:${fake.projectNumber}:android:0000000000000000`,
+              android_client_info: { package_name: app.android.package },
+            },
+            oauth_client: [{ client_id: fake.clientId, client_type: 3 }],
+            api_key: [{ current_key: 'placeholder-not-a-key' }],
+            services: { appinvite_service: { other_platform_oauth_client: [] } },
+          },
+        ],
+        configuration_version: '1',
+      },
+      null,
+      2,
+    ),
+  );
+  const entries = {
+    CLIENT_ID: fake.clientId,
+    REVERSED_CLIENT_ID: fake.reversedClientId,
+    API_KEY: 'placeholder-not-a-key',
+    GCM_SENDER_ID: fake.projectNumber,
+    PLIST_VERSION: '1',
+    BUNDLE_ID: app.ios.bundleIdentifier,
+    PROJECT_ID: fake.projectId,
+    STORAGE_BUCKET: `${fake.projectId}.appspot.com`,
+    GOOGLE_APP_ID: `1:${fake.projectNumber}:ios:0000000000000000`,
+  };
+  fs.writeFileSync(
+    iosFile,
+    [
+      '<?xml version="1.0" encoding="UTF-8"?>',
+      '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">',
+      '<plist version="1.0">',
+      '<dict>',
+      ...Object.entries(entries).map(
+        ([key, value]) => `  <key>${key}</key>\n  <string>${value}</string>`,
+      ),
+      '</dict>',
+      '</plist>',
+      '',
+    ].join('\n'),
+  );
+}
+
+function prebuild(target, platform) {
+  const started = Date.now();
+  const run = spawnSync(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform],
+    {
+      cwd: target,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+      timeout: 5 * 60 * 1000,
+    },
+  );
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  return { status: run.status, output: `${run.stdout ?? ''}\n${run.stderr ?? ''}`, seconds };
+}
+
+const failures = [];
+function expect(what, holds) {
+  if (!holds) failures.push(what);
+}
+
+function read(target, relative) {
+  const file = path.join(target, relative);
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+}
+
+/** The text of a plist entry's value (a string, a boolean tag, or an array's body). */
+function plistValue(plist, key) {
+  const match = plist.match(
+    new RegExp(
+      `<key>${key}</key>\\s*(<string>[^<]*</string>|<true/>|<false/>|<array>[\\s\\S]*?</array>)`,
+    ),
+  );
+  return match ? match[1] : '';
+}
+
+function checkAndroid(target) {
+  const manifest = read(target, 'android/app/src/main/AndroidManifest.xml');
+  expect('the Android manifest was generated', manifest.length > 0);
+  expect(
+    'the Android manifest asks for android.permission.ACTIVITY_RECOGNITION',
+    manifest.includes('"android.permission.ACTIVITY_RECOGNITION"'),
+  );
+  expect(
+    'the Android manifest names the Google Mobile Ads app id',
+    new RegExp(
+      `android:name="com.google.android.gms.ads.APPLICATION_ID"[^>]*android:value="${app.extra.adAndroidAppId}"`,
+    ).test(manifest),
+  );
+  expect(
+    'the Firebase file is in the Android app',
+    fs.existsSync(path.join(target, 'android/app/google-services.json')),
+  );
+  expect(
+    'the Android app applies the Google services plugin',
+    /com\.google\.gms\.google-services/.test(read(target, 'android/app/build.gradle')),
+  );
+}
+
+function checkIos(target) {
+  const folder = path.join(target, 'ios', app.name);
+  const plist = read(target, path.join('ios', app.name, 'Info.plist'));
+  expect('the iOS Info.plist was generated', plist.length > 0);
+  for (const key of [
+    'NSHealthShareUsageDescription',
+    'NSHealthUpdateUsageDescription',
+    'NSUserTrackingUsageDescription',
+  ]) {
+    expect(
+      `the Info.plist explains ${key}`,
+      /<string>[^<]{10,}<\/string>/.test(plistValue(plist, key)),
+    );
+  }
+  expect(
+    'the Info.plist tracking text is the ads block text',
+    plistValue(plist, 'NSUserTrackingUsageDescription').includes(
+      'This identifier will be used to deliver personalized ads to you.',
+    ),
+  );
+  expect(
+    'the Info.plist names the Google Mobile Ads app id',
+    plistValue(plist, 'GADApplicationIdentifier').includes(app.extra.adIosAppId),
+  );
+  expect(
+    'the Info.plist opens the Google sign-in return address',
+    plist.includes(`<string>${fake.reversedClientId}</string>`),
+  );
+  const entitlements = fs.existsSync(folder)
+    ? fs.readdirSync(folder).filter((name) => name.endsWith('.entitlements'))
+    : [];
+  const entitlement = entitlements
+    .map((name) => read(target, path.join('ios', app.name, name)))
+    .join('\n');
+  expect(
+    'the iOS app has the HealthKit entitlement',
+    plistValue(entitlement, 'com.apple.developer.healthkit') === '<true/>',
+  );
+  expect(
+    'the Firebase file is in the iOS app',
+    fs.existsSync(path.join(folder, 'GoogleService-Info.plist')),
+  );
+  expect(
+    'the iOS pods are built as static frameworks (Firebase needs them)',
+    /"ios.useFrameworks":\s*"static"/.test(read(target, 'ios/Podfile.properties.json')),
+  );
+}
+
+function main() {
+  const target = fs.mkdtempSync(path.join(os.tmpdir(), 'zemvo-prebuild-'));
+  try {
+    copyProject(target);
+    // Without the Firebase files the prebuild must stop and say which file is missing.
+    const missing = prebuild(target, 'android');
+    expect('a prebuild without the Firebase files fails', missing.status !== 0);
+    expect(
+      'a prebuild without the Firebase files names google-services.json',
+      /google-services\.json/.test(missing.output),
+    );
+    console.log(`Prebuild without the Firebase files stopped as it should (${missing.seconds} s).`);
+
+    writeFakeFirebaseFiles(target);
+    const generated = prebuild(target, 'all');
+    if (generated.status !== 0) {
+      console.error(generated.output);
+      failures.push(`expo prebuild failed (exit ${generated.status})`);
+    } else {
+      console.log(`Prebuild of both native projects took ${generated.seconds} s.`);
+      checkAndroid(target);
+      checkIos(target);
+    }
+  } finally {
+    fs.rmSync(target, { recursive: true, force: true });
+  }
+  if (failures.length > 0) {
+    console.error('The generated native projects lack:');
+    for (const failure of failures) console.error(`  - ${failure}`);
+    process.exit(1);
+  }
+  console.log('The generated native projects carry the permissions, usage texts and entitlements.');
+}
+
+main();

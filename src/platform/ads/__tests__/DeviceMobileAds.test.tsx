@@ -1,0 +1,121 @@
+import { render } from '@testing-library/react-native';
+import mobileAds, { BannerAd, InterstitialAd } from 'react-native-google-mobile-ads';
+
+import { DeviceMobileAds } from '../DeviceMobileAds';
+import { AdEventType, BannerAdSize } from '../types';
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const initialize = jest.fn();
+  const unsubscribe = jest.fn();
+  return {
+    __esModule: true,
+    default: () => ({ initialize }),
+    initialize,
+    unsubscribe,
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+    InterstitialAd: {
+      createForAdRequest: jest.fn(() => ({
+        loaded: false,
+        load: jest.fn(),
+        show: jest.fn(async () => undefined),
+        addAdEventListener: jest.fn(() => unsubscribe),
+      })),
+    },
+    BannerAd: jest.fn(() => null),
+  };
+});
+
+type NativeAd = {
+  loaded: boolean;
+  load: jest.Mock;
+  show: jest.Mock;
+  addAdEventListener: jest.Mock;
+};
+
+const library = jest.requireMock('react-native-google-mobile-ads') as {
+  initialize: jest.Mock;
+  unsubscribe: jest.Mock;
+};
+const created = () =>
+  jest.mocked(InterstitialAd.createForAdRequest).mock.results.at(-1)?.value as NativeAd;
+
+const unit = 'ca-app-pub-3940256099942544/1033173712';
+const nonPersonalised = { requestNonPersonalizedAdsOnly: true };
+
+afterEach(() => jest.clearAllMocks());
+
+describe('DeviceMobileAds', () => {
+  it('starts the ads service and hands on a failed start', async () => {
+    library.initialize.mockResolvedValueOnce([]);
+    await new DeviceMobileAds().initialize();
+    library.initialize.mockRejectedValueOnce(new Error('no app id'));
+    await expect(new DeviceMobileAds().initialize()).rejects.toThrow('no app id');
+    expect(mobileAds).toBeDefined();
+  });
+
+  it('prepares an interstitial for the unit with non-personalised requests only', () => {
+    const ad = new DeviceMobileAds().createInterstitial(unit, nonPersonalised);
+    expect(InterstitialAd.createForAdRequest).toHaveBeenCalledWith(unit, nonPersonalised);
+    expect(ad.unitId).toBe(unit);
+    ad.load();
+    expect(created().load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a loaded interstitial, and refuses one that is not loaded', async () => {
+    const ad = new DeviceMobileAds().createInterstitial(unit, nonPersonalised);
+    await expect(ad.show()).rejects.toThrow('not loaded');
+    expect(created().show).not.toHaveBeenCalled();
+    created().loaded = true;
+    expect(ad.loaded).toBe(true);
+    await ad.show();
+    expect(created().show).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [AdEventType.Loaded, 'loaded'],
+    [AdEventType.Closed, 'closed'],
+    [AdEventType.Error, 'error'],
+  ])('listens to %s and returns the remover', (type, nativeType) => {
+    const ad = new DeviceMobileAds().createInterstitial(unit);
+    const listener = jest.fn();
+    const remove = ad.addAdEventListener(type, listener);
+    const [registered, handler] = created().addAdEventListener.mock.calls[0];
+    expect(registered).toBe(nativeType);
+    const failure = new Error('no fill');
+    handler(failure);
+    expect(listener).toHaveBeenCalledWith(...(type === AdEventType.Error ? [failure] : []));
+    remove();
+    expect(library.unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the banner for the unit and size, reporting loads and failures', () => {
+    const onAdLoaded = jest.fn();
+    const onAdFailedToLoad = jest.fn();
+    const { Banner } = new DeviceMobileAds();
+    render(
+      <Banner
+        unitId={unit}
+        size={BannerAdSize.FullBanner}
+        requestOptions={nonPersonalised}
+        onAdLoaded={onAdLoaded}
+        onAdFailedToLoad={onAdFailedToLoad}
+      />,
+    );
+    const props = jest.mocked(BannerAd).mock.calls[0][0] as unknown as {
+      unitId: string;
+      size: string;
+      requestOptions: object;
+      onAdLoaded(): void;
+      onAdFailedToLoad(error: Error): void;
+    };
+    expect(props).toMatchObject({
+      unitId: unit,
+      size: 'FULL_BANNER',
+      requestOptions: nonPersonalised,
+    });
+    props.onAdLoaded();
+    props.onAdFailedToLoad(new Error('no fill'));
+    expect(onAdLoaded).toHaveBeenCalledTimes(1);
+    expect(onAdFailedToLoad).toHaveBeenCalledWith(new Error('no fill'));
+  });
+});

@@ -1,0 +1,191 @@
+import AppleHealthKit, {
+  type HealthInputOptions,
+  type HealthKitPermissions as NativePermissions,
+  type HealthStatusResult,
+  type HealthUnit,
+  type HealthValue,
+  type HealthValueOptions,
+} from 'react-native-health';
+
+import { HEALTH_KIT_UNAVAILABLE } from './LocalHealthKit';
+import type {
+  HealthKit,
+  HealthKitAuthStatus,
+  HealthKitCallback,
+  HealthKitDayOptions,
+  HealthKitNutritionQuery,
+  HealthKitPermissions,
+  HealthKitSample,
+  HealthKitSaveWater,
+  HealthKitSaveWeight,
+  HealthKitValue,
+  HealthKitWeightQuery,
+} from './types';
+
+/** The bridge answers failures as texts or as records with a message; the app gets an Error. */
+export function healthKitError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  if (typeof error === 'string') return new Error(error);
+  const message = (error as { message?: unknown } | null)?.message;
+  return new Error(typeof message === 'string' && message ? message : 'HealthKit failed');
+}
+
+/** HealthKit's sharing status codes (the package declares them as types only). */
+const statusOfCode: Record<number, HealthKitAuthStatus> = {
+  0: 'NotDetermined',
+  1: 'SharingDenied',
+  2: 'SharingAuthorized',
+};
+
+type NativeSample = HealthValue & { sourceName?: string };
+
+const sampleOf = (sample: NativeSample): HealthKitSample => ({
+  value: Number(sample.value),
+  startDate: sample.startDate ?? '',
+  endDate: sample.endDate ?? '',
+  sourceName: sample.sourceName ?? '',
+});
+
+const valueOf = (answer: HealthValue): HealthKitValue => ({
+  value: Number(answer.value),
+  startDate: answer.startDate ?? '',
+  endDate: answer.endDate ?? '',
+});
+
+/**
+ * Apple HealthKit through react-native-health. Every answer is reshaped into the app's form:
+ * step and distance totals of a local day (distance in metres), weights in pounds unless
+ * asked otherwise, water in litres, samples newest first, and failures as Errors.
+ */
+export class DeviceHealthKit implements HealthKit {
+  constructor(private readonly bridge = AppleHealthKit) {}
+
+  isAvailable(callback: HealthKitCallback<boolean>): void {
+    this.bridge.isAvailable((error, available) => {
+      if (error) callback(healthKitError(error), false);
+      else if (!available) callback(new Error(HEALTH_KIT_UNAVAILABLE), false);
+      else callback(null, true);
+    });
+  }
+
+  initHealthKit(options: HealthKitPermissions, callback: HealthKitCallback<boolean>): void {
+    const permissions = {
+      permissions: { read: options.permissions.read, write: options.permissions.write },
+    } as NativePermissions;
+    this.bridge.initHealthKit(permissions, (error) => {
+      if (error) callback(healthKitError(error), false);
+      else callback(null, true);
+    });
+  }
+
+  /** HealthKit tells only whether the app may share (write) a type; reading stays private. */
+  authorizationStatusForType(type: string, callback: HealthKitCallback<HealthKitAuthStatus>) {
+    const asked = { permissions: { read: [], write: [type] } } as unknown as NativePermissions;
+    this.bridge.getAuthStatus(asked, (error, result: HealthStatusResult) => {
+      if (error) {
+        callback(healthKitError(error), 'NotDetermined');
+        return;
+      }
+      const status = statusOfCode[result?.permissions?.write?.[0] ?? -1];
+      if (status) callback(null, status);
+      else callback(new Error(`HealthKit gave no status for ${type}`), 'NotDetermined');
+    });
+  }
+
+  getStepCount(options: HealthKitDayOptions, callback: HealthKitCallback<HealthKitValue>): void {
+    const query: HealthInputOptions = { date: options.date, includeManuallyAdded: true };
+    this.bridge.getStepCount(query, (error, answer) => this.total(error, answer, callback));
+  }
+
+  getDistanceWalkingRunning(
+    options: HealthKitDayOptions,
+    callback: HealthKitCallback<HealthKitValue>,
+  ): void {
+    const query: HealthInputOptions = {
+      date: options.date,
+      unit: 'meter' as HealthUnit,
+      includeManuallyAdded: true,
+    };
+    this.bridge.getDistanceWalkingRunning(query, (error, answer) =>
+      this.total(error, answer, callback),
+    );
+  }
+
+  getWeightSamples(
+    options: HealthKitWeightQuery,
+    callback: HealthKitCallback<HealthKitSample[]>,
+  ): void {
+    const query: HealthInputOptions = {
+      startDate: options.startDate,
+      ...(options.endDate ? { endDate: options.endDate } : {}),
+      unit: (options.unit ?? 'pound') as HealthUnit,
+      ascending: false,
+    };
+    this.bridge.getWeightSamples(query, (error, samples) => this.samples(error, samples, callback));
+  }
+
+  getNutritionSamples(
+    options: HealthKitNutritionQuery,
+    callback: HealthKitCallback<HealthKitSample[]>,
+  ): void {
+    if (options.type !== 'Water') {
+      callback(new Error(`Unknown nutrition type: ${String(options.type)}`), []);
+      return;
+    }
+    const query: HealthInputOptions = {
+      startDate: options.startDate,
+      ...(options.endDate ? { endDate: options.endDate } : {}),
+      ascending: false,
+    };
+    this.bridge.getWaterSamples(query, (error, samples) => this.samples(error, samples, callback));
+  }
+
+  saveWeight(options: HealthKitSaveWeight, callback: HealthKitCallback<string>): void {
+    const startDate = options.startDate ?? new Date().toISOString();
+    const sample: HealthValueOptions = {
+      value: options.value,
+      startDate,
+      unit: (options.unit ?? 'pound') as HealthUnit,
+    };
+    this.bridge.saveWeight(sample, (error) => {
+      if (error) callback(healthKitError(error), '');
+      else callback(null, startDate);
+    });
+  }
+
+  saveWater(options: HealthKitSaveWater, callback: HealthKitCallback<string>): void {
+    // The bridge reads the moment of drinking from `date` and the litres from `value`.
+    const sample = { value: options.water, date: options.date } as unknown as HealthValueOptions;
+    this.bridge.saveWater(sample, (error) => {
+      if (error) callback(healthKitError(error), '');
+      else callback(null, options.date);
+    });
+  }
+
+  private total(
+    error: unknown,
+    answer: HealthValue | undefined,
+    callback: HealthKitCallback<HealthKitValue>,
+  ): void {
+    if (error || !answer || !Number.isFinite(Number(answer.value))) {
+      callback(
+        healthKitError(error ?? 'HealthKit gave no total'),
+        valueOf({ value: 0 } as HealthValue),
+      );
+      return;
+    }
+    callback(null, valueOf(answer));
+  }
+
+  private samples(
+    error: unknown,
+    samples: NativeSample[] | undefined,
+    callback: HealthKitCallback<HealthKitSample[]>,
+  ): void {
+    if (error) {
+      callback(healthKitError(error), []);
+      return;
+    }
+    callback(null, (samples ?? []).map(sampleOf));
+  }
+}
