@@ -1,6 +1,10 @@
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import type { ScreenProps } from '@/app/navigation/types';
 
-/** Stands in for the Preference screen until it is built. */
-export default function Preference() {
-  return <RoutePlaceholder name="Preference" />;
+import { PreferenceView } from './PreferenceView';
+import { usePreference } from './usePreference';
+
+/** Profile, goals and settings: edit and save them, switch the theme, rate, read about, log out. */
+export default function Preference({ navigation }: ScreenProps<'Preference'>) {
+  const preference = usePreference(navigation);
+  return <PreferenceView {...preference} />;
 }

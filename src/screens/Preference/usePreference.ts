@@ -1,0 +1,447 @@
+import { useFormik } from 'formik';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Appearance, BackHandler } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
+import type { LoaderHandle } from '@/components/modals/LoaderHandle';
+import { ImagePickerUtil, profilePhotoOptions } from '@/components/onboarding/ImagePickerUtil';
+import {
+  applyInputState,
+  dobState,
+  goalState,
+  nameState,
+} from '@/components/onboarding/inputStates';
+import { showToast } from '@/components/preference/toastMessages';
+import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
+import { isAndroid, isIOS } from '@/core/constants';
+import { initialPreference, PreferenceKey, RealmUtils, SchemaName } from '@/core/database';
+import { errorText } from '@/core/errorText';
+import { preferenceSchema } from '@/core/forms';
+import { deepCopy, toValidNumber } from '@/core/helpers';
+import { appLogger } from '@/core/logger';
+import { Path } from '@/core/Path';
+import { useAppDispatch } from '@/core/store';
+import { activitiesUpdateRequired, setDataSynced } from '@/core/store/appSlice';
+import { Format, formatter, parseDateText, Time, wait } from '@/core/time';
+import { logoutUser, type StackResetHandle } from '@/services/auth';
+import { DataSync } from '@/services/cloud';
+import {
+  cancelNotification,
+  NotificationId,
+  reminderNotification,
+} from '@/services/notifications/localNotifications';
+import { openRating } from '@/services/rating';
+import { ThemeContext } from '@/theme';
+
+import {
+  emptyPreferenceValues,
+  isPreferenceDirty,
+  loadedKeys,
+  preferenceRecord,
+  type PreferenceValues,
+  savedFields,
+  savedSnapshot,
+  snapshotFrom,
+  type StoredPreference,
+} from './preferenceForm';
+
+export const SAVE_ERROR_TEXT = 'Error occurred, while user saving preferences';
+
+/** The goal fields, each with its own input. */
+export type GoalField = 'step' | 'weight' | 'hydration' | 'height';
+export const goalFields: readonly GoalField[] = ['step', 'weight', 'hydration', 'height'];
+
+export type PreferenceNavigation = Pick<
+  ScreenProps<typeof Path.Preference>['navigation'],
+  'goBack' | 'canGoBack' | 'navigate' | 'reset'
+>;
+
+type ResetState = Parameters<StackResetHandle['reset']>[0];
+
+type Inputs = Record<'name' | 'age' | GoalField, React.RefObject<InputStateHandle | null>>;
+
+const logFailure = (what: string) => (error: unknown) => appLogger.error(what, errorText(error));
+
+async function readStoredPreference(): Promise<StoredPreference> {
+  const stored: StoredPreference = {};
+  // One field after another, as the record is read everywhere else.
+  for (const key of loadedKeys) {
+    stored[key] = await RealmUtils.get(SchemaName.UserPreference, key, initialPreference);
+  }
+  return stored;
+}
+
+/**
+ * The Preference screen's sequencing: loading the stored profile, goals and theme, the form
+ * and its dirty rule, the theme preview, saving, leaving with the unsaved-changes question,
+ * the photo, rating and logout. The view only draws what this returns.
+ */
+export function usePreference(navigation: PreferenceNavigation) {
+  const dispatch = useAppDispatch();
+  const { colors, toggle } = useContext(ThemeContext);
+  const loader = useRef<LoaderHandle>(null);
+  const nameInput = useRef<InputStateHandle>(null);
+  const ageInput = useRef<InputStateHandle>(null);
+  const stepInput = useRef<InputStateHandle>(null);
+  const weightInput = useRef<InputStateHandle>(null);
+  const hydrationInput = useRef<InputStateHandle>(null);
+  const heightInput = useRef<InputStateHandle>(null);
+  // Only read in effects and handlers.
+  const inputsOf = (): Inputs => ({
+    name: nameInput,
+    age: ageInput,
+    step: stepInput,
+    weight: weightInput,
+    hydration: hydrationInput,
+    height: heightInput,
+  });
+
+  const [snapshot, setSnapshot] = useState<PreferenceValues | null>(null);
+  // The values the form starts from and returns to: the avatar draws them, a save writes
+  // their photo.
+  const [base, setBase] = useState<PreferenceValues>(emptyPreferenceValues);
+  const [loaded, setLoaded] = useState(false);
+  const [storedDark, setStoredDark] = useState(false);
+  const [selectedDark, setSelectedDark] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [ratingShown, setRatingShown] = useState(false);
+  const [leaveShown, setLeaveShown] = useState(false);
+  const [logoutShown, setLogoutShown] = useState(false);
+  const [aboutShown, setAboutShown] = useState(false);
+  const [creditsShown, setCreditsShown] = useState(false);
+
+  // Handlers that run after awaits, or from the back button, read the latest values here.
+  const latest = useRef({ snapshot, base, loaded, storedDark, selectedDark, dirty: false });
+  // Each of these runs once at a time: a second press while it runs does nothing.
+  const busy = useRef({ saving: false, leaving: false, loggingOut: false, picking: false });
+
+  const form = useFormik<PreferenceValues>({
+    initialValues: emptyPreferenceValues,
+    validationSchema: preferenceSchema,
+    onSubmit: (values) => saveSetting(values),
+  });
+
+  const dirty = loaded && isPreferenceDirty(form.values, snapshot);
+  const themeChanged = selectedDark !== storedDark;
+  useLayoutEffect(() => {
+    latest.current = { snapshot, base, loaded, storedDark, selectedDark, dirty };
+  });
+
+  /** The form starts again from these values: edits and touched marks are dropped. */
+  const startFrom = (values: PreferenceValues) => {
+    latest.current.base = values;
+    setBase(values);
+    form.resetForm({ values });
+  };
+
+  // Loading, once when the screen first shows. A failure leaves the placeholders in place.
+  useEffect(() => {
+    let active = true;
+    const setData = async () => {
+      const stored = await readStoredPreference();
+      const dark = (await AsyncStore.getItem(LocalStorageKey.IsDarkTheme, 'false')) === 'true';
+      const synced = await DataSync.isAllSynced();
+      if (!active) return;
+      const loadedValues = snapshotFrom(stored, colors.defaultAvatar);
+      latest.current.snapshot = loadedValues;
+      setSnapshot(loadedValues);
+      latest.current.storedDark = dark;
+      latest.current.selectedDark = dark;
+      setStoredDark(dark);
+      startFrom(deepCopy(loadedValues));
+      setSelectedDark(dark);
+      setPickerShown(false);
+      dispatch(setDataSynced(synced));
+      await wait(Time.Second);
+      if (active) setLoaded(true);
+    };
+    setData().catch(logFailure('Loading the preferences failed: '));
+    return () => {
+      active = false;
+    };
+    // Loads once; the default avatar colour is the one of the mode the screen opened in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The inputs show the form's state by colour only, once their field is touched.
+  const { touched, errors, values } = form;
+  useEffect(() => {
+    if (!loaded) return;
+    const inputs = inputsOf();
+    applyInputState(inputs.name, nameState(!!touched.name, errors.name, values.name));
+    applyInputState(inputs.age, dobState(!!touched.dob, errors.dob, values.dob, base.dob));
+    for (const field of goalFields) {
+      applyInputState(inputs[field], goalState(!!touched[field], errors[field], values[field]));
+    }
+  }, [loaded, touched, errors, values, base]);
+
+  async function saveSetting(formValues: PreferenceValues): Promise<void> {
+    const fields = savedFields(formValues, latest.current.base.profilePhoto);
+    const record = preferenceRecord(fields);
+    const userId = await RealmUtils.get(
+      SchemaName.UserPreference,
+      PreferenceKey.UserId,
+      initialPreference,
+    );
+    if (!userId) return;
+    const marked = await RealmUtils.write(
+      SchemaName.UserPreference,
+      { [PreferenceKey.Uploaded]: false },
+      initialPreference,
+    );
+    if (!marked) appLogger.warn('Marking the preferences as changed failed');
+    dispatch(setDataSynced(false));
+    loader.current?.loading();
+    try {
+      const written = await RealmUtils.write(SchemaName.UserPreference, record, initialPreference);
+      if (!written) throw new Error('The preferences were not stored');
+      await wait(Time.TwoSeconds);
+      loader.current?.dismiss();
+      dispatch(activitiesUpdateRequired(true));
+      cancelNotification(NotificationId.Reminder);
+      await reminderNotification();
+      const previous = latest.current.snapshot ?? emptyPreferenceValues;
+      const next = savedSnapshot(previous, fields);
+      latest.current.snapshot = next;
+      setSnapshot(next);
+      startFrom(deepCopy(next));
+      Object.values(inputsOf()).forEach((input) => input.current?.setNormal());
+    } catch (error) {
+      appLogger.error('Save error : ', errorText(error));
+      try {
+        const retried = await RealmUtils.write(
+          SchemaName.UserPreference,
+          record,
+          initialPreference,
+        );
+        if (!retried) appLogger.error('Save error : the second write failed too');
+      } catch (retryError) {
+        appLogger.error('Save error : ', errorText(retryError));
+      }
+      await wait(Time.TwoSeconds);
+      loader.current?.dismiss();
+      showToast('error', SAVE_ERROR_TEXT);
+    }
+  }
+
+  const save = async () => {
+    const state = latest.current;
+    if (!state.loaded || busy.current.saving) return;
+    busy.current.saving = true;
+    try {
+      if (state.selectedDark !== state.storedDark) {
+        const dark = state.selectedDark;
+        try {
+          await AsyncStore.setItem(LocalStorageKey.IsDarkTheme, dark ? 'true' : 'false');
+          latest.current.storedDark = dark;
+          setStoredDark(dark);
+          toggle(dark);
+          if (!state.dirty) form.resetForm({ values: latest.current.base });
+        } catch (error) {
+          appLogger.error('Save error : ', errorText(error));
+          showToast('error', SAVE_ERROR_TEXT);
+        }
+      }
+      if (state.dirty) await form.submitForm();
+    } finally {
+      busy.current.saving = false;
+    }
+  };
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(Path.Dashboard);
+  }, [navigation]);
+
+  const leave = useCallback(() => {
+    const state = latest.current;
+    if (busy.current.leaving || busy.current.loggingOut) return;
+    if (state.loaded && (state.dirty || state.selectedDark !== state.storedDark)) {
+      setLeaveShown(true);
+    } else {
+      busy.current.leaving = true;
+      goBack();
+    }
+  }, [goBack]);
+
+  const confirmLeave = async () => {
+    if (busy.current.leaving) return;
+    busy.current.leaving = true;
+    setLeaveShown(false);
+    const state = latest.current;
+    if (state.selectedDark !== state.storedDark) toggle(state.storedDark);
+    await wait(Time.TwoHundredFiftyMs);
+    goBack();
+  };
+
+  const cancelLeave = () => setLeaveShown(false);
+
+  // The system back button always stays on this screen and asks first; the browser has none.
+  useEffect(() => {
+    if (!isAndroid && !isIOS) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  const changeTheme = (index: number) => {
+    const dark = index === 1;
+    if (dark === latest.current.selectedDark) return;
+    latest.current.selectedDark = dark;
+    setSelectedDark(dark);
+    toggle(dark);
+  };
+
+  // Only the photo changes: the other edits of the form stay as they are.
+  const pickPhoto = () => {
+    if (busy.current.picking) return;
+    busy.current.picking = true;
+    ImagePickerUtil.openPicker(profilePhotoOptions)
+      .then((picked) => {
+        if (!picked) return;
+        const next = { ...latest.current.base, profilePhoto: picked.base64 };
+        latest.current.base = next;
+        setBase(next);
+        void form.setFieldValue('profilePhoto', picked.base64, false);
+      })
+      .catch(logFailure('Picking a photo failed: '))
+      .finally(() => {
+        busy.current.picking = false;
+      });
+  };
+
+  const openDatePicker = () => {
+    appLogger.info('Open date time picker');
+    setPickerShown(true);
+  };
+
+  const confirmDate = (date: Date) => {
+    setPickerShown(false);
+    void form.setFieldTouched('dob', true, true);
+    void form.setFieldValue('dob', formatter(date, Format.MM_DD_YYYY), true);
+  };
+
+  const cancelDate = () => setPickerShown(false);
+
+  const changeName = (text: string) => {
+    void form.setFieldValue('name', text, true);
+  };
+
+  const leaveField = (field: 'name' | GoalField) => () => {
+    void form.setFieldTouched(field, true, true);
+  };
+
+  const changeGender = ({ value }: { value: string }) => {
+    void form.setFieldValue('gender', value, true);
+  };
+
+  const changeGoal = (field: GoalField) => (text: string) => {
+    void form.setFieldValue(field, toValidNumber(text), true);
+  };
+
+  const rate = () => {
+    if (isIOS) openRating();
+    else setRatingShown(true);
+  };
+
+  const rateLater = () => setRatingShown(false);
+
+  const rateNow = async () => {
+    setRatingShown(false);
+    await wait(Time.HalfSecond);
+    openRating();
+  };
+
+  const askLogout = () => setLogoutShown(true);
+  const cancelLogout = () => setLogoutShown(false);
+
+  // The loader stays until the sign-out chain has taken the stack back to Welcome.
+  const confirmLogout = async () => {
+    if (busy.current.loggingOut) return;
+    busy.current.loggingOut = true;
+    setLogoutShown(false);
+    const dark = Appearance.getColorScheme() === 'dark';
+    try {
+      await AsyncStore.setItem(LocalStorageKey.IsDarkTheme, dark ? 'true' : 'false');
+    } catch (error) {
+      appLogger.error('Storing the theme before logout failed: ', errorText(error));
+    }
+    toggle(dark);
+    // iOS cannot present the loader while the question is still sliding away.
+    if (isIOS) {
+      wait(Time.HalfSecond)
+        .then(() => loader.current?.loading())
+        .catch(logFailure('Showing the loader failed: '));
+    } else {
+      loader.current?.loading();
+    }
+    // The sign-out chain takes the stack back to Welcome through this handle.
+    const stack = { reset: (route: ResetState) => navigation.reset(route as never) };
+    logoutUser(stack).catch((error: unknown) => {
+      appLogger.error('Logout failed: ', errorText(error));
+      loader.current?.dismiss();
+      busy.current.loggingOut = false;
+    });
+  };
+
+  return {
+    form,
+    base,
+    loaded,
+    dirty,
+    themeChanged,
+    showSave: loaded && (dirty || themeChanged),
+    storedDark,
+    selectedDark,
+    loader,
+    nameInput,
+    ageInput,
+    stepInput,
+    weightInput,
+    hydrationInput,
+    heightInput,
+    pickerShown,
+    pickerDate: parseDateText(form.values.dob ?? '')?.toDate() ?? null,
+    ratingShown,
+    leaveShown,
+    logoutShown,
+    aboutShown,
+    creditsShown,
+    save: () => {
+      save().catch(logFailure('Save error : '));
+    },
+    leave,
+    confirmLeave: () => {
+      confirmLeave().catch(logFailure('Leaving the preferences failed: '));
+    },
+    cancelLeave,
+    changeTheme,
+    pickPhoto,
+    openDatePicker,
+    confirmDate,
+    cancelDate,
+    changeName,
+    leaveField,
+    changeGender,
+    changeGoal,
+    rate,
+    rateLater,
+    rateNow: () => {
+      rateNow().catch(logFailure('Opening the rating failed: '));
+    },
+    askLogout,
+    cancelLogout,
+    confirmLogout: () => {
+      confirmLogout().catch(logFailure('Logout failed: '));
+    },
+    openAbout: () => setAboutShown(true),
+    closeAbout: () => setAboutShown(false),
+    openCredits: () => setCreditsShown(true),
+    closeCredits: () => setCreditsShown(false),
+  };
+}
+
+export type PreferenceScreenState = ReturnType<typeof usePreference>;
