@@ -16,6 +16,10 @@ export interface AppSettings {
   adUnits: Record<string, string>;
   creditLinks: string[];
   authorEmail: string;
+  authorName: string;
+  authorBio: string;
+  /** The name of the calorie calculator site the fourth credit link opens. */
+  calculatorSiteName: string;
 }
 
 type Extra = Partial<AppSettings> & Record<string, unknown>;
@@ -37,6 +41,9 @@ export const appSettings: AppSettings = {
   adUnits: (extra.adUnits as Record<string, string>) ?? {},
   creditLinks: Array.isArray(extra.creditLinks) ? (extra.creditLinks as string[]) : [],
   authorEmail: text(extra.authorEmail),
+  authorName: text(extra.authorName),
+  authorBio: text(extra.authorBio),
+  calculatorSiteName: text(extra.calculatorSiteName),
 };
 
 /** The version text of the app configuration, for platforms that report none (the web). */

@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import { appSettings } from '@/core/settings';
 
 /** One outside page the credits card links to. */
@@ -13,10 +11,6 @@ export type CreditSettings = {
   links: CreditLink[];
 };
 
-type Extra = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The shown titles of the four credit links; the fourth ends with the site's own name. */
 export const creditLinkTitles = (calculatorSiteName: string): string[] => [
   'OMNI Harris-Benedict Calculator',
@@ -25,23 +19,21 @@ export const creditLinkTitles = (calculatorSiteName: string): string[] => [
   `${calculatorSiteName}: Calorie Calculator`,
 ];
 
-/**
- * Builds the cards' settings from the app configuration's `extra` block: the author's mail
- * and the link addresses as the settings module reads them, the author's name, biography and
- * the calorie calculator site's name beside them. A link without an address is left out.
- */
+/** The cards' settings as the settings module reads them; a link without an address is left out. */
 export function readCreditSettings(
-  extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra,
-  settings: Pick<typeof appSettings, 'authorEmail' | 'creditLinks'> = appSettings,
+  settings: Pick<
+    typeof appSettings,
+    'authorName' | 'authorEmail' | 'authorBio' | 'calculatorSiteName' | 'creditLinks'
+  > = appSettings,
 ): CreditSettings {
-  const titles = creditLinkTitles(text(extra.calculatorSiteName));
+  const titles = creditLinkTitles(settings.calculatorSiteName);
   const links = titles
-    .map((title, index) => ({ title, url: text(settings.creditLinks[index]) }))
+    .map((title, index) => ({ title, url: settings.creditLinks[index] ?? '' }))
     .filter((link) => link.url !== '');
   return {
-    authorName: text(extra.authorName),
+    authorName: settings.authorName,
     authorEmail: settings.authorEmail,
-    authorBio: text(extra.authorBio),
+    authorBio: settings.authorBio,
     links,
   };
 }

@@ -1,3 +1,4 @@
+import type { ShareContent } from '@/platform/share/types';
 import type { Food } from '@/core/database/records';
 import type { CongratulationData, OverviewItem } from '@/components/dashboard/types';
 import type { ActivityData } from '@/services/activity';
@@ -20,11 +21,7 @@ export interface DashboardState {
   congratulation: CongratulationData;
 }
 
-export interface ShareContent {
-  title: string;
-  message: string;
-  url: string;
-}
+export type { ShareContent };
 
 /** What the controller needs from the drawn screen: navigation, animations, ads, sharing. */
 export interface DashboardHost {

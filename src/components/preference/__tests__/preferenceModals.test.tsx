@@ -121,10 +121,13 @@ describe('openLink', () => {
 
 describe('the credit settings', () => {
   it('reads the texts from the configuration and leaves out links without an address', () => {
-    const read = readCreditSettings(
-      { authorName: 'Mira', authorBio: 'Bio', calculatorSiteName: 'Calc' },
-      { authorEmail: 'mira@example.com', creditLinks: ['https://a', '', 'https://c'] },
-    );
+    const read = readCreditSettings({
+      authorName: 'Mira',
+      authorBio: 'Bio',
+      calculatorSiteName: 'Calc',
+      authorEmail: 'mira@example.com',
+      creditLinks: ['https://a', '', 'https://c'],
+    });
     expect(read).toEqual({
       authorName: 'Mira',
       authorEmail: 'mira@example.com',
