@@ -1,8 +1,86 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+
+const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.*'];
+
+// Layers: screens and components -> src/services and src/core -> src/platform. An import is
+// matched by its text, in the '@/' form and in relative forms that climb to the folder.
+const climb = String.raw`^(@/|(\.\./)+)`;
+
+// What a screen or a component never reaches: the database drivers, and the platform slots of
+// health, sign-in and cloud, which only the services talk to. (Ads, share, view capture and
+// the pickers are used directly.)
+const screenAndComponentBans = [
+  {
+    regex: `${climb}(platform/)?database(/|$)|^(expo-sqlite|better-sqlite3)(/|$)`,
+    message:
+      'Screens and components reach stored data through src/services and src/core, never a database driver.',
+  },
+  {
+    regex: `${climb}(platform/)?(healthStore|healthKit|googleFit)(/|$)`,
+    message: 'Screens and components read health data through src/services (KelvoHealth).',
+  },
+  {
+    regex: `${climb}(platform/)?(googleSignIn|firebaseAuth)(/|$)`,
+    message: 'Screens and components sign in through src/services (GoogleAuth).',
+  },
+  {
+    regex: `${climb}(platform/)?firestore(/|$)`,
+    message: 'Screens and components reach the cloud copy through src/services (DataSync).',
+  },
+];
+
+// The app's text wrappers keep every text out of the system's font scaling; raw React
+// Native text and fields do not.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Use AppText / AppTextInput from src/components/text: they keep the layout out of system font scaling.',
+};
+
+// A platform folder's index is its public face; another platform folder never imports the
+// files behind it.
+const platformRoot = path.join(__dirname, 'src', 'platform');
+const platformFolders = fs
+  .readdirSync(platformRoot, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Known crossings into another platform folder's files, to be mended by moving what they
+// share behind that folder's index; listed so that no new one can appear.
+const knownPlatformCrossings = [
+  'src/platform/firebaseAuth/LocalFirebaseAuth.ts',
+  'src/platform/googleSignIn/LocalGoogleSignIn.ts',
+];
+
+function platformBoundary(folder) {
+  const others = platformFolders.filter((name) => name !== folder).join('|');
+  return {
+    files: [`src/platform/${folder}/**/*.{ts,tsx}`],
+    ignores: [...TESTS, ...knownPlatformCrossings],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // '@/platform/other/file', or '../other/file' from the folder itself (a file in
+              // a subfolder that climbs further is caught by the '@/' form only).
+              regex: String.raw`^(@/platform/|\.\./)(${others})/.+`,
+              message: `Import another platform folder through its index ('@/platform/<folder>'), not its files.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,5 +95,52 @@ module.exports = defineConfig([
   {
     files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/components/text/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [rawText], patterns: screenAndComponentBans }],
+    },
+  },
+  {
+    // The text wrappers themselves are made of raw text.
+    files: ['src/components/text/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: screenAndComponentBans }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `${climb}(services|components|screens)(/|$)`,
+              message:
+                'src/core is below the services, components and screens: it never imports them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...platformFolders.map(platformBoundary),
+  {
+    // The platform sits below the components, so its stand-ins draw raw text: never scaled.
+    files: ['src/platform/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling']))",
+          message: 'Raw text in a stand-in sets allowFontScaling={false}, as the app text does.',
+        },
+      ],
+    },
   },
 ]);

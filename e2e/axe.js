@@ -4,13 +4,43 @@ const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
 
 /**
+ * Makes the window as tall as the tallest scrolling content, so that nothing is clipped by a
+ * scroll view: axe measures the contrast of visible text only. Returns how to undo it.
+ */
+async function showWholeContent(page) {
+  const viewport = page.viewportSize();
+  const height = await page.evaluate(() => {
+    const scrolling = [...document.querySelectorAll('*')].filter((el) => {
+      const { overflowY } = getComputedStyle(el);
+      return /(auto|scroll)/.test(overflowY) && el.scrollHeight > el.clientHeight;
+    });
+    const extra = scrolling.reduce((sum, el) => sum + el.scrollHeight - el.clientHeight, 0);
+    return document.documentElement.clientHeight + extra;
+  });
+  if (!viewport || height <= viewport.height) return async () => {};
+  await page.setViewportSize({ width: viewport.width, height: Math.min(height, 20000) });
+  // Two frames for the layout to follow the new window.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  return () => page.setViewportSize(viewport);
+}
+
+/**
  * Runs axe on the page (or on `include`, a CSS selector) and fails the test when anything
  * serious or critical is found. `label` names the screen and theme in the printed line.
+ * `wholePage` checks content below the fold too (the window grows for the check).
  */
-async function checkA11y(page, label, { include } = {}) {
-  let builder = new AxeBuilder({ page });
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
+async function checkA11y(page, label, { include, wholePage = false } = {}) {
+  const restore = wholePage ? await showWholeContent(page) : async () => {};
+  let violations;
+  try {
+    let builder = new AxeBuilder({ page });
+    if (include) builder = builder.include(include);
+    ({ violations } = await builder.analyze());
+  } finally {
+    await restore();
+  }
   const severe = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   console.log(`axe ${label}: ${violations.length} violations, ${severe.length} serious/critical`);
   assert.deepEqual(
@@ -18,6 +48,10 @@ async function checkA11y(page, label, { include } = {}) {
       id: v.id,
       impact: v.impact,
       targets: v.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      // What axe measured, e.g. the colours and the ratio of a contrast failure.
+      why: v.nodes
+        .slice(0, 5)
+        .map((node) => node.failureSummary?.split('\n').slice(1).join(' ').trim()),
     })),
     [],
     `axe found serious or critical violations on ${label}`,

@@ -16,8 +16,14 @@ import { Time } from '@/core/time';
 import { useStyle } from '@/theme/useStyle';
 
 import { getStyle } from './AnimatedButton.style';
+import {
+  ariaState,
+  nameOf,
+  type PressableAccessibilityProps,
+  useFocusRing,
+} from './pressAccessibility';
 
-export type AnimatedButtonProps = {
+export type AnimatedButtonProps = PressableAccessibilityProps & {
   text?: string;
   child?: ReactNode;
   activeOpacity?: number;
@@ -48,8 +54,13 @@ export function AnimatedButton({
   animationDuration = Time.TwoSeconds,
   animationEnabled = true,
   onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityState,
+  testID = 'animated-button',
 }: AnimatedButtonProps) {
   const style = useStyle(getStyle);
+  const ring = useFocusRing();
   const [pulse] = useState(() => new Animated.Value(1));
   // The loop runs with the duration the button first showed with.
   const [firstDuration] = useState(animationDuration);
@@ -69,19 +80,35 @@ export function AnimatedButton({
   }, [pulse, firstDuration]);
 
   return (
-    <View
-      testID="animated-button"
-      style={[style.container, without(containerStyle, 'backgroundColor')]}
-    >
+    <View testID={testID} style={[style.container, without(containerStyle, 'backgroundColor')]}>
       <Animated.View
-        testID="animated-button-pulse"
+        testID={`${testID}-pulse`}
         style={[
           style.pulse,
           without(buttonStyle, 'position'),
           { opacity: animationEnabled ? pulse : 1 },
         ]}
       />
-      <TouchableOpacity style={style.pressArea} activeOpacity={activeOpacity} onPress={onPress}>
+      <TouchableOpacity
+        style={[
+          style.pressArea,
+          // The ring follows the corners of the pulse layer, which gives the button its shape.
+          ring.focused && [
+            style.ring,
+            { borderRadius: StyleSheet.flatten(buttonStyle)?.borderRadius },
+          ],
+        ]}
+        activeOpacity={activeOpacity}
+        onPress={onPress}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
+        accessibilityRole="button"
+        // A child (the sync badge's picture) is named by the caller; a text names itself.
+        accessibilityLabel={nameOf(accessibilityLabel, child === undefined ? text : undefined)}
+        accessibilityHint={accessibilityHint}
+        {...ariaState(accessibilityState)}
+        testID={`${testID}-press`}
+      >
         {child ?? <AppText style={[style.text, textStyle]}>{text}</AppText>}
       </TouchableOpacity>
     </View>

@@ -4,8 +4,14 @@ import { AppText } from '@/components/text/AppText';
 import { useStyle } from '@/theme/useStyle';
 
 import { getStyle } from './Button.style';
+import {
+  ariaState,
+  nameOf,
+  type PressableAccessibilityProps,
+  useFocusRing,
+} from './pressAccessibility';
 
-export type ButtonProps = {
+export type ButtonProps = PressableAccessibilityProps & {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   customStyle?: StyleProp<ViewStyle>;
@@ -13,10 +19,30 @@ export type ButtonProps = {
 };
 
 /** A plain text button. */
-export function Button({ text = 'Button', textStyle, customStyle, onPress }: ButtonProps) {
+export function Button({
+  text = 'Button',
+  textStyle,
+  customStyle,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityState,
+  testID,
+}: ButtonProps) {
   const style = useStyle(getStyle);
+  const ring = useFocusRing();
   return (
-    <TouchableOpacity style={customStyle} onPress={onPress}>
+    <TouchableOpacity
+      style={[style.pressArea, customStyle, ring.focused && style.ring]}
+      onPress={onPress}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      accessibilityRole="button"
+      accessibilityLabel={nameOf(accessibilityLabel, text)}
+      accessibilityHint={accessibilityHint}
+      {...ariaState(accessibilityState)}
+      testID={testID}
+    >
       <AppText style={[style.text, textStyle]}>{text}</AppText>
     </TouchableOpacity>
   );

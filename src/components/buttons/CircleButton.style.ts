@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { CommonColor } from '@/theme/colors';
+import { focusRing, noOutline } from '@/theme/focusRing';
 import { fontStyle } from '@/theme/styleKit';
 import type { StyleTheme } from '@/theme/ThemeContext';
 
 const SIZE = 100;
 
-export const getStyle = (_theme: StyleTheme) =>
+export const getStyle = (theme: StyleTheme) =>
   StyleSheet.create({
     circle: {
       width: SIZE,
@@ -14,7 +15,9 @@ export const getStyle = (_theme: StyleTheme) =>
       borderRadius: SIZE / 2,
       borderWidth: 3,
       overflow: 'hidden',
+      ...noOutline,
     },
+    ring: focusRing(theme),
     gradient: {
       flex: 1,
       borderRadius: SIZE / 2,

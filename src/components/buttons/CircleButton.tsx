@@ -6,6 +6,7 @@ import { useStyle } from '@/theme/useStyle';
 
 import { type GradientButtonProps, HorizontalGradient } from './HorizontalGradient';
 import { getStyle } from './CircleButton.style';
+import { ariaState, nameOf, useFocusRing } from './pressAccessibility';
 
 export type CircleButtonProps = GradientButtonProps & {
   activeOpacity?: number;
@@ -25,14 +26,26 @@ export function CircleButton({
   imageUrl,
   imageStyle,
   onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityState,
+  testID,
 }: CircleButtonProps) {
   const style = useStyle(getStyle);
+  const ring = useFocusRing();
   const showsImage = text === '' && imageUrl !== undefined;
   return (
     <TouchableOpacity
-      style={[style.circle, { borderColor }, customStyle]}
+      style={[style.circle, { borderColor }, customStyle, ring.focused && style.ring]}
       activeOpacity={activeOpacity}
       onPress={onPress}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      accessibilityRole="button"
+      accessibilityLabel={nameOf(accessibilityLabel, text)}
+      accessibilityHint={accessibilityHint}
+      {...ariaState(accessibilityState)}
+      testID={testID}
     >
       <HorizontalGradient
         startColor={startColor}

@@ -8,8 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PressableAccessibilityProps } from './pressAccessibility';
+
 /** What both gradient buttons take; each adds its own. */
-export type GradientButtonProps = {
+export type GradientButtonProps = PressableAccessibilityProps & {
   text?: string;
   startColor?: string;
   endColor?: string;

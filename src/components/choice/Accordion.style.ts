@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
 import { fontStyle, type StyleTheme } from '@/theme';
+import { focusRing, noOutline } from '@/theme/focusRing';
 
 const CORNER = 8;
 const BORDER = 1;
 
-export const getStyle = ({ colors }: StyleTheme) =>
+export const getStyle = (theme: StyleTheme) =>
   StyleSheet.create({
     container: { width: SCREEN_WIDTH - 40, alignSelf: 'center' },
     header: {
@@ -17,29 +18,36 @@ export const getStyle = ({ colors }: StyleTheme) =>
       justifyContent: 'space-between',
       paddingHorizontal: 12,
       borderWidth: BORDER,
-      borderColor: colors.accordionTertiary,
-      backgroundColor: colors.accordionPrimary,
+      borderColor: theme.colors.accordionTertiary,
+      backgroundColor: theme.colors.accordionPrimary,
       borderRadius: CORNER,
+      ...noOutline,
     },
+    ring: focusRing(theme),
     headerOpen: {
       borderBottomLeftRadius: 0,
       borderBottomRightRadius: 0,
-      borderBottomColor: colors.transparent,
+      borderBottomColor: theme.colors.transparent,
     },
-    title: { ...fontStyle(14, 500), color: colors.accordionSecondary },
-    arrow: { width: 14, height: 14, tintColor: colors.accordionSecondary, resizeMode: 'contain' },
+    title: { ...fontStyle(14, 500), color: theme.colors.accordionSecondary },
+    arrow: {
+      width: 14,
+      height: 14,
+      tintColor: theme.colors.accordionSecondary,
+      resizeMode: 'contain',
+    },
     panel: {
       overflow: 'hidden',
       borderBottomLeftRadius: CORNER,
       borderBottomRightRadius: CORNER,
-      backgroundColor: colors.accordionPrimary,
+      backgroundColor: theme.colors.accordionPrimary,
     },
     panelOpen: {
       borderLeftWidth: BORDER,
       borderRightWidth: BORDER,
       borderBottomWidth: BORDER,
-      borderColor: colors.accordionTertiary,
+      borderColor: theme.colors.accordionTertiary,
     },
     panelContent: { padding: 12 },
-    description: { ...fontStyle(13, 400), color: colors.accordionSecondary },
+    description: { ...fontStyle(13, 400), color: theme.colors.accordionSecondary },
   });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusRing } from '@/components/buttons/pressAccessibility';
 import { AppText } from '@/components/text';
 import { useStyle } from '@/theme';
 
@@ -41,6 +42,7 @@ export function Accordion({
   const [pressedOnce, setPressedOnce] = useState(false);
   const [panelHeight] = useState(() => new Animated.Value(0));
   const [textOpacity] = useState(() => new Animated.Value(0));
+  const ring = useFocusRing();
 
   useEffect(() => {
     // Until the first press the panel stays shut, whatever height it is given.
@@ -68,9 +70,12 @@ export function Accordion({
     <View style={[style.container, containerStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={title}
+        aria-expanded={open}
         onPress={press}
-        style={[style.header, open && style.headerOpen]}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
+        style={[style.header, open && style.headerOpen, ring.focused && style.ring]}
         testID="accordion-header"
       >
         <AppText style={style.title}>{title}</AppText>
@@ -80,11 +85,20 @@ export function Accordion({
           testID={open ? 'accordion-down-arrow' : 'accordion-up-arrow'}
         />
       </Pressable>
+      {/* A closed panel is out of reach: nothing to scroll, nothing for a screen reader. */}
       <Animated.View
         style={[style.panel, open && style.panelOpen, { height: panelHeight }]}
+        aria-hidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         testID="accordion-panel"
       >
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={style.panelContent}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={style.panelContent}
+          scrollEnabled={open}
+          // A description longer than the panel scrolls by keyboard too.
+          focusable={open}
+        >
           <Animated.Text
             style={[style.description, { opacity: textOpacity }]}
             allowFontScaling={false}

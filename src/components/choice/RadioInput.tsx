@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nameOf, spaceKeyPress, useFocusRing } from '@/components/buttons/pressAccessibility';
 import { AppText } from '@/components/text';
 import { ThemeContext, useStyle } from '@/theme';
 
@@ -32,6 +33,8 @@ export type RadioInputProps = {
   labelWrapStyle?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   setValue?: (change: { value: string }) => void;
+  /** What a screen reader calls the group; by default `label`. */
+  accessibilityLabel?: string;
 };
 
 const DOT_GROW_MS = 200;
@@ -63,6 +66,77 @@ function RadioDot({ size, color }: { size: number; color: string }) {
   );
 }
 
+type RadioOptionViewProps = {
+  option: RadioOption;
+  selected: boolean;
+  editable: boolean;
+  ringColor: string;
+  dotColor: string;
+  outerSize: number;
+  innerSize: number;
+  styles: {
+    item: StyleProp<ViewStyle>;
+    ring: StyleProp<ViewStyle>;
+    /** The caller's ring style, merged over the ring's own size and colour. */
+    callerRing: StyleProp<ViewStyle>;
+    buttonWrap: StyleProp<ViewStyle>;
+    labelWrap: StyleProp<ViewStyle>;
+    optionText: StyleProp<TextStyle>;
+    focusRing: StyleProp<ViewStyle>;
+  };
+  onChoose: (value: string) => void;
+};
+
+/** One option: ring and label are one press target, announced as a radio button. */
+function RadioOptionView({
+  option,
+  selected,
+  editable,
+  ringColor,
+  dotColor,
+  outerSize,
+  innerSize,
+  styles,
+  onChoose,
+}: RadioOptionViewProps) {
+  const ring = useFocusRing();
+  const optionValue = String(option.value);
+  const choose = () => {
+    if (editable) onChoose(optionValue);
+  };
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={option.label}
+      aria-checked={selected}
+      aria-disabled={!editable}
+      onPress={choose}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={[styles.item, ring.focused && styles.focusRing]}
+      testID={`radio-button-${optionValue}`}
+      {...spaceKeyPress('radio', choose, !editable)}
+    >
+      <View style={styles.buttonWrap}>
+        <View
+          testID={`radio-ring-${optionValue}`}
+          style={[
+            styles.ring,
+            { width: outerSize, height: outerSize, borderRadius: outerSize / 2 },
+            { borderColor: ringColor },
+            styles.callerRing,
+          ]}
+        >
+          {selected && <RadioDot size={innerSize} color={dotColor} />}
+        </View>
+      </View>
+      <View style={styles.labelWrap}>
+        <AppText style={styles.optionText}>{option.label}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
 /**
  * A labelled group of radio buttons. The selection is the caller's `value`: a press only
  * reports the option's value, as text, through `setValue`.
@@ -83,6 +157,7 @@ export function RadioInput({
   labelWrapStyle,
   itemStyle,
   setValue,
+  accessibilityLabel,
 }: RadioInputProps) {
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
@@ -93,48 +168,36 @@ export function RadioInput({
       <View
         style={isHorizontal ? style.groupRow : style.groupColumn}
         accessibilityRole="radiogroup"
+        accessibilityLabel={nameOf(accessibilityLabel, label)}
       >
         {radioProps.map((option, index) => {
-          const optionValue = String(option.value);
-          const selected = value !== undefined && optionValue === value;
+          const selected = value !== undefined && String(option.value) === value;
           const ringColor = !editable
             ? colors.radioTertiary
             : selected
               ? colors.radioPrimary
               : colors.radioSecondary;
-          const dotColor = editable ? colors.radioPrimary : colors.radioTertiary;
-          const choose = () => {
-            if (editable) setValue?.({ value: optionValue });
-          };
           return (
-            <View key={`${index}-${optionValue}`} style={[style.item, itemStyle]}>
-              <Pressable
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected, disabled: !editable }}
-                onPress={choose}
-                style={[style.buttonWrap, radioButtonWrap]}
-                testID={`radio-button-${optionValue}`}
-              >
-                <View
-                  testID={`radio-ring-${optionValue}`}
-                  style={[
-                    style.ring,
-                    {
-                      width: radioOuterSize,
-                      height: radioOuterSize,
-                      borderRadius: radioOuterSize / 2,
-                    },
-                    { borderColor: ringColor },
-                    buttonStyle,
-                  ]}
-                >
-                  {selected && <RadioDot size={radioInnerSize} color={dotColor} />}
-                </View>
-              </Pressable>
-              <Pressable onPress={choose} style={[style.labelWrap, labelWrapStyle]}>
-                <AppText style={[style.optionText, optionText]}>{option.label}</AppText>
-              </Pressable>
-            </View>
+            <RadioOptionView
+              key={`${index}-${String(option.value)}`}
+              option={option}
+              selected={selected}
+              editable={editable}
+              ringColor={ringColor}
+              dotColor={editable ? colors.radioPrimary : colors.radioTertiary}
+              outerSize={radioOuterSize}
+              innerSize={radioInnerSize}
+              styles={{
+                item: [style.item, itemStyle],
+                ring: style.ring,
+                callerRing: buttonStyle,
+                buttonWrap: [style.buttonWrap, radioButtonWrap],
+                labelWrap: [style.labelWrap, labelWrapStyle],
+                optionText: [style.optionText, optionText],
+                focusRing: style.focusRing,
+              }}
+              onChoose={(chosen) => setValue?.({ value: chosen })}
+            />
           );
         })}
       </View>

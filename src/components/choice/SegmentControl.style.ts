@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
 import { cellShadow, fontStyle, type StyleTheme } from '@/theme';
+import { focusRing, noOutline } from '@/theme/focusRing';
 
 /** The width of the control's box, taken once for the window the app starts in. */
 export const segmentWidth = SCREEN_WIDTH - 30;
@@ -9,29 +10,31 @@ export const segmentWidth = SCREEN_WIDTH - 30;
 const BOX_HEIGHT = 50;
 const CORNER = 8;
 
-export const getStyle = ({ colors }: StyleTheme) =>
+export const getStyle = (theme: StyleTheme) =>
   StyleSheet.create({
     band: { alignItems: 'center', justifyContent: 'center' },
     box: {
       width: segmentWidth,
       height: BOX_HEIGHT,
       borderRadius: CORNER,
-      backgroundColor: colors.white,
+      backgroundColor: theme.colors.white,
       flexDirection: 'row',
       ...cellShadow(),
     },
-    item: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-    itemText: { ...fontStyle(14, 400), color: colors.controlSegmentPrimary },
+    item: { height: '100%', alignItems: 'center', justifyContent: 'center', ...noOutline },
+    // Just outside the item, so that the pill over the selected item leaves it showing.
+    ring: { ...focusRing(theme, 0), borderRadius: CORNER },
+    itemText: { ...fontStyle(14, 400), color: theme.colors.controlSegmentPrimary },
     pill: {
       position: 'absolute',
       top: 0,
       bottom: 0,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.controlSegmentPrimary,
+      backgroundColor: theme.colors.controlSegmentPrimary,
       ...cellShadow(),
     },
     pillFirst: { borderTopLeftRadius: CORNER, borderBottomLeftRadius: CORNER },
     pillLast: { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER },
-    pillText: { ...fontStyle(14, 600), color: colors.controlSegmentSecondary },
+    pillText: { ...fontStyle(14, 600), color: theme.colors.controlSegmentSecondary },
   });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spaceKeyPress, useFocusRing } from '@/components/buttons/pressAccessibility';
 import { AppText } from '@/components/text';
 import { useStyle } from '@/theme';
 
@@ -18,6 +19,39 @@ import { slideTime } from './slideTime';
 const DEFAULT_ITEMS: readonly string[] = ['1', '2', '3', '4'];
 // Standard ease in-out: the cubic Bézier (0.42, 0, 1, 1) on each half of the move.
 const SLIDE_EASING = Easing.inOut(Easing.ease);
+
+type SegmentItemProps = {
+  item: string;
+  index: number;
+  width: number;
+  selected: boolean;
+  active: boolean;
+  onSelect: (index: number) => void;
+};
+
+/** One item: a tab of the control, announced with its text and whether it is the selected one. */
+function SegmentItem({ item, index, width, selected, active, onSelect }: SegmentItemProps) {
+  const style = useStyle(getStyle);
+  const ring = useFocusRing();
+  const press = () => onSelect(index);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={item}
+      aria-selected={selected}
+      aria-disabled={!active}
+      disabled={!active}
+      onPress={press}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={[style.item, { width }, ring.focused && style.ring]}
+      testID={`segment-item-${index}`}
+      {...spaceKeyPress('tab', press, !active)}
+    >
+      <AppText style={style.itemText}>{item}</AppText>
+    </Pressable>
+  );
+}
 
 export type SegmentControlProps = {
   initialIndex?: number;
@@ -80,21 +114,23 @@ export function SegmentControl({
   const pillTextStyle: StyleProp<TextStyle> = style.pillText;
   return (
     <View style={style.band}>
-      <View style={[style.box, innerStyle]}>
+      <View style={[style.box, innerStyle]} accessibilityRole="tablist">
         {items.map((item, index) => (
-          <Pressable
+          <SegmentItem
             key={`${index}-${item}`}
-            accessibilityRole="button"
-            disabled={!active}
-            onPress={() => select(index)}
-            style={[style.item, { width: itemWidth }]}
-            testID={`segment-item-${index}`}
-          >
-            <AppText style={style.itemText}>{item}</AppText>
-          </Pressable>
+            item={item}
+            index={index}
+            width={itemWidth}
+            selected={index === selectedIndex}
+            active={active}
+            onSelect={select}
+          />
         ))}
+        {/* The pill repeats the selected item's text for the eye only. */}
         <Animated.View
           pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           style={[
             style.pill,
             { width: itemWidth, left: position },

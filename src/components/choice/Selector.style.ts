@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
 import { fontStyle, type StyleTheme } from '@/theme';
+import { focusRing, noOutline } from '@/theme/focusRing';
 
 /** The width of the row of pills, taken once for the window the app starts in. */
 export const componentWidth = SCREEN_WIDTH - 20;
@@ -10,7 +11,7 @@ export const horizontalMarginBetween = 2.75;
 
 const PILL_HEIGHT = 35;
 
-export const getStyle = ({ colors }: StyleTheme) =>
+export const getStyle = (theme: StyleTheme) =>
   StyleSheet.create({
     band: { alignItems: 'center', justifyContent: 'center' },
     row: { width: componentWidth, flexDirection: 'row' },
@@ -20,13 +21,16 @@ export const getStyle = ({ colors }: StyleTheme) =>
       marginHorizontal: horizontalMarginBetween / 2,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.selectorPrimary,
+      backgroundColor: theme.colors.selectorPrimary,
+      ...noOutline,
     },
+    // Just outside the pill, so that the highlighted pill over it leaves it showing.
+    ring: focusRing(theme, 1),
     selected: {
       position: 'absolute',
       top: 0,
       borderWidth: 2.5,
-      borderColor: colors.selectorSecondary,
+      borderColor: theme.colors.selectorSecondary,
     },
-    text: { ...fontStyle(12, 500), color: colors.selectorTertiary },
+    text: { ...fontStyle(12, 500), color: theme.colors.selectorTertiary },
   });

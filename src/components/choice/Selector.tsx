@@ -1,6 +1,15 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
-import { Animated, Easing, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { spaceKeyPress, useFocusRing } from '@/components/buttons/pressAccessibility';
 import { AppText } from '@/components/text';
 import { useStyle } from '@/theme';
 
@@ -8,6 +17,49 @@ import { componentWidth, getStyle, horizontalMarginBetween } from './Selector.st
 import { slideTime } from './slideTime';
 
 const DEFAULT_ITEMS: readonly string[] = ['1', '2', '3', '4'];
+
+type SelectorItemProps = {
+  item: string;
+  index: number;
+  selected: boolean;
+  enabled: boolean;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  ringStyle: StyleProp<ViewStyle>;
+  onSelect: (index: number) => void;
+};
+
+/** One pill: a tab announced with its text and whether it is the selected one. */
+function SelectorItem({
+  item,
+  index,
+  selected,
+  enabled,
+  style,
+  textStyle,
+  ringStyle,
+  onSelect,
+}: SelectorItemProps) {
+  const ring = useFocusRing();
+  const press = () => onSelect(index);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={item}
+      aria-selected={selected}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={press}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={[style, ring.focused && ringStyle]}
+      testID={`selector-item-${index}`}
+      {...spaceKeyPress('tab', press, !enabled)}
+    >
+      <AppText style={textStyle}>{item}</AppText>
+    </Pressable>
+  );
+}
 
 /** Lets the owner move the selection without an event (the weekly plan's pager does). */
 export type SelectorHandle = { setIndex: (index: number) => void };
@@ -71,21 +123,25 @@ export function Selector({
   const colouredBorder = borderTextColor ? { borderColor: borderTextColor } : undefined;
   return (
     <View style={style.band}>
-      <View style={style.row}>
+      <View style={style.row} accessibilityRole="tablist">
         {items.map((item, index) => (
-          <Pressable
+          <SelectorItem
             key={`${index}-${item}`}
-            accessibilityRole="button"
-            disabled={!enabled}
-            onPress={() => press(index)}
+            item={item}
+            index={index}
+            selected={index === selected}
+            enabled={enabled}
             style={[style.pill, { width: pillWidth }, colouredBorder, selectorStyle]}
-            testID={`selector-item-${index}`}
-          >
-            <AppText style={[style.text, colouredText]}>{item}</AppText>
-          </Pressable>
+            textStyle={[style.text, colouredText]}
+            ringStyle={style.ring}
+            onSelect={press}
+          />
         ))}
+        {/* The highlighted pill repeats the selected item's text for the eye only. */}
         <Animated.View
           pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           style={[
             style.pill,
             style.selected,

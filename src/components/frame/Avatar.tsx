@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusRing } from '@/components/buttons/pressAccessibility';
 import { AppText } from '@/components/text';
 import { appLogger } from '@/core/logger';
 import { useStyle } from '@/theme';
@@ -23,6 +24,9 @@ export type AvatarProps = {
   textStyle?: StyleProp<TextStyle>;
   textAvatarViewStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What a screen reader calls the avatar; by default the name it shows, else "Profile picture". */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 };
 
 /** The round profile picture, or the user's initials when there is no usable picture. */
@@ -34,14 +38,29 @@ export function Avatar({
   textStyle,
   textAvatarViewStyle,
   onPress,
+  accessibilityLabel,
+  accessibilityHint,
 }: AvatarProps) {
   const style = useStyle(getStyle);
+  const ring = useFocusRing();
+  const pressable = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: accessibilityLabel || text?.trim() || 'Profile picture',
+    accessibilityHint,
+    onPress,
+    onFocus: ring.onFocus,
+    onBlur: ring.onBlur,
+  };
   // Once a picture fails, this avatar keeps the initials: a new avatar tries again.
   const [pictureUsable, setPictureUsable] = useState(true);
 
   if (base64Icon && pictureUsable) {
     return (
-      <Pressable onPress={onPress} style={[style.photoView, photoViewStyle]} testID="avatar-photo">
+      <Pressable
+        {...pressable}
+        style={[style.photoView, photoViewStyle, ring.focused && style.ring]}
+        testID="avatar-photo"
+      >
         <Image
           source={{ uri: base64Icon }}
           resizeMode="cover"
@@ -57,8 +76,8 @@ export function Avatar({
   }
   return (
     <Pressable
-      onPress={onPress}
-      style={[style.textView, textAvatarViewStyle]}
+      {...pressable}
+      style={[style.textView, textAvatarViewStyle, ring.focused && style.ring]}
       testID="avatar-initials"
     >
       <AppText style={[style.text, textStyle]}>{extractAvatarTitle(text)}</AppText>

@@ -29,6 +29,8 @@ export type BottomTabBarProps = {
   action3?: () => void;
 };
 
+const TAB_RING_OFFSET = -10;
+
 type Slot = { title: string; image: ImageSourcePropType; show: boolean; action?: () => void };
 
 /** The floating three-slot bar at the foot of the Dashboard and Plans screens. */
@@ -52,6 +54,9 @@ export function BottomTabBar({
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
   const { RoundButton } = Components;
+  // Each slot is a button; with a highlighted slot (Plans) that one is announced as the
+  // selected (in the browser: the current) one.
+  const highlights = activeIndex !== undefined;
   const slots: Slot[] = [
     { title: title1, image: image1, show: showAction1, action: action1 },
     { title: title2, image: image2, show: showAction2, action: action2 },
@@ -72,7 +77,6 @@ export function BottomTabBar({
               index < 2 && style.gap,
             ]}
             testID={`bottom-tab-${index}`}
-            accessibilityState={{ selected: active }}
           >
             <RoundButton
               text={slot.title}
@@ -85,6 +89,9 @@ export function BottomTabBar({
               imageUrl={showIcon ? slot.image : undefined}
               imageStyle={active ? style.activeImage : style.image}
               onPress={() => slot.action?.()}
+              accessibilityState={highlights ? { selected: active } : undefined}
+              // The slot clips the body, which is wider than the slot: the ring stays inside.
+              focusRingOffset={TAB_RING_OFFSET}
             />
           </View>
         );

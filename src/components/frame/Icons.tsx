@@ -14,14 +14,34 @@ export type GlyphProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /**
+   * A glyph is decoration, hidden from screen readers: what it means is said by the control
+   * around it. Given a label, it is announced as a picture with that name instead.
+   */
+  accessibilityLabel?: string;
 };
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 // What both icon fonts draw a glyph with; the app's layouts never scale a glyph.
-function glyphProps({ fontSize = 20, color = 'black', style, testID }: Omit<GlyphProps, 'name'>) {
-  return { size: fontSize, color, style, testID, allowFontScaling: false };
+function glyphProps({
+  fontSize = 20,
+  color = 'black',
+  style,
+  testID,
+  accessibilityLabel,
+}: Omit<GlyphProps, 'name'>) {
+  const drawing = { size: fontSize, color, style, testID, allowFontScaling: false };
+  if (accessibilityLabel) {
+    return { ...drawing, accessibilityRole: 'image' as const, accessibilityLabel };
+  }
+  return {
+    ...drawing,
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants' as const,
+  };
 }
 
 /** One glyph of the Ionicons set. */

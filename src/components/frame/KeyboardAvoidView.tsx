@@ -5,6 +5,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  // Only for the focused field's state: this view draws no raw field.
+  // eslint-disable-next-line no-restricted-imports
   TextInput,
 } from 'react-native';
 

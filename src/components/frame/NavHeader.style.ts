@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
 import { CommonColor, fontStyle, type StyleTheme } from '@/theme';
+import { focusRing, noOutline } from '@/theme/focusRing';
 
 export const NAV_HEADER_HEIGHT = 40;
 
@@ -24,7 +25,10 @@ export const getStyle = (theme: StyleTheme) =>
       color: navTitleColor(theme, false),
     },
     titleOnScreen: { color: navTitleColor(theme, true) },
-    action: { justifyContent: 'center', minHeight: NAV_HEADER_HEIGHT },
+    action: { justifyContent: 'center', minHeight: NAV_HEADER_HEIGHT, ...noOutline },
+    // The bar is the light header colour in both modes, unless it is transparent.
+    ring: { ...focusRing({ ...theme, dark: false }, -2), borderRadius: 8 },
+    ringOnScreen: { ...focusRing(theme, -2), borderRadius: 8 },
     actionText: { ...fontStyle(14, 500), color: navTitleColor(theme, false) },
     actionImage: { width: 22, height: 22, resizeMode: 'contain' },
     backGlyph: { alignSelf: 'flex-start' },

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusRing } from '@/components/buttons/pressAccessibility';
 import { AppText } from '@/components/text';
 import { HeaderTransparentArray, NavHeaderColorsArray, useStyle } from '@/theme';
 
@@ -37,6 +38,10 @@ export type NavHeaderProps = {
   forwardTextStyle?: StyleProp<TextStyle>;
   backAction?: () => void;
   forwardAction?: () => void;
+  /** What a screen reader calls the back action; by default its text, else "Back". */
+  backAccessibilityLabel?: string;
+  /** What a screen reader calls the forward action; by default its text, else "Forward". */
+  forwardAccessibilityLabel?: string;
 };
 
 type HeaderSlotProps = {
@@ -49,7 +54,11 @@ type HeaderSlotProps = {
   textStyle?: StyleProp<TextStyle>;
   color: string;
   side: 'back' | 'forward';
+  accessibilityLabel?: string;
+  transparent: boolean;
 };
+
+const DEFAULT_ACTION_NAME = { back: 'Back', forward: 'Forward' } as const;
 
 function HeaderSlot({
   show,
@@ -60,8 +69,11 @@ function HeaderSlot({
   textStyle,
   color,
   side,
+  accessibilityLabel,
+  transparent,
 }: HeaderSlotProps) {
   const style = useStyle(getStyle);
+  const ring = useFocusRing();
   const sideStyle = [style.side, side === 'back' ? style.backSide : style.forwardSide];
   if (!show || !action) return <View style={sideStyle} />;
   let content;
@@ -72,7 +84,13 @@ function HeaderSlot({
       </View>
     );
   } else if (typeof icon !== 'string') {
-    content = <Image source={icon} style={[style.actionImage, { tintColor: color }]} />;
+    content = (
+      <Image
+        source={icon}
+        style={[style.actionImage, { tintColor: color }]}
+        accessibilityIgnoresInvertColors
+      />
+    );
   } else {
     content = (
       <IonicIcon
@@ -87,8 +105,12 @@ function HeaderSlot({
     <View style={sideStyle}>
       <Pressable
         accessibilityRole="button"
+        // Named in words: its text, else what the arrow or picture means.
+        accessibilityLabel={accessibilityLabel || title.trim() || DEFAULT_ACTION_NAME[side]}
         onPress={action}
-        style={style.action}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
+        style={[style.action, ring.focused && (transparent ? style.ringOnScreen : style.ring)]}
         testID={side === 'back' ? 'nav_back_button' : 'nav_forward_button'}
       >
         {content}
@@ -112,6 +134,8 @@ export function NavHeader({
   forwardTextStyle,
   backAction,
   forwardAction,
+  backAccessibilityLabel,
+  forwardAccessibilityLabel,
 }: NavHeaderProps) {
   const style = useStyle(getStyle);
   const titleStyle = [style.title, transparent && style.titleOnScreen];
@@ -136,8 +160,14 @@ export function NavHeader({
           textStyle={backTextStyle}
           color={color}
           side="back"
+          transparent={transparent}
+          accessibilityLabel={backAccessibilityLabel}
         />
-        <AppText style={titleStyle} numberOfLines={1}>
+        <AppText
+          style={titleStyle}
+          numberOfLines={1}
+          accessibilityRole={title.trim() === '' ? undefined : 'header'}
+        >
           {title}
         </AppText>
         <HeaderSlot
@@ -149,6 +179,8 @@ export function NavHeader({
           textStyle={forwardTextStyle}
           color={color}
           side="forward"
+          transparent={transparent}
+          accessibilityLabel={forwardAccessibilityLabel}
         />
       </View>
     </LinearGradient>

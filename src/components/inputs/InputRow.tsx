@@ -1,6 +1,7 @@
-import { type Ref, useContext, useState } from 'react';
+import { type Ref, useContext, useId, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   type StyleProp,
   type TextStyle,
   TouchableOpacity,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusRing } from '@/components/buttons/pressAccessibility';
 import { IonicIcon } from '@/components/frame/Icons';
 import { AppText } from '@/components/text/AppText';
 import { AppTextInput } from '@/components/text/AppTextInput';
@@ -30,6 +32,9 @@ export type EditableInputProps = {
   onBlur?: () => void;
   onFocus?: () => void;
   ref?: Ref<InputStateHandle>;
+  /** What a screen reader calls the field; by default its label, else its placeholder. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
 };
 
 /** What an input does for an event its caller leaves out: nothing. */
@@ -44,6 +49,22 @@ export type InputRowStyle = {
   icon: StyleProp<TextStyle>;
   field: StyleProp<TextStyle>;
   eye: StyleProp<ViewStyle>;
+  eyeRing: StyleProp<ViewStyle>;
+};
+
+/** What a screen reader says about the field's state after its name, or nothing when normal. */
+export function fieldStatusText({ status, message }: FieldState): string {
+  if (status === 'normal') return '';
+  const word = status === 'error' ? 'Error' : 'Correct';
+  return message === '' ? word : `${word}: ${message}`;
+}
+
+const visuallyHidden: TextStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
 };
 
 /**
@@ -91,6 +112,13 @@ export type InputRowProps = {
   onSubmit: (text: string) => void;
   onBlur: () => void;
   onFocus: () => void;
+  /** The name announced for the field. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  /** The validation state, announced with the field. */
+  field: FieldState;
+  /** By default the theme's placeholder colour. */
+  placeholderColor?: string;
 };
 
 /**
@@ -114,9 +142,25 @@ export function InputRow({
   onSubmit,
   onBlur,
   onFocus,
+  accessibilityLabel,
+  accessibilityHint,
+  field,
+  placeholderColor,
 }: InputRowProps) {
   const { colors } = useContext(ThemeContext);
   const [revealed, setRevealed] = useState(false);
+  const eyeRing = useFocusRing();
+  const statusId = useId();
+  const statusText = fieldStatusText(field);
+  const hint = [statusText, accessibilityHint].filter(Boolean).join('. ') || undefined;
+  // In the browser the state is tied to the field as its description; a phone reads the hint.
+  const stateProps: object =
+    Platform.OS === 'web'
+      ? {
+          'aria-invalid': field.status === 'error' || undefined,
+          'aria-describedby': statusText === '' ? undefined : statusId,
+        }
+      : { accessibilityHint: hint };
   return (
     <View style={[style.row, rowStyle]}>
       {iconName !== '' && (
@@ -132,7 +176,7 @@ export function InputRow({
         style={style.field}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={colors.placeHolder}
+        placeholderTextColor={placeholderColor ?? colors.placeHolder}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType={keyboardType}
@@ -140,6 +184,8 @@ export function InputRow({
         maxLength={maxLength}
         secureTextEntry={isSecured && !revealed}
         underlineColorAndroid="transparent"
+        accessibilityLabel={accessibilityLabel}
+        {...stateProps}
         onChangeText={(text) => {
           if (!editable) return;
           onActiveChange(text !== '');
@@ -155,12 +201,19 @@ export function InputRow({
         }}
         onSubmitEditing={(event) => onSubmit(event?.nativeEvent?.text ?? value)}
       />
+      {Platform.OS === 'web' && statusText !== '' && (
+        <AppText nativeID={statusId} style={visuallyHidden}>
+          {statusText}
+        </AppText>
+      )}
       {isSecured && (
         <TouchableOpacity
-          style={style.eye}
+          style={[style.eye, eyeRing.focused && style.eyeRing]}
           accessibilityRole="button"
-          accessibilityLabel={revealed ? 'eye-off' : 'eye'}
+          accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
           onPress={() => setRevealed((was) => !was)}
+          onFocus={eyeRing.onFocus}
+          onBlur={eyeRing.onBlur}
         >
           <IonicIcon
             name={revealed ? 'eye-off' : 'eye'}

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
+import { focusRing, noOutline } from '@/theme/focusRing';
 import { fontStyle } from '@/theme/styleKit';
 import type { StyleTheme } from '@/theme/ThemeContext';
 
-export const getStyle = ({ colors }: StyleTheme) =>
+export const getStyle = (theme: StyleTheme) =>
   StyleSheet.create({
     container: {
       height: 50,
@@ -20,7 +21,7 @@ export const getStyle = ({ colors }: StyleTheme) =>
       justifyContent: 'space-between',
       alignItems: 'center',
     },
-    label: { ...fontStyle(10, 500), color: colors.textSecondary },
+    label: { ...fontStyle(10, 500), color: theme.colors.textSecondary },
     message: { ...fontStyle(10, 500), flexShrink: 1, textAlign: 'right' },
     row: { flexDirection: 'row', alignItems: 'center' },
     icon: { marginRight: 8 },
@@ -28,9 +29,11 @@ export const getStyle = ({ colors }: StyleTheme) =>
       ...fontStyle(14, 500),
       flex: 1,
       padding: 0,
-      // The browser's focus ring; the field shows its state through the border instead.
-      outlineWidth: 0,
-      color: colors.textPrimary,
+      // No square browser outline inside the box: the box shows a rounded ring instead.
+      ...noOutline,
+      color: theme.colors.textPrimary,
     },
-    eye: { marginLeft: 8 },
+    eye: { marginLeft: 8, borderRadius: 12, ...noOutline },
+    eyeRing: focusRing(theme),
+    ring: focusRing(theme),
   });

@@ -37,11 +37,15 @@ export function RoundTextInput({
   onBlur = ignoreInputEvent,
   onFocus = ignoreInputEvent,
   ref,
+  accessibilityLabel,
+  accessibilityHint,
 }: RoundTextInputProps) {
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
   const field = useFieldState(ref, true);
   const [active, setActive] = useState(false);
+  // Text fields show their ring for any focus, as the browser does.
+  const [focused, setFocused] = useState(false);
 
   const shown = keyboardType === KeyboardType.Numeric ? withSingleDecimalPoint(value) : value;
   const showsLabel = active && label !== '';
@@ -54,6 +58,7 @@ export function RoundTextInput({
         containerStyle,
         // The state colour and the background always win over the caller's container style.
         { borderColor: stateColor(field.status, colors), backgroundColor },
+        focused && style.ring,
       ]}
     >
       {hasHeader && <InputHeader label={label} active={active} field={field} style={style} />}
@@ -71,8 +76,17 @@ export function RoundTextInput({
         onActiveChange={setActive}
         onChangeText={onChangeText}
         onSubmit={onSubmit}
-        onBlur={onBlur}
-        onFocus={onFocus}
+        onBlur={() => {
+          setFocused(false);
+          onBlur();
+        }}
+        onFocus={() => {
+          setFocused(true);
+          onFocus();
+        }}
+        accessibilityLabel={accessibilityLabel || label || placeholder || undefined}
+        accessibilityHint={accessibilityHint}
+        field={field}
       />
     </View>
   );

@@ -33,14 +33,18 @@ export function TextInput({
   onBlur = ignoreInputEvent,
   onFocus = ignoreInputEvent,
   ref,
+  accessibilityLabel,
+  accessibilityHint,
 }: TextInputProps) {
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
   const field = useFieldState(ref, true);
   const [active, setActive] = useState(false);
+  // Text fields show their ring for any focus, as the browser does.
+  const [focused, setFocused] = useState(false);
 
   return (
-    <View style={style.block}>
+    <View style={[style.block, focused && style.ring]}>
       <InputHeader label={label} active={active} field={field} style={style} />
       <InputRow
         value={value}
@@ -56,8 +60,19 @@ export function TextInput({
         onActiveChange={setActive}
         onChangeText={onChangeText}
         onSubmit={onSubmit}
-        onBlur={onBlur}
-        onFocus={onFocus}
+        onBlur={() => {
+          setFocused(false);
+          onBlur();
+        }}
+        onFocus={() => {
+          setFocused(true);
+          onFocus();
+        }}
+        accessibilityLabel={accessibilityLabel || label || placeholder || undefined}
+        accessibilityHint={accessibilityHint}
+        field={field}
+        // The underlined field lies on the screen itself, light or dark.
+        placeholderColor={colors.textInputSecondary}
       />
       <View
         testID={`${testID}-underline`}

@@ -1,4 +1,5 @@
-import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type Ref } from 'react';
+import { type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
 import { Components } from '@/components';
 import { CommonColor } from '@/theme';
@@ -12,6 +13,7 @@ export type AnswerButtonProps = {
   bodyStyle?: StyleProp<ViewStyle>;
   /** Does nothing when not given. */
   onPress?: () => void;
+  ref?: Ref<View>;
 };
 
 /** One of the answers a modal offers: a round button in one colour with white text. */
@@ -22,6 +24,7 @@ export function AnswerButton({
   customStyle,
   bodyStyle,
   onPress,
+  ref,
 }: AnswerButtonProps) {
   const { RoundButton } = Components;
   return (
@@ -34,6 +37,7 @@ export function AnswerButton({
       customStyle={customStyle}
       customGradientStyle={bodyStyle}
       onPress={() => onPress?.()}
+      ref={ref}
     />
   );
 }

@@ -1,5 +1,12 @@
-import { useContext } from 'react';
-import { Modal, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useContext, useRef } from 'react';
+import {
+  Modal,
+  Platform,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '@/components/text';
 import { CommonColor, ThemeContext, useStyle } from '@/theme';
@@ -38,16 +45,34 @@ export function Confirmation({
 }: ConfirmationProps) {
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
+  const confirmButton = useRef<View>(null);
+  const cancelButton = useRef<View>(null);
+  // In the browser the keyboard starts inside the question, on its safer answer; Tab stays
+  // inside it until it closes, and then returns where it was.
+  const focusAnswer = () => {
+    if (Platform.OS !== 'web') return;
+    const answer = (showCancel ? cancelButton : confirmButton).current as unknown as {
+      focus?: () => void;
+    } | null;
+    answer?.focus?.();
+  };
   return (
     <Modal
       transparent
       animationType="slide"
       visible={visible === true}
-      // The system back action counts as a cancel, with or without a cancel button.
+      // The system back action (Escape in the browser) counts as a cancel, with or without a
+      // cancel button.
       onRequestClose={() => onCancel?.()}
+      onShow={focusAnswer}
+      aria-label={title.trim() === '' ? 'Confirmation' : title}
     >
       <View style={[style.backdrop, customStyle]} testID="confirmation">
-        <AppText style={[style.title, titleStyle]} testID="confirmation-title">
+        <AppText
+          style={[style.title, titleStyle]}
+          testID="confirmation-title"
+          accessibilityRole={title.trim() === '' ? undefined : 'header'}
+        >
           {title}
         </AppText>
         {typeof message === 'string' && message !== '' && (
@@ -61,6 +86,7 @@ export function Confirmation({
           customStyle={style.confirm}
           bodyStyle={style.confirmBody}
           onPress={onConfirm}
+          ref={confirmButton}
         />
         {showCancel && (
           <AnswerButton
@@ -69,6 +95,7 @@ export function Confirmation({
             customStyle={style.cancel}
             bodyStyle={style.cancelBody}
             onPress={onCancel}
+            ref={cancelButton}
           />
         )}
       </View>

@@ -39,7 +39,15 @@ export function Indicator({ backgroundColor }: IndicatorProps) {
   const style = useStyle(getStyle);
   const shade = backgroundColor == null ? undefined : { backgroundColor };
   return (
-    <View style={[style.screen, shade]} testID="indicator">
+    <View
+      style={[style.screen, shade]}
+      testID="indicator"
+      // One element for a screen reader: a busy indicator named Loading.
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      aria-busy
+    >
       <View style={style.centre}>
         <View style={style.disc} />
         <SpinningRing />

@@ -33,6 +33,7 @@ export function Loader({ backgroundColor, ref }: LoaderProps) {
       visible={shown}
       statusBarTranslucent
       onRequestClose={ignoreBackAction}
+      aria-label="Loading"
     >
       <Indicator backgroundColor={backgroundColor} />
     </Modal>

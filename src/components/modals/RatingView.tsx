@@ -21,11 +21,22 @@ const ignoreBackAction = () => {};
 export function RatingView({ visible = false, onRating, onLater }: RatingViewProps) {
   const style = useStyle(getStyle);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackAction}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={ignoreBackAction}
+      aria-label="Rate Zemvo"
+    >
       <View style={style.backdrop} testID="rating-view">
         <View style={style.card} testID="rating-card">
           <View style={style.badge}>
-            <Image source={appIcon} style={style.icon} testID="rating-app-icon" />
+            <Image
+              source={appIcon}
+              style={style.icon}
+              testID="rating-app-icon"
+              accessibilityIgnoresInvertColors
+            />
           </View>
           <AppText style={style.question} testID="rating-question">
             {'How would you rate your experience with'}

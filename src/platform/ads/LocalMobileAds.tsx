@@ -109,7 +109,10 @@ function makeBanner(owner: LocalMobileAds) {
         accessibilityLabel="Advertisement"
         style={[styles.banner, { width: size.width, height: size.height }]}
       >
-        <Text style={styles.label}>Test Ad</Text>
+        {/* Sized for its box like the app's own text: never scaled by the system setting. */}
+        <Text style={styles.label} allowFontScaling={false}>
+          Test Ad
+        </Text>
       </View>
     );
   };

@@ -5,7 +5,7 @@ import { Components } from '@/components/index';
 import { AppText } from '@/components/text/AppText';
 import { CommonColor } from '@/theme/colors';
 
-import { GallerySection } from './GallerySection';
+import { GallerySection, GalleryText } from './GallerySection';
 
 const picture = require('../../assets/images/icon.png');
 
@@ -16,7 +16,7 @@ export function ButtonsSection() {
   const press = (name: string) => () => setPressed((was) => [...was, name]);
   return (
     <GallerySection title="Buttons">
-      <AppText testID="gallery-pressed">{`Pressed: ${pressed.join(',')}`}</AppText>
+      <GalleryText testID="gallery-pressed">{`Pressed: ${pressed.join(',')}`}</GalleryText>
       <RoundButton
         text="Round button"
         startColor={CommonColor.headerColor}
@@ -25,11 +25,16 @@ export function ButtonsSection() {
         onPress={press('round')}
       />
       <RoundButton text="With picture" imageUrl={picture} onPress={press('picture')} />
-      <RoundButton />
+      <RoundButton accessibilityLabel="Default round button" />
       <Button text="Plain button" onPress={press('plain')} />
       <Button />
       <CircleButton text="Circle" onPress={press('circle')} />
-      <CircleButton imageUrl={picture} activeOpacity={0.8} onPress={press('circle-picture')} />
+      <CircleButton
+        imageUrl={picture}
+        activeOpacity={0.8}
+        accessibilityLabel="Circle with picture"
+        onPress={press('circle-picture')}
+      />
       <AnimatedButton
         text="Enable Activities"
         activeOpacity={0.9}
@@ -52,7 +57,7 @@ export function ButtonsSection() {
           width: 60,
           height: 30,
           borderRadius: 15,
-          backgroundColor: CommonColor.notSynced,
+          backgroundColor: CommonColor.headerColor,
         }}
       />
     </GallerySection>

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 
 import type { SelectorHandle } from '@/components/choice/Selector';
 import { Components } from '@/components/index';
-import { AppText } from '@/components/text/AppText';
 
-import { GallerySection } from './GallerySection';
+import { GallerySection, GalleryText } from './GallerySection';
 
 const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const GENDER = [
@@ -27,7 +26,7 @@ export function ChoiceSection() {
 
   return (
     <GallerySection title="Choice">
-      <AppText testID="gallery-choice-events">{`Events: ${events.join(',')}`}</AppText>
+      <GalleryText testID="gallery-choice-events">{`Events: ${events.join(',')}`}</GalleryText>
       <SegmentControl items={['Week', 'Month']} onChange={(index) => note(`segment:${index}`)} />
       <SegmentControl
         items={['Light', 'Dark']}

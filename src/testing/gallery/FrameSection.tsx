@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
 import { IonicIcon, MaterialIcon, RowSeparator } from '@/components/frame/Icons';
@@ -6,8 +6,9 @@ import { Components } from '@/components/index';
 import { AppText } from '@/components/text/AppText';
 import { AppTextInput } from '@/components/text/AppTextInput';
 import { CommonColor } from '@/theme/colors';
+import { ThemeContext } from '@/theme/ThemeContext';
 
-import { GallerySection } from './GallerySection';
+import { GallerySection, GalleryText } from './GallerySection';
 
 // A 1 by 1 green pixel: a picture that loads, and one whose data is broken.
 const PHOTO =
@@ -29,12 +30,13 @@ const backPicture = require('../../assets/icons/up_arrow.png');
 export function FrameSection() {
   const { Avatar, BottomTabBar, CaloriesStatus, KeyboardAvoidView, NavHeader, SafeAreaScreen } =
     Components;
+  const { colors } = useContext(ThemeContext);
   const [events, setEvents] = useState<string[]>([]);
   const note = (event: string) => () => setEvents((was) => [...was, event]);
 
   return (
     <GallerySection title="Frame">
-      <AppText testID="gallery-frame-events">{`Events: ${events.join(',')}`}</AppText>
+      <GalleryText testID="gallery-frame-events">{`Events: ${events.join(',')}`}</GalleryText>
       <View style={{ height: 90, alignSelf: 'stretch' }}>
         <SafeAreaScreen topColor={CommonColor.headerColor} bottomColor={CommonColor.white}>
           <AppText>Inside the safe area</AppText>
@@ -82,7 +84,11 @@ export function FrameSection() {
       </View>
       <View style={{ height: 80, alignSelf: 'stretch' }}>
         <KeyboardAvoidView>
-          <AppTextInput placeholder="Inside the scroll view" />
+          <AppTextInput
+            placeholder="Inside the scroll view"
+            placeholderTextColor={colors.textInputSecondary}
+            style={{ color: colors.textInputPrimary }}
+          />
         </KeyboardAvoidView>
       </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }} testID="gallery-glyphs">

@@ -3,10 +3,9 @@ import { useRef, useState } from 'react';
 import { Components } from '@/components/index';
 import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
 import { KeyboardType } from '@/components/inputs/KeyboardType';
-import { AppText } from '@/components/text/AppText';
 import { NAME_INPUT_LIMIT } from '@/core/constants';
 
-import { GallerySection } from './GallerySection';
+import { GallerySection, GalleryText } from './GallerySection';
 
 export function InputsSection() {
   const { Button, RoundTextInput, TextInput, TextView } = Components;
@@ -23,7 +22,7 @@ export function InputsSection() {
 
   return (
     <GallerySection title="Inputs">
-      <AppText testID="gallery-input-events">{`Events: ${events.join(',')}`}</AppText>
+      <GalleryText testID="gallery-input-events">{`Events: ${events.join(',')}`}</GalleryText>
       <RoundTextInput
         ref={nameRef}
         label="Name"

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 
 import { Components } from '@/components/index';
 import type { LoaderHandle } from '@/components/modals/LoaderHandle';
-import { AppText } from '@/components/text/AppText';
 
-import { GallerySection } from './GallerySection';
+import { GallerySection, GalleryText } from './GallerySection';
 
 // The overlays cover the page, so the gallery takes them away again by itself.
 const OVERLAY_SHOWN_MS = 1500;
@@ -31,7 +30,7 @@ export function ModalsSection() {
 
   return (
     <GallerySection title="Overlays">
-      <AppText testID="gallery-overlay-events">{`Events: ${events.join(',')}`}</AppText>
+      <GalleryText testID="gallery-overlay-events">{`Events: ${events.join(',')}`}</GalleryText>
       <View
         style={{
           height: 160,

@@ -1,34 +1,208 @@
-import { darkColors, lightColors } from '../colors';
+import { getStyle as avatarStyle } from '@/components/frame/Avatar.style';
+
+import { avatarColors, CommonColor, darkColors, lightColors, type ThemeColors } from '../colors';
+import { focusRing } from '../focusRing';
+import { BackgroundColorsArray } from '../gradients';
 import { palette } from '../palette';
 
-/** WCAG contrast ratio of two #rrggbb colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
+type Rgb = [number, number, number];
+
+/** A colour text (#rrggbb, or rgba(...) laid over `ground`) as its three channels. */
+function channels(color: string, ground: Rgb = [255, 255, 255]): Rgb {
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color);
+  if (rgba) {
+    const [r, g, b, a] = rgba.slice(1).map(Number);
+    return [r, g, b].map((c, i) => c * a + ground[i] * (1 - a)) as Rgb;
+  }
+  return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16)) as Rgb;
+}
+
+/** `color` drawn at `opacity` over `ground`, as a view's opacity draws it. */
+function dimmed(color: Rgb, opacity: number, ground: Rgb): Rgb {
+  return color.map((c, i) => c * opacity + ground[i] * (1 - opacity)) as Rgb;
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const [lr, lg, lb] = [r, g, b].map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+}
+
+/** WCAG contrast ratio of two colours. */
+function ratio(a: Rgb, b: Rgb): number {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (hi + 0.05) / (lo + 0.05);
 }
 
-type Pair = [where: string, content: string, ground: string];
+const rgb = (color: string, ground?: Rgb) => channels(color, ground);
 
-// Text that the components draw over a known ground must stay readable in both modes.
-it.each<Pair>([
-  ['light tab bar item', lightColors.bottomTabSecondary, lightColors.bottomTabPrimary],
-  ['dark tab bar item', darkColors.bottomTabSecondary, darkColors.bottomTabPrimary],
-  ['light segment item', lightColors.controlSegmentPrimary, palette.white],
-  ['light segment pill', lightColors.controlSegmentSecondary, lightColors.controlSegmentPrimary],
-  ['dark segment item', darkColors.controlSegmentPrimary, palette.white],
-  ['dark segment pill', darkColors.controlSegmentSecondary, darkColors.controlSegmentPrimary],
-])('%s (%s on %s) reads at 4.5:1 or more', (_where, content, ground) => {
-  expect(contrast(content, ground)).toBeGreaterThanOrEqual(4.5);
+// Normal text needs 4.5:1; text of 24 px, or of 18.66 px and bold, 3:1; so do the rings and
+// borders by which a control is seen (WCAG 2.2 AA, 1.4.3 and 1.4.11).
+const TEXT = 4.5;
+const LARGE_TEXT = 3;
+const CONTROL = 3;
+
+type Pair = [where: string, content: Rgb, ground: Rgb, needed: number];
+
+const WHITE = rgb(palette.white);
+
+/** Every text and control edge the shared components draw, over the ground it is drawn on. */
+function pairsOf(mode: 'light' | 'dark', colors: ThemeColors): Pair[] {
+  const screen = rgb(colors.screenBackgroundPrimary);
+  const input = rgb(colors.inputBackground);
+  // The confirmation's backdrop is see-through; a white screen under it is the worst case.
+  const scrim = rgb(colors.confirmationBackground, WHITE);
+  // The rating card is drawn at 0.9 over its backdrop, and its content with it.
+  const backdrop = rgb(mode === 'dark' ? colors.overviewModalDark : colors.overviewModalLight);
+  const onCard = (color: string) => dimmed(rgb(color), 0.9, backdrop);
+  const card = onCard(BackgroundColorsArray(mode === 'dark')[0]);
+  // The animated button's fill dims to 0.7 over the screen while it pulses.
+  const pulseLow = dimmed(rgb(CommonColor.headerColor), 0.7, screen);
+  const pairs: Pair[] = [
+    // Buttons
+    ['round button, default', rgb(CommonColor.white), rgb(CommonColor.blue), TEXT],
+    ['circle button, default', rgb(CommonColor.white), rgb(CommonColor.blue), TEXT],
+    ['plain button', rgb(colors.textPrimaryTheme), screen, TEXT],
+    ['animated button, default', rgb(CommonColor.textPrimary), rgb(CommonColor.headerColor), TEXT],
+    ['animated button, pulse at its lowest', rgb(CommonColor.textPrimary), pulseLow, TEXT],
+    ['button fill with its text', rgb(colors.buttonSecondary), rgb(colors.buttonPrimary), TEXT],
+    [
+      'focus ring',
+      rgb(String(focusRing({ dark: mode === 'dark', colors }).outlineColor)),
+      screen,
+      CONTROL,
+    ],
+    // Tab bar
+    ['tab bar item', rgb(colors.bottomTabSecondary), rgb(colors.bottomTabPrimary), TEXT],
+    ['tab bar current item', rgb(colors.bottomTabActive), rgb(colors.bottomTabPrimary), TEXT],
+    // Segment control and selector
+    ['segment item', rgb(colors.controlSegmentPrimary), rgb(colors.white), TEXT],
+    ['segment pill', rgb(colors.controlSegmentSecondary), rgb(colors.controlSegmentPrimary), TEXT],
+    ['selector item', rgb(colors.selectorTertiary), rgb(colors.selectorPrimary), TEXT],
+    [
+      'selector highlight ring',
+      rgb(colors.selectorSecondary),
+      rgb(colors.selectorPrimary),
+      CONTROL,
+    ],
+    // Radio group (on the screen, and on the white onboarding ground)
+    ['radio label', rgb(colors.textPrimaryTheme), screen, TEXT],
+    ['radio ring', rgb(colors.radioSecondary), screen, CONTROL],
+    ['radio ring, chosen', rgb(colors.radioPrimary), screen, CONTROL],
+    ['radio ring on white', rgb(colors.radioSecondary), WHITE, CONTROL],
+    ['radio ring on white, chosen', rgb(colors.radioPrimary), WHITE, CONTROL],
+    // Accordion
+    ['accordion title', rgb(colors.accordionSecondary), rgb(colors.accordionPrimary), TEXT],
+    // Round text input (its own ground) and the underlined input (the screen)
+    ['round input text', rgb(colors.textPrimary), input, TEXT],
+    ['round input label', rgb(colors.textSecondary), input, TEXT],
+    ['round input placeholder and glyphs', rgb(colors.placeHolder), input, TEXT],
+    ['round input border', rgb(colors.textInputTertiary), input, CONTROL],
+    ['underlined input text', rgb(colors.textInputPrimary), screen, TEXT],
+    ['underlined input label and placeholder', rgb(colors.textInputSecondary), screen, TEXT],
+    ['underlined input line', rgb(colors.textInputTertiary), screen, CONTROL],
+    // Frame
+    ['navigation header title', rgb(CommonColor.textPrimary), rgb(CommonColor.headerColor), TEXT],
+    ['transparent header title', rgb(colors.textPrimaryTheme), screen, TEXT],
+    ['calories title and value', rgb(colors.textPrimaryTheme), screen, TEXT],
+    ['calories second value', rgb(colors.textSecondaryTheme), screen, TEXT],
+    // Confirmation
+    ['confirmation title and message', rgb(CommonColor.white), scrim, TEXT],
+    ['confirmation "Yes"', rgb(CommonColor.white), rgb(colors.buttonPrimary), TEXT],
+    ['confirmation "No"', rgb(CommonColor.white), rgb(CommonColor.black0_35, scrim), TEXT],
+    // Rating prompt
+    ['rating question', onCard(colors.textSecondaryTheme), card, TEXT],
+    ['rating "Later"', onCard(CommonColor.white), onCard(CommonColor.black), TEXT],
+    ['rating "Rate Now"', onCard(CommonColor.white), onCard(CommonColor.blue), TEXT],
+    // Welcome and onboarding, on the screen background
+    ['onboarding title', rgb(colors.onboardingPrimary), screen, TEXT],
+    ['onboarding product word', rgb(colors.onboardingSecondary), screen, TEXT],
+    ['onboarding tagline and notes', rgb(colors.onboardingTertiary), screen, TEXT],
+    ['motto "Green"', rgb(colors.onboardingForth), screen, TEXT],
+    ['step labels', rgb(colors.stepIndicatorPrimary), screen, TEXT],
+    [
+      'current step number',
+      rgb(colors.stepIndicatorTertiary),
+      rgb(colors.stepIndicatorPrimary),
+      TEXT,
+    ],
+    [
+      'finished step number',
+      rgb(colors.stepIndicatorPrimary),
+      rgb(colors.stepIndicatorTertiary),
+      TEXT,
+    ],
+    [
+      'unfinished step number',
+      rgb(colors.stepIndicatorForth),
+      rgb(colors.stepIndicatorFifth),
+      TEXT,
+    ],
+    ['finished step ring', rgb(colors.stepIndicatorPrimary), screen, CONTROL],
+  ];
+  return pairs.map(([where, content, ground, needed]) => [
+    `${mode} ${where}`,
+    content,
+    ground,
+    needed,
+  ]);
+}
+
+describe.each([
+  ['light', lightColors],
+  ['dark', darkColors],
+] as const)('in %s mode', (mode, colors) => {
+  it.each(pairsOf(mode, colors))(
+    '%s reads at the ratio it needs',
+    (_where, content, ground, needed) => {
+      expect(ratio(content, ground)).toBeGreaterThanOrEqual(needed);
+    },
+  );
 });
 
+it('the light rating card stands out from its backdrop', () => {
+  const backdrop = rgb(lightColors.overviewModalLight);
+  const card = dimmed(rgb(BackgroundColorsArray(false)[0]), 0.9, backdrop);
+  expect(ratio(card, backdrop)).toBeGreaterThanOrEqual(CONTROL);
+});
+
+it('the dark rating card is set off from its lighter backdrop', () => {
+  // The card takes the dark screen colour, which no dark backdrop can set off at 3:1; its
+  // backdrop is a lighter grey instead, so that the card still reads as a card.
+  const backdrop = rgb(darkColors.overviewModalDark);
+  const card = dimmed(rgb(BackgroundColorsArray(true)[0]), 0.9, backdrop);
+  expect(ratio(card, backdrop)).toBeGreaterThanOrEqual(2.5);
+});
+
+it.each([CommonColor.defaultAvatar, ...avatarColors])(
+  'the halo of the white initials sets them off the avatar colour %s',
+  (avatar) => {
+    const { textShadowColor } = avatarStyle({ dark: false, colors: lightColors }).text;
+    const halo = rgb(String(textShadowColor), rgb(avatar));
+    expect(ratio(rgb(CommonColor.white), halo)).toBeGreaterThanOrEqual(LARGE_TEXT);
+  },
+);
+
 it('a locked radio group stays visible on the light and the dark screen', () => {
-  expect(contrast(lightColors.radioTertiary, palette.white)).toBeGreaterThanOrEqual(2);
-  expect(contrast(darkColors.radioTertiary, palette.gray[900])).toBeGreaterThanOrEqual(2);
+  expect(ratio(rgb(lightColors.radioTertiary), WHITE)).toBeGreaterThanOrEqual(2);
+  expect(ratio(rgb(darkColors.radioTertiary), rgb(palette.gray[900]))).toBeGreaterThanOrEqual(2);
+});
+
+// Pairs whose two colours are both fixed, kept as they are; measured here so that a change
+// that makes them worse shows.
+it.each<[string, string, string, number]>([
+  // White initials (24 px, large) on the default avatar orange.
+  ['avatar initials', CommonColor.white, CommonColor.defaultAvatar, 2.2],
+  // The red and green of an input's state message (never shown by the app's forms).
+  ['error message', CommonColor.red, CommonColor.white, 3.7],
+  ['correct message', CommonColor.green, CommonColor.white, 1.7],
+])('%s keeps the fixed colours at their measured ratio', (_where, content, ground, measured) => {
+  expect(ratio(rgb(content), rgb(ground))).toBeGreaterThanOrEqual(measured);
+});
+
+it('the dark-mode screen texts are light and the light-mode ones dark', () => {
+  expect(luminance(rgb(darkColors.textPrimaryTheme))).toBeGreaterThan(0.5);
+  expect(luminance(rgb(lightColors.textPrimaryTheme))).toBeLessThan(0.1);
 });

@@ -74,7 +74,11 @@ describe('RoundButton', () => {
   it('fades to 0.9 while pressed and calls onPress', () => {
     const onPress = jest.fn();
     render(<RoundButton text="Tap" onPress={onPress} />);
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.9);
+    // The press area styles itself by whether it is held down.
+    const [area] = screen.UNSAFE_root.findAll((node) => typeof node.props.style === 'function');
+    const styleWhile = (pressed: boolean) => StyleSheet.flatten(area.props.style({ pressed }));
+    expect(styleWhile(true).opacity).toBe(0.9);
+    expect(styleWhile(false).opacity).toBeUndefined();
     fireEvent.press(screen.getByText('Tap'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -4,8 +4,11 @@ import { Animated, StyleSheet } from 'react-native';
 import { timingCalls, watchTimedChanges } from '../__fixtures__/timedChanges';
 import { Accordion } from '../Accordion';
 
+// The highlighted pill and the closed panel are drawn for the eye only.
+const HIDDEN = { includeHiddenElements: true };
+
 const panelHeight = () =>
-  StyleSheet.flatten(screen.getByTestId('accordion-panel').props.style).height;
+  StyleSheet.flatten(screen.getByTestId('accordion-panel', HIDDEN).props.style).height;
 
 watchTimedChanges();
 

@@ -5,8 +5,11 @@ import { timingCalls, watchTimedChanges } from '../__fixtures__/timedChanges';
 import { SegmentControl } from '../SegmentControl';
 import { segmentWidth } from '../SegmentControl.style';
 
-const pillText = () => screen.getByTestId('segment-pill').props.children.props.children;
-const pillStyle = () => StyleSheet.flatten(screen.getByTestId('segment-pill').props.style);
+// The highlighted pill and the closed panel are drawn for the eye only.
+const HIDDEN = { includeHiddenElements: true };
+
+const pillText = () => screen.getByTestId('segment-pill', HIDDEN).props.children.props.children;
+const pillStyle = () => StyleSheet.flatten(screen.getByTestId('segment-pill', HIDDEN).props.style);
 
 watchTimedChanges();
 

@@ -6,8 +6,11 @@ import { timingCalls, watchTimedChanges } from '../__fixtures__/timedChanges';
 import { Selector, type SelectorHandle } from '../Selector';
 import { componentWidth } from '../Selector.style';
 
+// The highlighted pill and the closed panel are drawn for the eye only.
+const HIDDEN = { includeHiddenElements: true };
+
 const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const pill = () => screen.getByTestId('selector-pill');
+const pill = () => screen.getByTestId('selector-pill', HIDDEN);
 const pillText = () => pill().props.children.props.children;
 
 watchTimedChanges();

@@ -1,12 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { lightColors } from '@/theme';
 
 import { BottomTabBar } from '../BottomTabBar';
 
-const slotIsActive = (index: number) =>
-  screen.getByTestId(`bottom-tab-${index}`).props.accessibilityState.selected;
+// The slot's press target is a tab (with a highlighted slot) or a plain button (without).
+const slotIsActive = (index: number) => {
+  const target = within(screen.getByTestId(`bottom-tab-${index}`)).getByRole(/^(tab|button)$/);
+  return (target.props['aria-selected'] ?? target.props.accessibilityState?.selected) === true;
+};
 const textOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
 
 describe('BottomTabBar', () => {

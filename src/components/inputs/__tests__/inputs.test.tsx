@@ -114,18 +114,18 @@ describe.each(editables)('%s', (_name, Input) => {
     const glyph = () => screen.UNSAFE_getByType(IonicIcon).props.name;
     expect(field().props.secureTextEntry).toBe(true);
     expect(glyph()).toBe('eye');
-    fireEvent.press(screen.getByLabelText('eye'));
+    fireEvent.press(screen.getByLabelText('Show password'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(glyph()).toBe('eye-off');
-    fireEvent.press(screen.getByLabelText('eye-off'));
+    fireEvent.press(screen.getByLabelText('Hide password'));
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByLabelText('eye')).toBeTruthy();
+    expect(screen.getByLabelText('Show password')).toBeTruthy();
   });
 
   it('draws no eye button for a plain field', () => {
     render(<Input value="x" onChangeText={() => {}} />);
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.queryByLabelText('eye')).toBeNull();
+    expect(screen.queryByLabelText('Show password')).toBeNull();
   });
 
   it('does nothing on focus, blur and submit when those events are not given', () => {
