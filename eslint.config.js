@@ -52,18 +52,11 @@ const platformFolders = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// Known crossings into another platform folder's files, to be mended by moving what they
-// share behind that folder's index; listed so that no new one can appear.
-const knownPlatformCrossings = [
-  'src/platform/firebaseAuth/LocalFirebaseAuth.ts',
-  'src/platform/googleSignIn/LocalGoogleSignIn.ts',
-];
-
 function platformBoundary(folder) {
   const others = platformFolders.filter((name) => name !== folder).join('|');
   return {
     files: [`src/platform/${folder}/**/*.{ts,tsx}`],
-    ignores: [...TESTS, ...knownPlatformCrossings],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',

@@ -39,6 +39,7 @@ async function openPlanTab({ dark = false } = {}) {
     async ({ dob, dark: darkTheme }) => {
       await globalThis.__zemvo.startup.seedReturningUser('e2e-plans-user');
       await globalThis.__zemvo.plans.seedProfile({ dob, gender: 'male', weight: 154, height: 5.9 });
+      await globalThis.__zemvo.diet.seedCatalogue();
       localStorage.setItem('IsDarkTheme', darkTheme ? 'true' : 'false');
     },
     { dob: dobForAge(30), dark },
@@ -112,6 +113,96 @@ test('the weekly plan opens on today and the selector pages through the week', a
     { timeout: 10000 },
   );
   assert.ok(await pages.isVisible());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** Presses a weekday in the selector and waits until the pages rest on that day. */
+async function showDay(page, day) {
+  await page.getByText(WEEKDAYS[day], { exact: true }).click();
+  await page.waitForFunction(
+    (index) => {
+      const list = document.querySelector('[data-testid="diet-plan-pages"]');
+      return list && Math.abs(list.scrollLeft / list.clientWidth - index) < 0.01;
+    },
+    day,
+    { timeout: 10000 },
+  );
+  const dayPage = page.getByTestId(`diet-plan-page-${day}`);
+  await dayPage.getByPlaceholder('Start here ( e.g. Apple )').waitFor();
+  return dayPage;
+}
+
+/** Types into a day's search box and picks the suggestion of that name. */
+async function pickOnDay(dayPage, typed, name) {
+  const search = dayPage.getByPlaceholder('Start here ( e.g. Apple )');
+  await search.click();
+  await search.pressSequentially(typed, { delay: 30 });
+  const suggestion = dayPage.getByRole('button', { name, exact: true });
+  await suggestion.waitFor();
+  await suggestion.click();
+  await dayPage.getByText(name, { exact: true }).waitFor();
+}
+
+test('a week is planned on two days, kept across paging, guarded and saved', async () => {
+  const { page, context, errors } = await openPlanTab();
+  const friday = await showDay(page, 5);
+  await pickOnDay(friday, 'Banan', 'Bananas, raw');
+  const monday = await showDay(page, 1);
+  await pickOnDay(monday, 'Apples, raw, w', 'Apples, raw, with skin');
+
+  // Back on Friday, its unsaved item is still there.
+  const fridayAgain = await showDay(page, 5);
+  await fridayAgain.getByText('Bananas, raw', { exact: true }).waitFor();
+
+  // Leaving for the intake tab asks first; "No" keeps the plan and its edits.
+  await page.getByRole('button', { name: 'Intake' }).click();
+  await page.getByText('Unsaved Changes', { exact: true }).waitFor();
+  await checkA11y(page, 'Plans, unsaved plan question');
+  await page.getByTestId('confirmation').getByText('No', { exact: true }).click();
+  await page.getByText('Unsaved Changes', { exact: true }).waitFor({ state: 'detached' });
+  await fridayAgain.getByText('Bananas, raw', { exact: true }).waitFor();
+
+  await page.getByText('Save', { exact: true }).click();
+  await page.waitForFunction(async () => {
+    const plan = await globalThis.__zemvo.plans.storedPlan();
+    return plan?.friday?.length === 1 && plan?.monday?.length === 1;
+  });
+  const stored = await page.evaluate(() => globalThis.__zemvo.plans.storedPlan());
+  assert.deepEqual(
+    [stored.friday[0].name, stored.monday[0].name, stored.uploaded],
+    ['Bananas, raw', 'Apples, raw, with skin', false],
+  );
+  assert.match(stored.friday[0].id, /^Day6_/);
+
+  // With everything saved the tab switches at once, and the plan reopens with both days.
+  await page.getByRole('button', { name: 'Intake' }).click();
+  await page.getByText('Consumed calories', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Plan' }).click();
+  await page.getByText('Weekly Intake Plan').waitFor();
+  const reopened = await showDay(page, 5);
+  await reopened.getByText('Bananas, raw', { exact: true }).waitFor();
+
+  // The calculator's saved need shows on the open day pages at once.
+  await page.getByRole('button', { name: 'Calories Calculator' }).click();
+  await page.getByTestId('calculate-view').waitFor();
+  await page.getByText('Calculate', { exact: true }).click();
+  await page.getByTestId('calculator-result').waitFor();
+  const required = await page.getByTestId('calculator-required').textContent();
+  await page.getByText('Save', { exact: true }).last().click();
+  await page.getByText('Calculate', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.waitForFunction(
+    (value) =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="diet-plan-page-5"] [data-testid="calories-value2"]',
+        ),
+      ].some((node) => node.textContent.includes(value)),
+    required,
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

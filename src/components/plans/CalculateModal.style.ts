@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/core/constants';
-import { fontStyle, type StyleTheme } from '@/theme';
+import { CommonColor, fontStyle, type StyleTheme } from '@/theme';
 
 export const getStyle = ({ colors }: StyleTheme) =>
   StyleSheet.create({
@@ -37,8 +37,9 @@ export const getStyle = ({ colors }: StyleTheme) =>
       marginBottom: 12,
       backgroundColor: colors.inputBackground,
     },
-    bandLabel: { ...fontStyle(16, 600), color: colors.textPrimaryTheme },
-    bandValue: { ...fontStyle(18, 700), color: colors.textPrimaryTheme },
+    // The band is light in both modes: its texts stay dark.
+    bandLabel: { ...fontStyle(16, 600), color: CommonColor.textPrimary },
+    bandValue: { ...fontStyle(18, 700), color: CommonColor.textPrimary },
     inputRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -124,6 +124,7 @@ export function DietPlan({ navigation }: DietPlanProps) {
         message={unsavedChangesMessage}
         confirmButtonText="Yes"
         cancelButtonText="No"
+        showCancel
         onConfirm={confirmLeave}
         onCancel={cancelLeave}
       />

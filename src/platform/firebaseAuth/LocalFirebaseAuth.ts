@@ -1,4 +1,4 @@
-import type { GoogleAccount } from '../googleSignIn/types';
+import type { GoogleAccount } from '../googleSignIn';
 import {
   localIdentityProvider,
   standInSession,
