@@ -159,7 +159,8 @@ test('a week is planned on two days, kept across paging, guarded and saved', asy
 
   // Leaving for the intake tab asks first; "No" keeps the plan and its edits.
   await page.getByRole('button', { name: 'Intake' }).click();
-  await page.getByText('Unsaved Changes', { exact: true }).waitFor();
+  // The question is a dialog once its slide-in has ended.
+  await page.getByRole('dialog', { name: 'Unsaved Changes' }).waitFor();
   await checkA11y(page, 'Plans, unsaved plan question');
   await page.getByTestId('confirmation').getByText('No', { exact: true }).click();
   await page.getByText('Unsaved Changes', { exact: true }).waitFor({ state: 'detached' });

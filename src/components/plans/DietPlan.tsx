@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext } from 'react';
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text';
@@ -15,12 +15,6 @@ import { type PlansNavigation, isPlanChanged, useDietPlan, weekdayNames } from '
 export type DietPlanProps = { navigation: PlansNavigation };
 
 const pages = weekdayNames.map((_, page) => page);
-
-const pageLayout = (_: unknown, index: number) => ({
-  length: SCREEN_WIDTH,
-  offset: SCREEN_WIDTH * index,
-  index,
-});
 
 /** The day editor of a page: `Day1` (Sunday) on page 0 to `Day7` (Saturday) on page 6. */
 function dayEditor(page: number) {
@@ -42,6 +36,7 @@ export function DietPlan({ navigation }: DietPlanProps) {
     onSelectorChange,
     onScroll,
     onMomentumScrollEnd,
+    onPagesLayout,
     back,
     save,
     confirmLeave,
@@ -51,10 +46,14 @@ export function DietPlan({ navigation }: DietPlanProps) {
   const showAlert = useAppSelector((state) => state.caloriesPlan.showAlert);
 
   const renderPage = useCallback(
-    ({ item }: { item: number }) => {
+    (item: number) => {
       const Day = dayEditor(item);
       return (
-        <View style={[style.page, { width: SCREEN_WIDTH }]} testID={`diet-plan-page-${item}`}>
+        <View
+          key={item}
+          style={[style.page, { width: SCREEN_WIDTH }]}
+          testID={`diet-plan-page-${item}`}
+        >
           {Day && <Day onSaveRef={saveHooks[item]} />}
         </View>
       );
@@ -93,7 +92,7 @@ export function DietPlan({ navigation }: DietPlanProps) {
         </AppText>
       )}
       <LinearGradient colors={BackgroundColorsArray(dark)} style={style.pages}>
-        <FlatList
+        <ScrollView
           ref={listRef}
           testID="diet-plan-pages"
           // Keyboard users scroll the week from the list itself.
@@ -103,20 +102,15 @@ export function DietPlan({ navigation }: DietPlanProps) {
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          data={pages}
-          keyExtractor={String}
-          getItemLayout={pageLayout}
-          initialScrollIndex={todayPage}
-          // Pages once built stay built, so a day's unsaved edits survive paging away from it.
-          initialNumToRender={1}
-          maxToRenderPerBatch={1}
-          windowSize={15}
-          removeClippedSubviews={false}
           scrollEventThrottle={16}
+          onLayout={onPagesLayout}
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
-          renderItem={renderPage}
-        />
+        >
+          {/* All seven days are built with the page and stay built, so a day's unsaved edits
+              survive paging away from it; each page is one window wide. */}
+          {pages.map(renderPage)}
+        </ScrollView>
       </LinearGradient>
       <Confirmation
         visible={showAlert}

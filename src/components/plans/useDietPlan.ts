@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import type { SelectorHandle } from '@/components/choice/Selector';
 import {
@@ -85,7 +85,8 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
   const selectorScrolling = useRef(false);
   const [saveHooks] = useState<DaySaveHook[]>(createDaySaveHooks);
   const selectorRef = useRef<SelectorHandle>(null);
-  const listRef = useRef<FlatList<number>>(null);
+  const listRef = useRef<ScrollView>(null);
+  const opened = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const saving = useRef(false);
@@ -121,7 +122,7 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
       selectorScrolling.current = true;
       remembered.current = page;
       later(() => {
-        listRef.current?.scrollToOffset({ offset: page * pageWidth, animated: true });
+        listRef.current?.scrollTo({ x: page * pageWidth, y: 0, animated: true });
       }, Time.ThreeHundredMs);
     },
     [later, pageWidth],
@@ -151,6 +152,13 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
     },
     [onRest],
   );
+
+  /** The week opens on today's page, once the pages have their size. */
+  const onPagesLayout = useCallback(() => {
+    if (opened.current) return;
+    opened.current = true;
+    listRef.current?.scrollTo({ x: todayPage * pageWidth, y: 0, animated: false });
+  }, [pageWidth, todayPage]);
 
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onRest(event.nativeEvent.contentOffset.x),
@@ -225,6 +233,7 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
     onSelectorChange,
     onScroll,
     onMomentumScrollEnd,
+    onPagesLayout,
     back,
     save,
     confirmLeave,

@@ -106,21 +106,35 @@ describe('the weekly plan page', () => {
 
   it('scrolls the pages 300 ms after a selector press, and the rest then moves nothing', () => {
     const { result } = renderPlan();
-    const scrollToOffset = jest.fn();
-    (result.current.listRef as { current: unknown }).current = { scrollToOffset };
+    const scrollTo = jest.fn();
+    (result.current.listRef as { current: unknown }).current = { scrollTo };
     const setIndex = jest.fn();
     (result.current.selectorRef as { current: unknown }).current = { setIndex };
     act(() => result.current.onSelectorChange(5));
     act(() => jest.advanceTimersByTime(299));
-    expect(scrollToOffset).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 5 * 390, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 5 * 390, y: 0, animated: true });
     act(() =>
       result.current.onMomentumScrollEnd({
         nativeEvent: { contentOffset: { x: 5 * 390 } },
       } as never),
     );
     expect(setIndex).not.toHaveBeenCalled();
+  });
+
+  it("opens the week on today's page once the pages have their size", () => {
+    const { result } = renderPlan();
+    const scrollTo = jest.fn();
+    (result.current.listRef as { current: unknown }).current = { scrollTo };
+    act(() => result.current.onPagesLayout());
+    act(() => result.current.onPagesLayout());
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({
+      x: result.current.todayPage * 390,
+      y: 0,
+      animated: false,
+    });
   });
 
   it('drops its pending waits when the page closes', () => {
