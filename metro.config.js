@@ -1,11 +1,12 @@
-// Metro settings: the SQLite engine of the browser build ships as a .wasm asset.
+// Metro settings: the SQLite engine of the browser build ships as a .wasm asset, and the
+// browser's cut-down font faces as .woff2 assets.
 const os = require('os');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // The test build inlines EXPO_PUBLIC_E2E, which Metro's transform cache does not key on: the
 // test build and the production build keep separate caches, so neither ever reuses the

@@ -107,12 +107,22 @@ async function main() {
       memoryTimes.push(await timeIt(async () => memorySearch(text)));
     }
   }
+  // Prefix search alone (BeginsWith, case ignored), over the texts that begin some name.
+  const prefixTexts = typedTexts.filter((t) => lowered.some((e) => e.lower.startsWith(t)));
+  const prefixTimes = [];
+  const prefixMemoryTimes = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const text of prefixTexts) {
+      prefixTimes.push(await timeIt(() => FoodNutrition.searchResult(text)));
+      prefixMemoryTimes.push(await timeIt(async () => memorySearch(text)));
+    }
+  }
   const p95 = percentile(storeTimes, 95);
   const p95Memory = percentile(memoryTimes, 95);
 
   console.log(`seeding ${Foods.length} foods into an empty file (loadDB)`);
   console.log(
-    `  object store ${ms(seed)} (goal under 1 s)   raw better-sqlite3 ${ms(raw)}   ratio ${ratio(seed, raw)} (goal within 2x)`,
+    `  object store ${ms(seed)} (goal under 1 s)   raw better-sqlite3 ${ms(raw)}   ratio ${ratio(seed, raw)} (goal within 1.5x)`,
   );
   console.log(
     `search as the user types (${typedTexts.length} texts x ${ROUNDS}, BeginsWith then Contain)`,
@@ -120,7 +130,25 @@ async function main() {
   console.log(
     `  object store p50 ${ms(percentile(storeTimes, 50))} p95 ${ms(p95)} (goal under 5 ms)   in-memory filter p95 ${ms(p95Memory)}   ratio ${ratio(p95, p95Memory)}`,
   );
+  console.log(
+    `prefix search alone (${prefixTexts.length} texts x ${ROUNDS}, BeginsWith, case ignored)`,
+  );
+  console.log(
+    `  object store p50 ${ms(percentile(prefixTimes, 50))} p95 ${ms(percentile(prefixTimes, 95))} (goal under 0.5 ms)   in-memory filter p95 ${ms(percentile(prefixMemoryTimes, 95))}`,
+  );
   await closeAllDatabases();
+  if (process.argv.includes('--json')) {
+    console.log(
+      JSON.stringify({
+        seedMs: seed,
+        rawMs: raw,
+        prefixP50: percentile(prefixTimes, 50),
+        prefixP95: percentile(prefixTimes, 95),
+        memoryP95: percentile(prefixMemoryTimes, 95),
+        typedP95: p95,
+      }),
+    );
+  }
 }
 
 main().catch((error) => {

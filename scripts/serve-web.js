@@ -5,6 +5,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const util = require('util');
 const zlib = require('zlib');
 
 const root = path.resolve(process.env.WEB_ROOT || path.join(__dirname, '..', 'dist'));
@@ -70,26 +71,57 @@ const compressible = new Set([
   '.txt',
 ]);
 
-// Compressed copies by file, encoding and modification time: each file is compressed once.
+// Compressed copies by file, encoding and modification time: each file is compressed once,
+// off the main thread, and requests that arrive meanwhile wait for the same copy.
 const compressedCache = new Map();
+
+const compressors = {
+  br: (raw) =>
+    util.promisify(zlib.brotliCompress)(raw, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    }),
+  gzip: (raw) => util.promisify(zlib.gzip)(raw, { level: 9 }),
+};
 
 function compressed(file, stat, encoding) {
   const key = `${file}|${encoding}|${stat.mtimeMs}|${stat.size}`;
   let body = compressedCache.get(key);
   if (!body) {
-    const raw = fs.readFileSync(file);
-    body =
-      encoding === 'br'
-        ? zlib.brotliCompressSync(raw, {
-            params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
-              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-            },
-          })
-        : zlib.gzipSync(raw, { level: 9 });
+    body = fs.promises.readFile(file).then((raw) => compressors[encoding](raw));
+    body.catch(() => compressedCache.delete(key));
     compressedCache.set(key, body);
   }
   return body;
+}
+
+/**
+ * Makes the compressed copies of every text file of the build in the background, so that
+ * even the first visitor gets the scripts (the food catalogue's among them) without waiting
+ * for a compression.
+ */
+function precompress(root) {
+  const walk = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return walk(full);
+      return compressible.has(path.extname(entry.name).toLowerCase()) ? [full] : [];
+    });
+  let files;
+  try {
+    files = walk(root);
+  } catch {
+    return;
+  }
+  (async () => {
+    for (const file of files) {
+      const stat = fs.statSync(file);
+      // The page and scripts first; brotli is what browsers ask for.
+      await compressed(file, stat, 'br').catch(() => undefined);
+    }
+  })();
 }
 
 function chooseEncoding(req, file) {
@@ -126,13 +158,20 @@ function send(req, res, status, file, root) {
   }
   const encoding = chooseEncoding(req, file);
   if (encoding) {
-    const body = compressed(file, stat, encoding);
-    res.writeHead(status, {
-      ...headers,
-      'Content-Encoding': encoding,
-      'Content-Length': body.length,
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    compressed(file, stat, encoding).then(
+      (body) => {
+        res.writeHead(status, {
+          ...headers,
+          'Content-Encoding': encoding,
+          'Content-Length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+      () => {
+        res.writeHead(500, { 'Content-Type': 'text/plain' });
+        res.end('Server error');
+      },
+    );
     return;
   }
   res.writeHead(status, { ...headers, 'Content-Length': stat.size });
@@ -180,7 +219,9 @@ function handle(root, req, res) {
 }
 
 function startServer(options = {}) {
-  const server = http.createServer(makeHandler(path.resolve(options.root ?? root)));
+  const base = path.resolve(options.root ?? root);
+  precompress(base);
+  const server = http.createServer(makeHandler(base));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? port, options.host ?? host, () => resolve(server));
@@ -198,4 +239,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { startServer, resolveInside };
+module.exports = { startServer, makeHandler, precompress, resolveInside };

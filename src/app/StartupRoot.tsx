@@ -55,7 +55,12 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
   }, []);
 
   useEffect(() => {
-    void settleStartup({ loader, setStartRoute, setUserId, setLoading, toggle });
+    const chooseRoute = (route: Path) => {
+      // A user-timing mark for the start-up benchmark of the browser build.
+      globalThis.performance?.mark?.('zemvo-route-chosen');
+      setStartRoute(route);
+    };
+    void settleStartup({ loader, setStartRoute: chooseRoute, setUserId, setLoading, toggle });
     return onUnmount;
     // The sequence runs once per app run; the theme's setter never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,7 +9,8 @@ import {
   type TextOperator,
 } from '@/platform/database';
 
-import { Foods, type FoodRow } from './foods';
+import { loadFoodRows } from './foodRows';
+import type { FoodRow } from './foods';
 
 /** The catalogue's own file, apart from the user's records. */
 export const FOODS_DATABASE_FILE = 'foods.db';
@@ -22,7 +23,8 @@ export const FoodsSchema: ObjectSchema = {
   properties: {
     id: 'int?',
     schemaName: 'string?',
-    name: 'string?',
+    // Indexed without letter case: the food search looks names up by their beginning.
+    name: { type: 'string', optional: true, indexed: true },
     foodGroup: 'string?',
     calories: 'int?',
     fat: 'double?',
@@ -81,8 +83,8 @@ const SEED_FIELDS = [
 
 // The table as rows of values in the order of SEED_FIELDS: binding them as they are spares a
 // copy of every record and the field-name checks of each one.
-function seedRows(): (string | number)[][] {
-  return Foods.map((f) => [
+function seedRows(foods: readonly FoodRow[]): (string | number)[][] {
+  return foods.map((f) => [
     f.id,
     'Food',
     f.name,
@@ -99,7 +101,8 @@ function seedRows(): (string | number)[][] {
 
 async function createDB(db: ObjectDatabase): Promise<void> {
   try {
-    await db.write((tx) => tx.createRows(FOODS_TYPE, SEED_FIELDS, seedRows()));
+    const rows = seedRows(await loadFoodRows());
+    await db.write((tx) => tx.createRows(FOODS_TYPE, SEED_FIELDS, rows));
     appLogger.info('Database created successfully!');
   } catch (error) {
     appLogger.error(`Error: ${errorText(error)}`);

@@ -2,8 +2,10 @@ import {
   POSITION_COLUMN,
   checkFieldList,
   checkKnownFields,
+  createIndexSql,
   createTableSql,
   decodeScalar,
+  dropIndexSql,
   encodeScalar,
   expectedColumns,
   normaliseSchema,
@@ -37,6 +39,7 @@ type Row = Record<string, SqlValue>;
 type Listener<T> = (items: readonly T[]) => void;
 
 const IN_CHUNK = 500;
+const BULK_REINDEX_RECORDS = 1000;
 // Stays under the oldest SQLite limit of 999 bound arguments per statement.
 const MAX_ARGS_PER_STATEMENT = 999;
 
@@ -406,12 +409,21 @@ export class WriteTransaction extends Access {
       }
       return sql;
     };
+    // Many records into an empty table (the seeding of a catalogue): its indexes are built
+    // once the records are in, which is quicker than keeping them up to date record by
+    // record. Inside the transaction, so a failure leaves them as they were.
+    const reindex =
+      count >= BULK_REINDEX_RECORDS &&
+      dropIndexSql(schema).length > 0 &&
+      (await this.conn.all(`SELECT 1 FROM ${quote(schema.name)} LIMIT 1`, [])).length === 0;
+    if (reindex) for (const sql of dropIndexSql(schema)) await this.conn.execute(sql);
     for (let from = 0; from < count; from += rowsPerStatement) {
       const to = Math.min(count, from + rowsPerStatement);
       const params: SqlValue[] = [];
       encode(from, to, params);
       await this.conn.run(statementFor(to - from), params);
     }
+    if (reindex) for (const sql of createIndexSql(schema)) await this.conn.execute(sql);
     if (count > 0) this.changed.add(schema.name);
   }
 
@@ -608,6 +620,8 @@ export class ObjectDatabase {
         } else {
           await conn.execute(createTableSql(schema));
         }
+        // Also builds a missing index over a file that already holds records.
+        for (const sql of createIndexSql(schema)) await conn.execute(sql);
       }
       return new ObjectDatabase(
         fileName,

@@ -5,6 +5,7 @@ export interface NormalProperty {
   type: PropertyType;
   optional: boolean;
   objectType?: string;
+  indexed?: boolean;
 }
 
 export interface NormalSchema {
@@ -44,11 +45,15 @@ function parseProperty(name: string, raw: PropertySchema | string): NormalProper
     if (raw.type === 'list' && !raw.objectType) {
       throw new Error(`The list field "${name}" names no record type`);
     }
+    if (raw.indexed && raw.type !== 'string') {
+      throw new Error(`Only a text field can be indexed ("${name}")`);
+    }
     return {
       name,
       type: raw.type,
       optional: raw.type === 'list' ? false : !!raw.optional,
       objectType: raw.objectType,
+      indexed: !!raw.indexed,
     };
   }
   if (raw.endsWith('[]')) {
@@ -83,6 +88,29 @@ export function createTableSql(schema: NormalSchema): string {
     return `${quote(p.name)} ${COLUMN_TYPE[p.type]}${notNull}`;
   });
   return `CREATE TABLE IF NOT EXISTS ${quote(schema.name)} (${quote(POSITION_COLUMN)} INTEGER PRIMARY KEY, ${columns.join(', ')})`;
+}
+
+/**
+ * The indexes of a record type's indexed text fields, folded as NOCASE folds (ASCII letters),
+ * the folding of the case-insensitive begins-with condition that reads them.
+ */
+export function createIndexSql(schema: NormalSchema): string[] {
+  return schema.properties
+    .filter((p) => p.indexed)
+    .map(
+      (p) =>
+        `CREATE INDEX IF NOT EXISTS ${quote(indexName(schema, p))} ON ${quote(schema.name)} (${quote(p.name)} COLLATE NOCASE)`,
+    );
+}
+
+function indexName(schema: NormalSchema, prop: NormalProperty): string {
+  return `${schema.name}_${prop.name}_nocase`;
+}
+
+export function dropIndexSql(schema: NormalSchema): string[] {
+  return schema.properties
+    .filter((p) => p.indexed)
+    .map((p) => `DROP INDEX IF EXISTS ${quote(indexName(schema, p))}`);
 }
 
 export function expectedColumns(schema: NormalSchema): Map<string, string> {

@@ -101,6 +101,38 @@ function byteCondition(
 // with every character escaped and four bytes long.
 const LIKE_TEXT_LIMIT = 1000;
 
+const ASCII = /^[\u0001-\u007f]*$/;
+
+/** ASCII letters in lower case, as NOCASE folds them. */
+function foldAscii(text: string): string {
+  return text.replace(/[A-Z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 32));
+}
+
+/**
+ * The least folded text above every text that begins with the (ASCII) prefix: the prefix with
+ * its last character raised by one. Folded texts hold no capital letter, so a raised "@"
+ * skips them; a raised DEL is U+0080, whose first UTF-8 byte follows every byte a character
+ * can continue with.
+ */
+function prefixUpperBound(folded: string): string {
+  const last = folded.charCodeAt(folded.length - 1);
+  const next = last === 0x40 ? 0x5b : last + 1;
+  return folded.slice(0, -1) + String.fromCharCode(next);
+}
+
+/**
+ * A case-insensitive begins-with as a range of NOCASE values, which an index on the field
+ * folded the same way answers without reading every record. For an ASCII text the range
+ * holds exactly the records LIKE would match: both fold ASCII letters only.
+ */
+function beginsWithRange(column: string, text: string): SqlCondition {
+  const folded = foldAscii(text);
+  return {
+    sql: `(${column} COLLATE NOCASE >= ? AND ${column} COLLATE NOCASE < ?)`,
+    params: [folded, prefixUpperBound(folded)],
+  };
+}
+
 /**
  * A case-insensitive literal condition: LIKE with its wildcards escaped (fast, and it folds
  * ASCII letters only), or for a text too long for a pattern the same test with lower(),
@@ -112,6 +144,9 @@ function foldedCondition(
   text: string,
 ): SqlCondition {
   if (text.length <= LIKE_TEXT_LIMIT) {
+    if (operator === 'BEGINSWITH' && text.length > 0 && ASCII.test(text)) {
+      return beginsWithRange(column, text);
+    }
     const escaped = escapeLike(text);
     const pattern =
       operator === 'BEGINSWITH'

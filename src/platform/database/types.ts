@@ -27,6 +27,11 @@ export interface PropertySchema {
   optional?: boolean;
   /** The linked record type of a list. */
   objectType?: string;
+  /**
+   * Keeps an index on a text field, without letter case: case-insensitive begins-with
+   * searches on it read the index instead of every record.
+   */
+  indexed?: boolean;
 }
 
 /**

@@ -1,0 +1,100 @@
+// What a first visit fetches before the app shows: the main script without the food table,
+// the first screen's faces as small WOFF2 files (no TTF), everything compressed, hashed files
+// kept by the browser; the food table arrives as a file of its own once the catalogue is seeded.
+// The figures themselves are printed by `npm run bench:web`.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { checkA11y } = require('./axe');
+const { startHarness } = require('./harness');
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** Opens the app fresh and notes every answer of the server: file name, type, headers. */
+async function openWatched() {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  const answers = [];
+  page.on('response', (response) => {
+    answers.push({ url: response.url(), status: response.status(), headers: response.headers() });
+  });
+  await page.goto(harness.baseUrl + '/');
+  await page.waitForSelector('[data-testid="welcome-screen"]', { timeout: 30000 });
+  return { context, page, errors, answers };
+}
+
+const fileOf = (url) => new URL(url).pathname.split('/').pop();
+
+test('the first screen comes without the food table, TTF faces or uncompressed text', async () => {
+  const { context, page, errors, answers } = await openWatched();
+  const files = answers.map((a) => fileOf(a.url));
+
+  assert.ok(!files.some((f) => f.startsWith('foods-')), 'the food table is not fetched at start');
+  assert.ok(!files.some((f) => f.endsWith('.ttf')), `no TTF face at start: ${files.join(' ')}`);
+  const faces = files.filter((f) => f.endsWith('.woff2'));
+  assert.ok(faces.length > 0 && faces.length <= 6, `the first screen's faces only: ${faces}`);
+
+  // The text is drawn in the app's faces, not in a fallback.
+  const family = await page
+    .getByText('Move toward healthy life')
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.equal(family, 'Montserrat-Regular');
+  assert.ok(
+    await page.evaluate(() => document.fonts.check('16px "Montserrat-Regular"', 'Move')),
+    'the face of the tagline has arrived',
+  );
+
+  for (const answer of answers) {
+    const file = fileOf(answer.url);
+    if (/\.(js|html|wasm)$/.test(file) || file === '') {
+      assert.match(answer.headers['content-encoding'] ?? '', /^(br|gzip)$/, `${file} compressed`);
+    }
+    if (/-[0-9a-f]{16,}\.js$/.test(file) || /\.[0-9a-f]{32}\.woff2$/.test(file)) {
+      assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable', file);
+    }
+  }
+  await checkA11y(page, 'Welcome on a first visit');
+  const page0 = answers.find((a) => new URL(a.url).pathname === '/');
+  assert.equal(page0.headers['cache-control'], 'no-cache');
+  assert.equal(page0.headers['cross-origin-opener-policy'], 'same-origin');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the food table arrives as a file of its own when the catalogue is seeded', async () => {
+  const { context, page, errors, answers } = await openWatched();
+  await page.waitForFunction(() => globalThis.__zemvo?.database, null, { timeout: 30000 });
+  const seeding = await page.evaluate(() => globalThis.__zemvo.database.timeSeeding());
+  assert.equal(seeding.count, 7606);
+  assert.ok(answers.some((a) => fileOf(a.url).startsWith('foods-') && a.status === 200));
+  const names = await page.evaluate(() => globalThis.__zemvo.database.searchNames('app'));
+  assert.ok(names.length > 0 && names.every((n) => n.toLowerCase().startsWith('app')));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the main script of the build does not hold the food table', () => {
+  const dist = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e');
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  assert.ok(scripts.length > 0);
+  for (const src of scripts) {
+    const code = fs.readFileSync(path.join(dist, src), 'utf8');
+    // A name only the food table holds.
+    assert.ok(!code.includes("APPLEBEE'S, 9 oz house sirloin steak"), `${src} holds no food row`);
+  }
+});
