@@ -1,11 +1,11 @@
+import { loadViewShot, type ViewShot } from './loadViewShot';
 import type { CaptureTarget, ViewCapture, ViewCaptureOptions } from './types';
-
-type ViewShot = typeof import('react-native-view-shot');
 
 /**
  * Captures with react-native-view-shot: the native module on a phone, a canvas drawing of
  * the page in a browser. The module is loaded at the first capture, so that a platform
- * without it (the unit tests) fails that capture rather than the app's start.
+ * without it (the unit tests) fails that capture rather than the app's start, and the
+ * browser fetches its canvas drawing (a large script) only when a picture is first taken.
  */
 export class ViewShotCapture implements ViewCapture {
   private module: ViewShot | null = null;
@@ -15,8 +15,7 @@ export class ViewShotCapture implements ViewCapture {
     options: ViewCaptureOptions,
   ): Promise<string> {
     if (!target) throw new Error('There is no view to capture');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    this.module ??= require('react-native-view-shot') as ViewShot;
+    this.module ??= await loadViewShot();
     return this.module.captureRef(target as never, { ...options });
   }
 }
