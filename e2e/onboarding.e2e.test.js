@@ -160,25 +160,20 @@ test('the onboarding screens pass the accessibility check in dark mode', async (
 });
 
 // On the screens axe cannot judge the text against their gradient background; the gallery
-// draws the same pieces on a plain one. Marked to do until the onboarding and step-indicator
-// colour roles of the theme read on the screen background in both modes.
-test(
-  'the onboarding gallery section draws cleanly in both themes',
-  { todo: 'the onboarding colour roles of the theme still fail the contrast check' },
-  async () => {
-    const { page, context, errors } = await harness.openApp('/__gallery');
-    const section = page.getByTestId('gallery-Onboarding');
-    await section.waitFor({ timeout: 30000 });
-    await section.scrollIntoViewIfNeeded();
-    await checkA11y(page, 'gallery Onboarding light', {
-      include: '[data-testid="gallery-Onboarding"]',
-    });
-    await page.getByText('Dark mode', { exact: true }).click();
-    await page.getByText('Light mode', { exact: true }).waitFor();
-    await checkA11y(page, 'gallery Onboarding dark', {
-      include: '[data-testid="gallery-Onboarding"]',
-    });
-    assert.deepEqual(errors, []);
-    await context.close();
-  },
-);
+// draws the same pieces on a plain one.
+test('the onboarding gallery section draws cleanly in both themes', async () => {
+  const { page, context, errors } = await harness.openApp('/__gallery');
+  const section = page.getByTestId('gallery-Onboarding');
+  await section.waitFor({ timeout: 30000 });
+  await section.scrollIntoViewIfNeeded();
+  await checkA11y(page, 'gallery Onboarding light', {
+    include: '[data-testid="gallery-Onboarding"]',
+  });
+  await page.getByText('Dark mode', { exact: true }).click();
+  await page.getByText('Light mode', { exact: true }).waitFor();
+  await checkA11y(page, 'gallery Onboarding dark', {
+    include: '[data-testid="gallery-Onboarding"]',
+  });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

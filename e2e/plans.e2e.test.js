@@ -167,11 +167,12 @@ test('a week is planned on two days, kept across paging, guarded and saved', asy
   await fridayAgain.getByText('Bananas, raw', { exact: true }).waitFor();
 
   await page.getByText('Save', { exact: true }).click();
-  await page.waitForFunction(async () => {
-    const plan = await globalThis.__zemvo.plans.storedPlan();
-    return plan?.friday?.length === 1 && plan?.monday?.length === 1;
-  });
-  const stored = await page.evaluate(() => globalThis.__zemvo.plans.storedPlan());
+  let stored;
+  for (let round = 0; round < 100; round += 1) {
+    stored = await page.evaluate(() => globalThis.__zemvo.plans.storedPlan());
+    if (stored?.friday?.length === 1 && stored?.monday?.length === 1) break;
+    await page.waitForTimeout(100);
+  }
   assert.deepEqual(
     [stored.friday[0].name, stored.monday[0].name, stored.uploaded],
     ['Bananas, raw', 'Apples, raw, with skin', false],
