@@ -97,7 +97,8 @@ export function WebDatePickerModal({ isVisible, ...dialog }: PlatformDatePickerP
   return (
     <Modal
       transparent
-      animationType="fade"
+      // Its content leaves with the dialog: no fade, so no empty dialog lingers.
+      animationType="none"
       visible={isVisible}
       onRequestClose={dialog.onCancel}
       aria-label="Select date"

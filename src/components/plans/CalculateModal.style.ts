@@ -20,12 +20,13 @@ export const getStyle = ({ colors }: StyleTheme) =>
       width: 20,
       height: 20,
       borderRadius: 10,
-      backgroundColor: colors.navbarSixth,
+      // The header is the light header colour in both modes: the cross sits on dark.
+      backgroundColor: CommonColor.textPrimary,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { ...fontStyle(18, 700), color: colors.navbarSixth },
-    subTitle: { ...fontStyle(13, 500), color: colors.navbarSixth },
+    title: { ...fontStyle(18, 700), color: CommonColor.textPrimary },
+    subTitle: { ...fontStyle(13, 500), color: CommonColor.textPrimary },
     body: { height: SCREEN_HEIGHT * 0.95 },
     content: { paddingBottom: 40 },
     band: {
@@ -48,7 +49,16 @@ export const getStyle = ({ colors }: StyleTheme) =>
     },
     inputLabel: { ...fontStyle(15, 600), color: colors.textPrimaryTheme, width: 80 },
     input: { flex: 1 },
-    radio: { paddingHorizontal: 20, marginTop: 12 },
+    // The five levels stand in one column under their label.
+    radio: {
+      height: 'auto',
+      width: '100%',
+      flexDirection: 'column',
+      alignItems: 'flex-start',
+      paddingHorizontal: 20,
+      marginTop: 12,
+      gap: 8,
+    },
     resultRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -67,6 +67,7 @@ export function CalculateView() {
           label="Activity level"
           radioProps={levelOptions}
           value={String(state.level)}
+          isHorizontal={false}
           containerStyle={style.radio}
           setValue={({ value }) => pickLevel(value)}
         />
