@@ -69,7 +69,7 @@ export const getStyle = ({ colors }: StyleTheme) =>
     resultLabel: { ...fontStyle(16, 600), color: colors.textPrimaryTheme },
     resultHint: { ...fontStyle(12, 400), color: colors.textSecondaryTheme },
     resultValue: { ...fontStyle(18, 700), color: colors.textPrimaryTheme },
-    button: { marginHorizontal: 20, marginTop: 20 },
+    button: { alignSelf: 'center', marginTop: 20 },
     message: {
       ...fontStyle(14, 500),
       color: colors.textPrimaryTheme,
