@@ -5,6 +5,7 @@ import {
   setDoc,
 } from '@react-native-firebase/firestore';
 
+import { checkDocumentPath } from './documentPath';
 import {
   type DocumentData,
   type DocumentReference,
@@ -35,20 +36,6 @@ export function firestoreErrorOf(error: unknown): FirestoreError {
   }
 }
 
-function checkId(collection: string, id: string): void {
-  for (const [what, value] of [
-    ['collection', collection],
-    ['document id', id],
-  ] as const) {
-    if (typeof value !== 'string' || value.length === 0 || value.includes('/')) {
-      throw new FirestoreError(
-        FirestoreErrorCode.InvalidArgument,
-        `Invalid ${what}: it must be a non-empty text without "/"`,
-      );
-    }
-  }
-}
-
 const detached = (data: DocumentData): DocumentData => JSON.parse(JSON.stringify(data));
 
 /**
@@ -62,7 +49,7 @@ export class DeviceFirestore implements Firestore {
   constructor(private readonly timeout = CLOUD_ANSWER_TIMEOUT) {}
 
   doc(collection: string, id: string): DocumentReference {
-    checkId(collection, id);
+    checkDocumentPath(collection, id);
     const path = `${collection}/${id}`;
     const reference = () => nativeDoc(getFirestore(), collection, id);
     return {

@@ -1,4 +1,5 @@
 import { type StandInStorage, StandInStorageKey, standInStorage } from '../standInStorage';
+import { checkDocumentPath } from './documentPath';
 import {
   type DocumentData,
   type DocumentReference,
@@ -54,20 +55,6 @@ function mergeInto(target: DocumentData, source: DocumentData): DocumentData {
   return result;
 }
 
-function checkId(collection: string, id: string): void {
-  for (const [what, value] of [
-    ['collection', collection],
-    ['document id', id],
-  ] as const) {
-    if (typeof value !== 'string' || value.length === 0 || value.includes('/')) {
-      throw new FirestoreError(
-        FirestoreErrorCode.InvalidArgument,
-        `Invalid ${what}: it must be a non-empty text without "/"`,
-      );
-    }
-  }
-}
-
 export interface LocalFirestoreOptions {
   storage?: StandInStorage;
   /** The Google identity of the signed-in session, or null when nobody is signed in. */
@@ -99,7 +86,7 @@ export class LocalFirestore implements Firestore {
   }
 
   doc(collection: string, id: string): DocumentReference {
-    checkId(collection, id);
+    checkDocumentPath(collection, id);
     const path = `${collection}/${id}`;
     return {
       id,
@@ -111,14 +98,14 @@ export class LocalFirestore implements Firestore {
 
   /** The stored document as an administrator sees it, past the access rules (tests, seeding). */
   peekDocument(collection: string, id: string): DocumentData | undefined {
-    checkId(collection, id);
+    checkDocumentPath(collection, id);
     const found = this.load()[`${collection}/${id}`];
     return found ? detached(found) : undefined;
   }
 
   /** Puts a document in place as an administrator would, past the access rules. */
   seedDocument(collection: string, id: string, data: DocumentData): void {
-    checkId(collection, id);
+    checkDocumentPath(collection, id);
     const documents = this.load();
     documents[`${collection}/${id}`] = detached(data);
     this.save(documents);
