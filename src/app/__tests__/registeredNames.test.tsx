@@ -8,7 +8,6 @@ import { Children, isValidElement, type ComponentType, type ReactElement } from 
 import { NavigationStack } from '@/app/navigation/NavigationStack';
 import { Components } from '@/components/index';
 import { Path } from '@/core/Path';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 
 const SCREENS_DIR = path.join(__dirname, '..', '..', 'screens');
 
@@ -153,7 +152,6 @@ describe('screen stack', () => {
     expect(registered?.component).toBeDefined();
     expect(drawable(registered?.component)).toBe(true);
     expect(registered?.component).toBe(screenModule.default);
-    expect(registered?.component).not.toBe(RoutePlaceholder);
   });
 
   it.each(Object.values(Path))('draws %s without the route placeholder', (route) => {
