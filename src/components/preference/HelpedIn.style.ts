@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontStyle, type StyleTheme } from '@/theme';
 import { focusRing } from '@/theme/focusRing';
+import { palette } from '@/theme/palette';
 
 export const getStyle = (theme: StyleTheme) => {
   const { colors, dark } = theme;
@@ -14,8 +15,8 @@ export const getStyle = (theme: StyleTheme) => {
     },
     paragraph: { marginTop: 25, ...fontStyle(14), color: colors.textSecondaryTheme },
     links: { marginTop: 30, gap: 15, alignItems: 'flex-start' },
-    // The link colour reads on the dark card only; the light card takes the deeper blue.
-    link: { ...fontStyle(12, 500), color: dark ? colors.link : colors.blue },
+    // Small link text: a light blue on the dark card, the deeper blue on the light one.
+    link: { ...fontStyle(12, 500), color: dark ? palette.secondary[300] : colors.blue },
     linkRing: { ...focusRing(theme) },
   });
 };
