@@ -4,14 +4,6 @@ import { StyleSheet } from 'react-native';
 import { catalogueFood, listItem } from '../__fixtures__/foods';
 import { AddRemoveList, type AddRemoveListProps } from '../AddRemoveList';
 
-// The other feature areas are built beside this one; their entries stay out of these tests.
-jest.mock('@/components/dashboard/entries', () => ({ dashboardEntries: {} }));
-jest.mock('@/components/detail/entries', () => ({ detailEntries: {} }));
-jest.mock('@/components/observation/entries', () => ({ observationEntries: {} }));
-jest.mock('@/components/plans/entries', () => ({ plansEntries: {} }));
-jest.mock('@/components/onboarding/entries', () => ({ onboardingEntries: {} }));
-jest.mock('@/components/preference/entries', () => ({ preferenceEntries: {} }));
-
 const apples = catalogueFood(9003, 'Apples');
 const juice = catalogueFood(173664, 'Apple juice', 46);
 

@@ -18,14 +18,6 @@ import { renderWithStore } from '../__fixtures__/renderDiet';
 import { Day3, Day4 } from '../DayEditors';
 import { DAY_READ_FAILED, type DaySaveHook } from '../useDayEditor';
 
-// The other feature areas are built beside this one; their entries stay out of these tests.
-jest.mock('@/components/dashboard/entries', () => ({ dashboardEntries: {} }));
-jest.mock('@/components/detail/entries', () => ({ detailEntries: {} }));
-jest.mock('@/components/observation/entries', () => ({ observationEntries: {} }));
-jest.mock('@/components/plans/entries', () => ({ plansEntries: {} }));
-jest.mock('@/components/onboarding/entries', () => ({ onboardingEntries: {} }));
-jest.mock('@/components/preference/entries', () => ({ preferenceEntries: {} }));
-
 const APPLES = 'Apples, raw, with skin';
 
 beforeAll(async () => {

@@ -20,14 +20,6 @@ import { readableOn, readableOr } from '../readableColor';
 import { isLeaveAnswerPending } from '../unsavedChanges';
 import { INTAKE_READ_FAILED, INTAKE_SAVE_FAILED } from '../useFoodIntake';
 
-// The other feature areas are built beside this one; their entries stay out of these tests.
-jest.mock('@/components/dashboard/entries', () => ({ dashboardEntries: {} }));
-jest.mock('@/components/detail/entries', () => ({ detailEntries: {} }));
-jest.mock('@/components/observation/entries', () => ({ observationEntries: {} }));
-jest.mock('@/components/plans/entries', () => ({ plansEntries: {} }));
-jest.mock('@/components/onboarding/entries', () => ({ onboardingEntries: {} }));
-jest.mock('@/components/preference/entries', () => ({ preferenceEntries: {} }));
-
 // Tuesday 3 March 2026, mid-morning in New York.
 const NOW = new Date(2026, 2, 3, 10, 0, 0).getTime();
 const YESTERDAY = String(NOW - 86400000);

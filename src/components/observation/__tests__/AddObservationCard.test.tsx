@@ -1,5 +1,3 @@
-import '../__fixtures__/otherAreas';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';

@@ -1,5 +1,3 @@
-import '../__fixtures__/otherAreas';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 

@@ -6,12 +6,6 @@ import { onBoardingGoalSchema, validateFormValues } from '@/core/forms';
 import { inputStateOf, renderWithProviders, settle } from '../__fixtures__/onboardingFixtures';
 import { idealRangeFor, idealWeightText } from '../useGoalForm';
 
-// Only the shared and onboarding components are drawn here: the other areas stay out.
-jest.mock('@/components/dashboard/entries', () => ({ dashboardEntries: {} }));
-jest.mock('@/components/detail/entries', () => ({ detailEntries: {} }));
-jest.mock('@/components/diet/entries', () => ({ dietEntries: {} }));
-jest.mock('@/components/plans/entries', () => ({ plansEntries: {} }));
-jest.mock('@/components/preference/entries', () => ({ preferenceEntries: {} }));
 jest.mock('@/components/observation/entries', () => ({
   observationEntries: {
     DatePickerModal: () =>

@@ -24,14 +24,6 @@ import { renderWithProviders } from '../__fixtures__/onboardingFixtures';
 import { GoogleButtonScheme } from '../GoogleSigninButton.style';
 import { LOAD_FAILED_MESSAGE } from '../useSignIn';
 
-// Only the shared and onboarding components are drawn here: the other areas stay out.
-jest.mock('@/components/dashboard/entries', () => ({ dashboardEntries: {} }));
-jest.mock('@/components/detail/entries', () => ({ detailEntries: {} }));
-jest.mock('@/components/diet/entries', () => ({ dietEntries: {} }));
-jest.mock('@/components/plans/entries', () => ({ plansEntries: {} }));
-jest.mock('@/components/preference/entries', () => ({ preferenceEntries: {} }));
-jest.mock('@/components/observation/entries', () => ({ observationEntries: {} }));
-
 let standIns: CloudStandIns;
 
 const completeDocument = () => ({

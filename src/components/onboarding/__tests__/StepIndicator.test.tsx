@@ -6,13 +6,6 @@ import { lightColors } from '@/theme';
 
 import { renderWithProviders } from '../__fixtures__/onboardingFixtures';
 
-jest.mock('@/components/dashboard/entries', () => ({ dashboardEntries: {} }));
-jest.mock('@/components/detail/entries', () => ({ detailEntries: {} }));
-jest.mock('@/components/diet/entries', () => ({ dietEntries: {} }));
-jest.mock('@/components/plans/entries', () => ({ plansEntries: {} }));
-jest.mock('@/components/preference/entries', () => ({ preferenceEntries: {} }));
-jest.mock('@/components/observation/entries', () => ({ observationEntries: {} }));
-
 const labels = ['Sign In', 'Profile', 'Fitness Goals'];
 
 function circleOf(index: number, status: string) {

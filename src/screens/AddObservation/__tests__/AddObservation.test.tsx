@@ -1,5 +1,3 @@
-import '@/components/observation/__fixtures__/otherAreas';
-
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';

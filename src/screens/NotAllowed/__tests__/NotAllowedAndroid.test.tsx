@@ -1,5 +1,3 @@
-import '@/components/observation/__fixtures__/otherAreas';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 

@@ -1,5 +1,3 @@
-import '@/components/observation/__fixtures__/otherAreas';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreenStack } from '@/components/observation/__fixtures__/renderScreenStack';

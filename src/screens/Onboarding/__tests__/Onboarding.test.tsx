@@ -28,12 +28,6 @@ import {
 import Onboarding from '../index';
 import { SETUP_FAILED_MESSAGE, useOnboarding } from '../useOnboarding';
 
-// Only the shared and onboarding components are drawn here: the other areas stay out.
-jest.mock('@/components/dashboard/entries', () => ({ dashboardEntries: {} }));
-jest.mock('@/components/detail/entries', () => ({ detailEntries: {} }));
-jest.mock('@/components/diet/entries', () => ({ dietEntries: {} }));
-jest.mock('@/components/plans/entries', () => ({ plansEntries: {} }));
-jest.mock('@/components/preference/entries', () => ({ preferenceEntries: {} }));
 jest.mock('@/components/observation/entries', () => ({
   observationEntries: {
     DatePickerModal: () =>

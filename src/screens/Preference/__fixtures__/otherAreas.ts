@@ -1,9 +1,4 @@
-// Import first: the Preference tests draw only the shared, onboarding and preference
-// components, with a scripted date picker, so a half-built area elsewhere cannot break them.
-jest.mock('@/components/dashboard/entries', () => ({ dashboardEntries: {} }));
-jest.mock('@/components/detail/entries', () => ({ detailEntries: {} }));
-jest.mock('@/components/diet/entries', () => ({ dietEntries: {} }));
-jest.mock('@/components/plans/entries', () => ({ plansEntries: {} }));
+// Import first: the Preference tests take a scripted date picker and photo library.
 jest.mock('@/components/observation/entries', () => ({
   observationEntries: {
     DatePickerModal: () =>

@@ -4,13 +4,6 @@ import { renderWithProviders } from '@/components/onboarding/__fixtures__/onboar
 
 import Welcome from '../index';
 
-// Only the shared and onboarding components are drawn here: the other areas stay out.
-jest.mock('@/components/dashboard/entries', () => ({ dashboardEntries: {} }));
-jest.mock('@/components/detail/entries', () => ({ detailEntries: {} }));
-jest.mock('@/components/diet/entries', () => ({ dietEntries: {} }));
-jest.mock('@/components/plans/entries', () => ({ plansEntries: {} }));
-jest.mock('@/components/preference/entries', () => ({ preferenceEntries: {} }));
-jest.mock('@/components/observation/entries', () => ({ observationEntries: {} }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
