@@ -207,10 +207,17 @@ test('About us and Helped in show their texts and links, in both themes', async 
 
   if (settings.links.length > 0) {
     await page.getByRole('button', { name: 'Helped in', exact: true }).click();
+    // The outside page is answered here: nothing leaves the machine.
+    const target = settings.links[0].url.replace(/\/$/, '');
+    await context.route(
+      (url) => url.href.replace(/\/$/, '') === target,
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>x</title>' }),
+    );
     const popup = context.waitForEvent('page', { timeout: 5000 });
     await page.getByRole('link', { name: settings.links[0].title }).click();
     const opened = await popup;
-    assert.equal(opened.url().replace(/\/$/, ''), settings.links[0].url.replace(/\/$/, ''));
+    await opened.waitForLoadState();
+    assert.equal(opened.url().replace(/\/$/, ''), target);
     await opened.close();
     // The card stays open.
     assert.ok(await page.getByTestId('helped-in').isVisible());
