@@ -1,15 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
-import {
-  BackgroundColorsArray,
-  CommonColor,
-  cellShadow,
-  fontStyle,
-  type StyleTheme,
-} from '@/theme';
-
-import { readableOn } from './readableColor';
+import { BackgroundColorsArray, cellShadow, fontStyle, type StyleTheme } from '@/theme';
 
 export const OVERVIEW_LIST_HEIGHT = 190;
 
@@ -27,23 +19,6 @@ export const getStyle = ({ colors, dark }: StyleTheme) =>
     header: { flexDirection: 'row', alignItems: 'center' },
     picture: { width: 26, height: 26, marginRight: 8 },
     title: { ...fontStyle(15, 600), color: colors.textPrimaryTheme, flex: 1 },
-    close: {
-      width: 28,
-      height: 28,
-      borderRadius: 14,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.closeButtonBackground,
-    },
-    closePicture: {
-      width: 14,
-      height: 14,
-      tintColor: readableOn(
-        colors.closeButtonBackground,
-        CommonColor.white,
-        CommonColor.textPrimary,
-      ),
-    },
     message: { ...fontStyle(12, 400), color: colors.textPrimaryTheme, marginTop: 6, minHeight: 16 },
     separator: {
       height: 1,

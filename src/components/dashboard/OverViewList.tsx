@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, View } from 'react-native';
+import { Animated, Easing, Image, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
@@ -8,6 +8,7 @@ import { activityColor } from '@/theme';
 import { useStyle } from '@/theme/useStyle';
 
 import { dashboardPictures } from './dashboardPictures';
+import { OverviewCloseButton } from './OverviewCloseButton';
 import { OverviewBars } from './OverviewBars';
 import { overviewBars, overViewListMessage } from './overviewCurrentColor';
 import { getStyle, OVERVIEW_LIST_HEIGHT } from './OverViewList.style';
@@ -119,19 +120,7 @@ export function OverViewList({
             />
           )}
           <AppText style={style.title}>{title}</AppText>
-          <Pressable
-            style={style.close}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="overview-list-close"
-          >
-            <Image
-              source={dashboardPictures.close}
-              style={style.closePicture}
-              resizeMode="contain"
-            />
-          </Pressable>
+          <OverviewCloseButton onPress={close} testID="overview-list-close" />
         </View>
         <AppText style={style.message}>
           {overViewListMessage(activityType ?? '', current, prev)}

@@ -1,15 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
-import {
-  BackgroundColorsArray,
-  CommonColor,
-  cellShadow,
-  fontStyle,
-  type StyleTheme,
-} from '@/theme';
-
-import { readableOn } from './readableColor';
+import { BackgroundColorsArray, cellShadow, fontStyle, type StyleTheme } from '@/theme';
 
 export const OVERVIEW_ROW_HEIGHT = 150;
 
@@ -36,25 +28,7 @@ export const getStyle = ({ colors, dark }: StyleTheme) =>
     },
     titleRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     title: { ...fontStyle(17, 600), color: colors.textPrimaryTheme },
-    close: {
-      position: 'absolute',
-      right: 0,
-      width: 28,
-      height: 28,
-      borderRadius: 14,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.closeButtonBackground,
-    },
-    closePicture: {
-      width: 14,
-      height: 14,
-      tintColor: readableOn(
-        colors.closeButtonBackground,
-        CommonColor.white,
-        CommonColor.textPrimary,
-      ),
-    },
+    close: { position: 'absolute', right: 0 },
     row: { height: OVERVIEW_ROW_HEIGHT, justifyContent: 'center' },
     rowTitle: { flexDirection: 'row', alignItems: 'center' },
     picture: { width: 26, height: 26, marginRight: 8 },

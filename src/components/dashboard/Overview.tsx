@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
 import { Activity } from '@/core/enums';
@@ -7,6 +7,7 @@ import { activityColor } from '@/theme';
 import { useStyle } from '@/theme/useStyle';
 
 import { dashboardPictures } from './dashboardPictures';
+import { OverviewCloseButton } from './OverviewCloseButton';
 import { getStyle, overviewCardHeight } from './Overview.style';
 import { OverviewBars } from './OverviewBars';
 import { overviewBars } from './overviewCurrentColor';
@@ -51,19 +52,11 @@ export function Overview({ items = [], onShow, onClose }: OverviewProps) {
           <AppText style={style.title} accessibilityRole="header">
             {"Today's Overview"}
           </AppText>
-          <Pressable
-            style={style.close}
+          <OverviewCloseButton
             onPress={() => onClose?.()}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            style={style.close}
             testID="overview-close"
-          >
-            <Image
-              source={dashboardPictures.close}
-              style={style.closePicture}
-              resizeMode="contain"
-            />
-          </Pressable>
+          />
         </View>
         <FlatList
           data={items}
