@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds the app's built-in food table (src/data/foodsTable.json) from the food composition CSV
-// (USDA SR24, values per 100 g). Run it again when the CSV changes:
-//   node scripts/build-foods.js [path/to/foods.csv]
+// (USDA SR24, values per 100 g, public domain). Run it again when the CSV changes:
+//   node scripts/build-foods.js path/to/foods.csv
 // The table keeps the CSV's order (ascending by name); food groups are stored once and
 // referred to by position, which keeps the bundled file small.
 const fs = require('fs');
@@ -113,7 +113,11 @@ function build(csvPath, outPath) {
 
 if (require.main === module) {
   const root = path.join(__dirname, '..');
-  const csvPath = process.argv[2] || path.join(root, '..', 'shared', 'data', 'foods.csv');
+  const csvPath = process.argv[2];
+  if (!csvPath) {
+    console.error('Usage: node scripts/build-foods.js path/to/foods.csv');
+    process.exit(2);
+  }
   const outPath = path.join(root, 'src', 'data', 'foodsTable.json');
   const count = build(csvPath, outPath);
   console.log(`Wrote ${count} foods to ${path.relative(root, outPath)}`);

@@ -38,9 +38,11 @@ function buildRootReducer(storage: Storage) {
  * Builds the store and starts restoring its saved state from the storage (the device's
  * key-value storage unless another is given, as tests do to simulate a restart).
  */
-export function createAppStore(storage: Storage = AsyncStorage) {
+export function createAppStore(storage: Storage = AsyncStorage, devTools: boolean = __DEV__) {
   const store = configureStore({
     reducer: buildRootReducer(storage),
+    // A release build leaves the state open to no browser extension.
+    devTools,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {

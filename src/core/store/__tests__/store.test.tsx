@@ -447,3 +447,24 @@ describe('useAppSelector', () => {
     expect(result.current).toEqual({ adCount: 2, isDataSynced: false });
   });
 });
+
+describe('the browser extension hook', () => {
+  const hookName = '__REDUX_DEVTOOLS_EXTENSION_COMPOSE__';
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>)[hookName];
+  });
+
+  it.each([
+    ['a development build', true, 1],
+    ['a release build', false, 0],
+  ])('is offered the store in %s', (_label, devTools, calls) => {
+    const compose = jest.fn(() => (enhancer: unknown) => enhancer);
+    // The toolkit looks for the extension when it loads.
+    (window as unknown as Record<string, unknown>)[hookName] = compose;
+    jest.isolateModules(() => {
+      const fresh: typeof import('@/core/store/createAppStore') = require('@/core/store/createAppStore');
+      fresh.createAppStore(memoryStorage().storage, devTools);
+    });
+    expect(compose).toHaveBeenCalledTimes(calls);
+  });
+});
