@@ -462,7 +462,9 @@ describe('the browser extension hook', () => {
     // The toolkit looks for the extension when it loads.
     (window as unknown as Record<string, unknown>)[hookName] = compose;
     jest.isolateModules(() => {
-      const fresh: typeof import('@/core/store/createAppStore') = require('@/core/store/createAppStore');
+      const fresh: typeof import('@/core/store/createAppStore') = jest.requireActual(
+        '@/core/store/createAppStore',
+      );
       fresh.createAppStore(memoryStorage().storage, devTools);
     });
     expect(compose).toHaveBeenCalledTimes(calls);
