@@ -86,7 +86,7 @@ export class LocalMobileAds implements MobileAds {
   autoClose = true;
   readonly interstitials: LocalInterstitialAd[] = [];
   readonly bannerRequests: BannerAdProps[] = [];
-  readonly Banner: (props: BannerAdProps) => React.JSX.Element;
+  readonly Banner: (props: BannerAdProps) => React.JSX.Element | null;
 
   constructor() {
     this.Banner = makeBanner(this);
