@@ -248,9 +248,17 @@ function queriesViewIntent(manifest, scheme) {
 function checkStoreBuildAndroid(target) {
   const manifest = read(target, 'android/app/src/main/AndroidManifest.xml');
   const buildGradle = read(target, 'android/app/build.gradle');
+  // expo-notifications declares the permission in its own manifest, which the build merges
+  // into the app's; the app's manifest must not remove it.
+  const notificationsManifest = read(
+    root,
+    'node_modules/expo-notifications/android/src/main/AndroidManifest.xml',
+  );
   expect(
-    'the Android manifest asks for android.permission.POST_NOTIFICATIONS (Android 13+ reminders)',
-    declaresPermission(manifest, 'android.permission.POST_NOTIFICATIONS'),
+    'the merged Android manifest asks for android.permission.POST_NOTIFICATIONS (Android 13+ reminders)',
+    (declaresPermission(manifest, 'android.permission.POST_NOTIFICATIONS') ||
+      declaresPermission(notificationsManifest, 'android.permission.POST_NOTIFICATIONS')) &&
+      !blocksPermission(manifest, 'android.permission.POST_NOTIFICATIONS'),
   );
   expect(
     'the Android manifest asks for com.google.android.gms.permission.AD_ID (ads and tracking)',
