@@ -1,11 +1,11 @@
 import { Platform, Share } from 'react-native';
 
+import type { ShareContent, ShareOutcome, ShareSheet } from './types';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on Android only, when a picture is shared */
 const fileSystem = () => require('expo-file-system') as typeof import('expo-file-system');
 const sharing = () => require('expo-sharing') as typeof import('expo-sharing');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-import type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
 /** The slice of the browser's Web Share API that the app uses. */
 interface WebShareNavigator {
