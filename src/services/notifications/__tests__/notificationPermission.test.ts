@@ -120,3 +120,27 @@ describe('the daily reminder on Android 13 and later', () => {
     expect(logCapture.has('Notification permission request failed: ', 'error')).toBe(true);
   });
 });
+
+describe('the daily reminder with the stand-in notification centre', () => {
+  it.each([
+    ['allowed when asked', 'undetermined', 'granted', 1, 1],
+    ['refused when asked', 'undetermined', 'denied', 1, 0],
+    ['refused before', 'denied', 'granted', 0, 0],
+  ] as const)(
+    'notifications %s: asked %i time(s), %i reminder(s) scheduled',
+    async (_case, permission, permissionAnswer, prompts, scheduled) => {
+      const { notifications, platform } = loadOnAndroid();
+      const center = new platform.LocalNotificationCenter();
+      center.permission = permission;
+      center.permissionAnswer = permissionAnswer;
+      platform.notificationService.use(center);
+
+      await notifications.reminderNotification();
+      await settle();
+
+      expect(center.permissionPrompts).toBe(prompts);
+      expect(center.list()).toHaveLength(scheduled);
+      expect(center.channels.has('nuvelora.zemvo-channel')).toBe(true);
+    },
+  );
+});
