@@ -127,7 +127,7 @@ describe('the daily reminder with the stand-in notification centre', () => {
     ['refused when asked', 'undetermined', 'denied', 1, 0],
     ['refused before', 'denied', 'granted', 0, 0],
   ] as const)(
-    'notifications %s: asked %i time(s), %i reminder(s) scheduled',
+    'notifications %s (was %s, answers %s): asked %i time(s), %i reminder(s) scheduled',
     async (_case, permission, permissionAnswer, prompts, scheduled) => {
       const { notifications, platform } = loadOnAndroid();
       const center = new platform.LocalNotificationCenter();
