@@ -1,11 +1,13 @@
 // Metro settings: the SQLite engine of the browser build ships as a .wasm asset, and the
-// browser's cut-down font faces as .woff2 assets.
+// browser's cut-down font faces as .woff2 assets. Sentry's form of Expo's default settings
+// gives every bundle a debug id that its source map shares, so the release stack traces in
+// crash reports can be read once the source maps are uploaded.
 const os = require('os');
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
 
 // The test build inlines EXPO_PUBLIC_E2E, which Metro's transform cache does not key on: the

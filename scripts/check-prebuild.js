@@ -212,6 +212,124 @@ function checkIos(target) {
   );
 }
 
+/*
+ * What a store build needs from the phone: the Android 13+ notification permission, the ad
+ * and tracking entries, the link queries of Android 11+, the Sentry build steps with their
+ * upload switch, and none of the camera and microphone entries the app never uses.
+ */
+const TRACKING_TEXT = 'This identifier will be used to deliver personalized ads to you.';
+
+/** The Android manifest declares the permission (and does not remove it). */
+function declaresPermission(manifest, permission) {
+  return new RegExp(
+    `<uses-permission(?![^>]*tools:node="remove")[^>]*android:name="${permission}"`,
+  ).test(manifest);
+}
+
+/** The Android manifest removes the permission, so no library can bring it in. */
+function blocksPermission(manifest, permission) {
+  return new RegExp(
+    `<uses-permission[^>]*android:name="${permission}"[^>]*tools:node="remove"`,
+  ).test(manifest);
+}
+
+/** A <queries> intent for the VIEW action on the scheme, without a category. */
+function queriesViewIntent(manifest, scheme) {
+  const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/g) ?? [];
+  const intents = queries.join('\n').match(/<intent>[\s\S]*?<\/intent>/g) ?? [];
+  return intents.some(
+    (intent) =>
+      intent.includes('android:name="android.intent.action.VIEW"') &&
+      intent.includes(`android:scheme="${scheme}"`) &&
+      !intent.includes('<category'),
+  );
+}
+
+function checkStoreBuildAndroid(target) {
+  const manifest = read(target, 'android/app/src/main/AndroidManifest.xml');
+  const buildGradle = read(target, 'android/app/build.gradle');
+  // expo-notifications declares the permission in its own manifest, which the build merges
+  // into the app's; the app's manifest must not remove it.
+  const notificationsManifest = read(
+    root,
+    'node_modules/expo-notifications/android/src/main/AndroidManifest.xml',
+  );
+  expect(
+    'the merged Android manifest asks for android.permission.POST_NOTIFICATIONS (Android 13+ reminders)',
+    (declaresPermission(manifest, 'android.permission.POST_NOTIFICATIONS') ||
+      declaresPermission(notificationsManifest, 'android.permission.POST_NOTIFICATIONS')) &&
+      !blocksPermission(manifest, 'android.permission.POST_NOTIFICATIONS'),
+  );
+  expect(
+    'the Android manifest asks for com.google.android.gms.permission.AD_ID (ads and tracking)',
+    declaresPermission(manifest, 'com.google.android.gms.permission.AD_ID'),
+  );
+  for (const scheme of ['mailto', 'https']) {
+    expect(
+      `the Android manifest queries VIEW intents for ${scheme}: addresses (Android 11+ links)`,
+      queriesViewIntent(manifest, scheme),
+    );
+  }
+  for (const permission of ['android.permission.RECORD_AUDIO', 'android.permission.CAMERA']) {
+    expect(
+      `the Android manifest does not ask for ${permission}`,
+      !declaresPermission(manifest, permission),
+    );
+  }
+  expect(
+    'the Android manifest blocks android.permission.RECORD_AUDIO',
+    blocksPermission(manifest, 'android.permission.RECORD_AUDIO'),
+  );
+  expect(
+    'the Android app applies sentry.gradle (source maps for crash reports)',
+    /apply from: new File\([\s\S]*?@sentry\/react-native[\s\S]*?"sentry\.gradle"\)/.test(
+      buildGradle,
+    ),
+  );
+  expect(
+    'the Android app uploads to Sentry only with SENTRY_AUTH_TOKEN',
+    /shouldSentryAutoUploadGeneral = \{[\s\S]*?System\.getenv\('SENTRY_AUTH_TOKEN'\)/.test(
+      buildGradle.slice(buildGradle.indexOf('sentry.gradle')),
+    ),
+  );
+}
+
+function checkStoreBuildIos(target) {
+  const plist = read(target, path.join('ios', app.name, 'Info.plist'));
+  const project = read(target, path.join('ios', `${app.name}.xcodeproj`, 'project.pbxproj'));
+  const xcodeEnv = read(target, 'ios/.xcode.env');
+  const trackingKeys = plist.match(/<key>NSUserTrackingUsageDescription<\/key>/g) ?? [];
+  expect(
+    `the Info.plist has one NSUserTrackingUsageDescription (found ${trackingKeys.length})`,
+    trackingKeys.length === 1,
+  );
+  expect(
+    'the Info.plist tracking text is the ads block text',
+    plistValue(plist, 'NSUserTrackingUsageDescription') === `<string>${TRACKING_TEXT}</string>`,
+  );
+  expect(
+    'the Info.plist explains NSPhotoLibraryUsageDescription (the profile photo)',
+    /<string>[^<]{10,}<\/string>/.test(plistValue(plist, 'NSPhotoLibraryUsageDescription')),
+  );
+  for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription']) {
+    expect(`the Info.plist has no ${key}`, !plist.includes(`<key>${key}</key>`));
+  }
+  expect(
+    'the iOS bundle phase runs sentry-xcode.sh (source maps for crash reports)',
+    project.includes('sentry-xcode.sh'),
+  );
+  expect(
+    'the iOS app has the "Upload Debug Symbols to Sentry" phase',
+    project.includes('Upload Debug Symbols to Sentry'),
+  );
+  expect(
+    'the iOS build uploads to Sentry only with SENTRY_AUTH_TOKEN',
+    xcodeEnv.includes(
+      'if [ -z "$SENTRY_AUTH_TOKEN" ]; then export SENTRY_DISABLE_AUTO_UPLOAD=true; fi',
+    ),
+  );
+}
+
 function main() {
   const target = fs.mkdtempSync(path.join(os.tmpdir(), 'zemvo-prebuild-'));
   try {
@@ -234,6 +352,8 @@ function main() {
       console.log(`Prebuild of both native projects took ${generated.seconds} s.`);
       checkAndroid(target);
       checkIos(target);
+      checkStoreBuildAndroid(target);
+      checkStoreBuildIos(target);
     }
   } finally {
     fs.rmSync(target, { recursive: true, force: true });

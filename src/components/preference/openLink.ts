@@ -6,6 +6,8 @@ import { appLogger } from '@/core/logger';
 /**
  * Opens the address in the system (a web page in the browser, a mail link in the mail app)
  * when the system says it can; otherwise, and on any failure, nothing happens on screen.
+ * Android 11 and later answer only for the schemes the manifest queries (mailto and https,
+ * declared by plugins/withLinkQueries.js).
  */
 export async function openLink(url: string): Promise<void> {
   try {

@@ -1,12 +1,19 @@
+import { useEffect, useState } from 'react';
 import mobileAds, {
   AdEventType as NativeAdEventType,
+  AdsConsent,
   BannerAd,
   InterstitialAd as NativeInterstitialAd,
 } from 'react-native-google-mobile-ads';
 
+import { errorText } from '@/core/errorText';
+import { appLogger } from '@/core/logger';
+
 import {
+  AdsConsentStatus,
   type AdEventType,
   type AdRequestOptions,
+  type AdsConsentAnswer,
   type BannerAdProps,
   type InterstitialAd,
   type MobileAds,
@@ -19,13 +26,52 @@ const nativeEventOf: Record<AdEventType, NativeAdEventType> = {
   closed: NativeAdEventType.CLOSED,
 };
 
+const consentStatusOf = (status: string): AdsConsentStatus =>
+  (Object.values(AdsConsentStatus) as string[]).includes(status)
+    ? (status as AdsConsentStatus)
+    : AdsConsentStatus.Unknown;
+
+/**
+ * Opens once the consent step and the start of the ads service have settled: true when ads
+ * may be requested, false when consent was not given or the service did not start. Every ad
+ * request waits for it, so none goes out before the user has answered.
+ */
+class RequestGate {
+  private settledWith: boolean | undefined;
+  private readonly waiting = new Set<(allowed: boolean) => void>();
+
+  get allowed(): boolean | undefined {
+    return this.settledWith;
+  }
+
+  settle(allowed: boolean): void {
+    if (this.settledWith !== undefined) return;
+    this.settledWith = allowed;
+    for (const resolve of [...this.waiting]) resolve(allowed);
+    this.waiting.clear();
+  }
+
+  /** Calls back once the gate has settled; returns the function that stops waiting. */
+  whenSettled(callback: (allowed: boolean) => void): () => void {
+    if (this.settledWith !== undefined) {
+      callback(this.settledWith);
+      return () => undefined;
+    }
+    this.waiting.add(callback);
+    return () => {
+      this.waiting.delete(callback);
+    };
+  }
+}
+
 /** One interstitial of Google Mobile Ads for one unit. */
 export class DeviceInterstitialAd implements InterstitialAd {
   private readonly ad: NativeInterstitialAd;
 
   constructor(
     readonly unitId: string,
-    requestOptions?: AdRequestOptions,
+    requestOptions: AdRequestOptions | undefined,
+    private readonly gate: RequestGate,
   ) {
     this.ad = NativeInterstitialAd.createForAdRequest(unitId, { ...requestOptions });
   }
@@ -34,8 +80,19 @@ export class DeviceInterstitialAd implements InterstitialAd {
     return this.ad.loaded;
   }
 
+  /** Loads once ads may be requested; when they may not, nothing is asked for. */
   load(): void {
-    this.ad.load();
+    this.gate.whenSettled((allowed) => {
+      if (!allowed) {
+        appLogger.info('Interstitial ad not requested: ads may not be requested');
+        return;
+      }
+      try {
+        this.ad.load();
+      } catch (error) {
+        appLogger.error('Interstitial ad could not be requested: ', errorText(error));
+      }
+    });
   }
 
   async show(): Promise<void> {
@@ -52,37 +109,69 @@ export class DeviceInterstitialAd implements InterstitialAd {
   }
 }
 
-/** The banner of Google Mobile Ads, in the app's properties. */
-function DeviceBannerAd({
-  unitId,
-  size,
-  requestOptions,
-  onAdLoaded,
-  onAdFailedToLoad,
-}: BannerAdProps) {
-  return (
-    <BannerAd
-      unitId={unitId}
-      size={size}
-      requestOptions={{ ...requestOptions }}
-      onAdLoaded={() => onAdLoaded?.()}
-      onAdFailedToLoad={(error: Error) => onAdFailedToLoad?.(error)}
-    />
-  );
+/** The banner of Google Mobile Ads, drawn (and so requested) only once ads may be requested. */
+function makeBanner(gate: RequestGate) {
+  return function DeviceBannerAd({
+    unitId,
+    size,
+    requestOptions,
+    onAdLoaded,
+    onAdFailedToLoad,
+  }: BannerAdProps) {
+    const [allowed, setAllowed] = useState(gate.allowed === true);
+    useEffect(() => gate.whenSettled(setAllowed), []);
+    if (!allowed) return null;
+    return (
+      <BannerAd
+        unitId={unitId}
+        size={size}
+        requestOptions={{ ...requestOptions }}
+        onAdLoaded={() => onAdLoaded?.()}
+        onAdFailedToLoad={(error: Error) => onAdFailedToLoad?.(error)}
+      />
+    );
+  };
 }
 
 /**
  * Google Mobile Ads through react-native-google-mobile-ads. The app ids are settings of the
- * native projects (the config plugin writes them); the unit ids come with each request.
+ * native projects (the config plugin writes them); the unit ids come with each request. The
+ * consent step is the library's own (`AdsConsent`, Google's User Messaging Platform).
  */
 export class DeviceMobileAds implements MobileAds {
-  readonly Banner = DeviceBannerAd;
+  private readonly gate = new RequestGate();
+  readonly Banner = makeBanner(this.gate);
+
+  async gatherConsent(): Promise<AdsConsentAnswer> {
+    let info: { status: string; canRequestAds: boolean };
+    try {
+      info = await AdsConsent.gatherConsent();
+    } catch (error) {
+      // Without a fresh answer (offline, the form failed) the last session's consent holds.
+      appLogger.warn('Ads consent could not be gathered: ', errorText(error));
+      try {
+        info = await AdsConsent.getConsentInfo();
+      } catch (infoError) {
+        this.gate.settle(false);
+        throw infoError;
+      }
+    }
+    const answer = { status: consentStatusOf(info.status), canRequestAds: !!info.canRequestAds };
+    if (!answer.canRequestAds) this.gate.settle(false);
+    return answer;
+  }
 
   async initialize(): Promise<void> {
-    await mobileAds().initialize();
+    try {
+      await mobileAds().initialize();
+    } catch (error) {
+      this.gate.settle(false);
+      throw error;
+    }
+    this.gate.settle(true);
   }
 
   createInterstitial(unitId: string, requestOptions?: AdRequestOptions): InterstitialAd {
-    return new DeviceInterstitialAd(unitId, requestOptions);
+    return new DeviceInterstitialAd(unitId, requestOptions, this.gate);
   }
 }

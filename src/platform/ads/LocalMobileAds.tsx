@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AdEventType,
+  AdsConsentStatus,
   BannerAdDimensions,
   type AdRequestOptions,
+  type AdsConsentAnswer,
   type BannerAdProps,
   type InterstitialAd,
   type MobileAds,
@@ -25,6 +27,8 @@ export class LocalInterstitialAd implements InterstitialAd {
   ) {}
 
   load(): void {
+    // As on the device, nothing is asked for once the consent step has refused ads.
+    if (!this.owner.mayRequestAds) return;
     this.loads += 1;
     void Promise.resolve().then(() => {
       if (this.owner.fills) {
@@ -66,20 +70,37 @@ export class LocalInterstitialAd implements InterstitialAd {
 /**
  * Stands in for the ads service: ads load at once and close right after they show (tests
  * can keep them open or make loads fail), the banner is a plain labelled box, and every
- * request is kept so tests can read what was asked.
+ * request is kept so tests can read what was asked. The consent step answers "not required"
+ * unless a test scripts another answer; once it has answered that ads may not be requested,
+ * no ad is loaded and no banner drawn.
  */
 export class LocalMobileAds implements MobileAds {
   initializations = 0;
+  /** What the consent step answers. */
+  consent: AdsConsentAnswer = { status: AdsConsentStatus.NotRequired, canRequestAds: true };
+  consentRequests = 0;
+  private consentAnswered: AdsConsentAnswer | null = null;
   /** Whether loads find an ad. */
   fills = true;
   /** Whether a shown interstitial closes by itself. */
   autoClose = true;
   readonly interstitials: LocalInterstitialAd[] = [];
   readonly bannerRequests: BannerAdProps[] = [];
-  readonly Banner: (props: BannerAdProps) => React.JSX.Element;
+  readonly Banner: (props: BannerAdProps) => React.JSX.Element | null;
 
   constructor() {
     this.Banner = makeBanner(this);
+  }
+
+  async gatherConsent(): Promise<AdsConsentAnswer> {
+    this.consentRequests += 1;
+    this.consentAnswered = { ...this.consent };
+    return { ...this.consent };
+  }
+
+  /** False once the consent step has answered that ads may not be requested. */
+  get mayRequestAds(): boolean {
+    return this.consentAnswered?.canRequestAds !== false;
   }
 
   async initialize(): Promise<void> {
@@ -96,12 +117,15 @@ export class LocalMobileAds implements MobileAds {
 function makeBanner(owner: LocalMobileAds) {
   return function LocalBannerAd(props: BannerAdProps) {
     const { onAdLoaded } = props;
+    const allowed = owner.mayRequestAds;
     useEffect(() => {
+      if (!allowed) return;
       owner.bannerRequests.push({ ...props });
       onAdLoaded?.();
       // One request per shown banner, as the device makes it.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
+    if (!allowed) return null;
     const size = BannerAdDimensions[props.size];
     return (
       <View

@@ -46,8 +46,32 @@ export interface InterstitialAd {
   addAdEventListener(type: AdEventType, listener: (error?: Error) => void): () => void;
 }
 
+/** Where the user's consent to ads stands, as the ad network's consent step reports it. */
+export const AdsConsentStatus = {
+  Unknown: 'UNKNOWN',
+  /** Needed and not given (yet). */
+  Required: 'REQUIRED',
+  NotRequired: 'NOT_REQUIRED',
+  Obtained: 'OBTAINED',
+} as const;
+export type AdsConsentStatus = (typeof AdsConsentStatus)[keyof typeof AdsConsentStatus];
+
+/** What the consent step answered. Only `canRequestAds` decides whether any ad is asked for. */
+export interface AdsConsentAnswer {
+  status: AdsConsentStatus;
+  canRequestAds: boolean;
+}
+
 export interface MobileAds {
-  /** Starts the ads service; requests made before it ends wait for it. */
+  /**
+   * Gathers the user's consent where the law asks for it (the consent form shows when it is
+   * needed) and answers whether ads may be requested. Runs before `initialize`.
+   */
+  gatherConsent(): Promise<AdsConsentAnswer>;
+  /**
+   * Starts the ads service; requests made before it ends wait for it. It is started only when
+   * the consent step allowed ads; until then no ad is requested.
+   */
   initialize(): Promise<void>;
   createInterstitial(unitId: string, requestOptions?: AdRequestOptions): InterstitialAd;
   Banner: ComponentType<BannerAdProps>;

@@ -120,6 +120,10 @@ const listedOf = (
   };
 };
 
+/** Granted, or on iOS delivered quietly until the user decides. */
+const mayShow = (answer: Notifications.NotificationPermissionsStatus): boolean =>
+  answer.granted || answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+
 const responseKey = (response: Notifications.NotificationResponse): string =>
   `${response.notification.request.identifier}:${response.notification.date}`;
 
@@ -164,6 +168,31 @@ export class ExpoNotificationCenter implements LocalNotifications {
         });
       });
     }
+  }
+
+  /**
+   * Queued behind the calls made before it, so a channel asked for first exists when Android
+   * shows its prompt. A permission already decided is not asked again.
+   */
+  allowNotifications(): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.run('Notification permission request failed: ', async () => {
+        let allowed = false;
+        try {
+          const current = await Notifications.getPermissionsAsync();
+          allowed = mayShow(current);
+          if (!allowed && current.canAskAgain) {
+            allowed = mayShow(
+              await Notifications.requestPermissionsAsync({
+                ios: { allowAlert: true, allowBadge: true, allowSound: true },
+              }),
+            );
+          }
+        } finally {
+          resolve(allowed);
+        }
+      });
+    });
   }
 
   createChannel(channel: NotificationChannel, onCreated?: (created: boolean) => void): void {

@@ -34,6 +34,12 @@ export class LocalNotificationCenter implements LocalNotifications {
   readonly delivered: DeliveredNotification[] = [];
   /** What the handlers reported when they were done with a tapped notification. */
   readonly finished: NotificationFetchResult[] = [];
+  /** Whether notifications may show; undecided until the user is asked. */
+  permission: 'granted' | 'denied' | 'undetermined' = 'undetermined';
+  /** What the user answers when asked (allows unless a test says otherwise). */
+  permissionAnswer: 'granted' | 'denied' = 'granted';
+  /** How often the user was asked. */
+  permissionPrompts = 0;
   private readonly scheduled = new Map<string, Scheduled>();
   private onNotification: NotificationConfiguration['onNotification'];
 
@@ -42,6 +48,14 @@ export class LocalNotificationCenter implements LocalNotifications {
     this.configurations.push(configuration);
     if (configuration.onNotification) this.onNotification = configuration.onNotification;
     if (configuration.permissions) this.permissionRequests.push(configuration.permissions);
+  }
+
+  async allowNotifications(): Promise<boolean> {
+    if (this.permission === 'undetermined') {
+      this.permissionPrompts += 1;
+      this.permission = this.permissionAnswer;
+    }
+    return this.permission === 'granted';
   }
 
   createChannel(channel: NotificationChannel, onCreated?: (created: boolean) => void): void {

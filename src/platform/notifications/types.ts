@@ -89,6 +89,12 @@ export interface DeliveredNotification {
  */
 export interface LocalNotifications {
   configure(configuration: NotificationConfiguration): void;
+  /**
+   * Whether notifications may show. Asks the user when the system still allows it (Android 13
+   * and later ask only once a channel exists, so a channel is created first there); resolves
+   * false when the user refused or the answer could not be had.
+   */
+  allowNotifications(): Promise<boolean>;
   /** Android only; reports whether the channel was created (false when it already existed). */
   createChannel(channel: NotificationChannel, onCreated?: (created: boolean) => void): void;
   scheduleLocalNotification(request: LocalNotificationRequest): void;

@@ -8,6 +8,34 @@ import { AppPermission, PermissionStatus, type RuntimePermissions } from './type
 /** Android asks for activity recognition at run time from API level 29 (Android 10) on. */
 const ACTIVITY_RECOGNITION_API = 29;
 
+/** The tracking answers of expo-tracking-transparency (expo's permission statuses). */
+type TrackingAnswer = 'granted' | 'denied' | 'undetermined';
+type TrackingTransparency = typeof import('expo-tracking-transparency');
+
+/**
+ * How the tracking answers map onto the five statuses: an undecided one can still be asked
+ * (denied), a refused one only changes in the system settings (blocked).
+ */
+export function statusOfTrackingAnswer(answer: TrackingAnswer | string): PermissionStatus {
+  switch (answer) {
+    case 'granted':
+      return PermissionStatus.Granted;
+    case 'denied':
+      return PermissionStatus.Blocked;
+    default:
+      return PermissionStatus.Denied;
+  }
+}
+
+/** The tracking module is loaded on iOS only, the one platform that asks. */
+function trackingTransparency(): TrackingTransparency {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-tracking-transparency') as TrackingTransparency;
+}
+
+const isTracking = (permission: AppPermission): boolean =>
+  Platform.OS === 'ios' && permission === AppPermission.AppTrackingTransparency;
+
 /** How Android's dialog answers map onto the five statuses. */
 export function statusOfAndroidAnswer(answer: string): PermissionStatus {
   switch (answer) {
@@ -22,8 +50,9 @@ export function statusOfAndroidAnswer(answer: string): PermissionStatus {
 
 /**
  * The device's runtime permissions. Activity recognition is asked through Android's own
- * facility; before Android 10 it is granted with the install. A permission of the other
- * platform, and one this build has no facility for, is unavailable. Android's check only
+ * facility; before Android 10 it is granted with the install. The iOS tracking consent is
+ * asked through expo-tracking-transparency (the system prompt shows the Info.plist text). A
+ * permission of the other platform is unavailable. Android's check only
  * knows granted or not: a permission the user refused for good in this run stays blocked
  * until the check finds it granted.
  */
@@ -32,6 +61,10 @@ export class DevicePermissions implements RuntimePermissions {
 
   async check(permission: AppPermission): Promise<PermissionStatus> {
     try {
+      if (isTracking(permission)) {
+        const answer = await trackingTransparency().getTrackingPermissionsAsync();
+        return statusOfTrackingAnswer(answer.status);
+      }
       const android = androidPermissionOf(permission);
       if (!android) return PermissionStatus.Unavailable;
       if (grantedWithInstall()) return PermissionStatus.Granted;
@@ -50,6 +83,10 @@ export class DevicePermissions implements RuntimePermissions {
 
   async request(permission: AppPermission): Promise<PermissionStatus> {
     try {
+      if (isTracking(permission)) {
+        const answer = await trackingTransparency().requestTrackingPermissionsAsync();
+        return statusOfTrackingAnswer(answer.status);
+      }
       const android = androidPermissionOf(permission);
       if (!android) return PermissionStatus.Unavailable;
       if (grantedWithInstall()) return PermissionStatus.Granted;

@@ -2,6 +2,11 @@ import { Platform, Share } from 'react-native';
 
 import type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on Android only, when a picture is shared */
+const fileSystem = () => require('expo-file-system') as typeof import('expo-file-system');
+const sharing = () => require('expo-sharing') as typeof import('expo-sharing');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The slice of the browser's Web Share API that the app uses. */
 interface WebShareNavigator {
   share?(data: { title?: string; text?: string; url?: string; files?: File[] }): Promise<void>;
@@ -20,10 +25,14 @@ function dataUriFile(url: string, name: string): File | null {
   return new File([bytes], `${name}.${extension}`, { type });
 }
 
+/** The name of the temporary file a shared picture is written to; each share replaces it. */
+const SHARED_PICTURE_NAME = 'congratulations';
+
 /**
  * The platform's own share sheet: React Native's on a phone, the Web Share API in a browser.
- * A picture passed as a data URI goes to the browser as a file. Android's sheet takes text
- * only, so there the address is left out.
+ * A picture passed as a data URI goes to the browser as a file. React Native's sheet takes no
+ * file on Android, so there a picture is written to a temporary file in the cache and shared
+ * through expo-sharing with its type (`image/jpeg`); the sheet then carries the title only.
  */
 export class SystemShare implements ShareSheet {
   constructor(
@@ -36,12 +45,29 @@ export class SystemShare implements ShareSheet {
   async share(content: ShareContent): Promise<ShareOutcome> {
     if (this.platform === 'web') return this.shareOnWeb(content);
     const { title, message, url } = content;
+    const picture = this.platform === 'android' && url ? DATA_URI.exec(url) : null;
+    if (picture) return this.sharePictureOnAndroid(picture[1], picture[2], title);
     const options = { dialogTitle: title, subject: title };
     const result =
       this.platform === 'ios' && url
         ? await Share.share({ title, message, url }, options)
         : await Share.share({ title, message: message ?? '' }, options);
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  }
+
+  private async sharePictureOnAndroid(
+    type: string,
+    base64: string,
+    title: string | undefined,
+  ): Promise<ShareOutcome> {
+    const { File, Paths } = fileSystem();
+    const extension = type === 'image/jpeg' ? 'jpg' : (type.split('/')[1] ?? 'bin');
+    const file = new File(Paths.cache, `${SHARED_PICTURE_NAME}.${extension}`);
+    file.create({ overwrite: true });
+    file.write(base64, { encoding: 'base64' });
+    // expo-sharing reports no choice: a closed sheet and a share look the same.
+    await sharing().shareAsync(file.uri, { mimeType: type, dialogTitle: title });
+    return 'shared';
   }
 
   private async shareOnWeb({ title, message, url }: ShareContent): Promise<ShareOutcome> {

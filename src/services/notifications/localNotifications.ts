@@ -114,6 +114,12 @@ async function scheduleUnlessPending(
     );
   }
   if (isAndroid) service.createChannel(channelOf(channelId));
+  // Android 13 and later show nothing the user has not allowed; the channel above comes first
+  // because Android asks only once one exists.
+  if (!(await service.allowNotifications())) {
+    appLogger.warn(`Notifications are not allowed; notification ${id} is not scheduled`);
+    return;
+  }
   service.scheduleLocalNotification({
     id,
     channelId,

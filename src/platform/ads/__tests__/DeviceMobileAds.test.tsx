@@ -1,9 +1,12 @@
-import { render } from '@testing-library/react-native';
-import mobileAds, { BannerAd, InterstitialAd } from 'react-native-google-mobile-ads';
+import { act, render } from '@testing-library/react-native';
+import mobileAds, { AdsConsent, BannerAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
 import { DeviceMobileAds } from '../DeviceMobileAds';
 import { AdEventType, BannerAdSize } from '../types';
 
+// The library as its index presents it: the `mobileAds()` module, `AdsConsent` (whose
+// `gatherConsent` asks for fresh consent information and shows the form when one is due,
+// answering `AdsConsentInfo`), and the ad classes.
 jest.mock('react-native-google-mobile-ads', () => {
   const initialize = jest.fn();
   const unsubscribe = jest.fn();
@@ -12,6 +15,15 @@ jest.mock('react-native-google-mobile-ads', () => {
     default: () => ({ initialize }),
     initialize,
     unsubscribe,
+    AdsConsent: {
+      gatherConsent: jest.fn(async () => ({
+        status: 'NOT_REQUIRED',
+        canRequestAds: true,
+        privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+        isConsentFormAvailable: false,
+      })),
+      getConsentInfo: jest.fn(),
+    },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
     InterstitialAd: {
       createForAdRequest: jest.fn(() => ({
@@ -36,6 +48,21 @@ const library = jest.requireMock('react-native-google-mobile-ads') as {
   initialize: jest.Mock;
   unsubscribe: jest.Mock;
 };
+const consent = jest.mocked(AdsConsent);
+const consentInfo = (status: string, canRequestAds: boolean) => ({
+  status,
+  canRequestAds,
+  privacyOptionsRequirementStatus: 'REQUIRED',
+  isConsentFormAvailable: true,
+});
+
+/** The ads service as the app starts it: consent first, then the service when allowed. */
+async function started(): Promise<DeviceMobileAds> {
+  const ads = new DeviceMobileAds();
+  if ((await ads.gatherConsent()).canRequestAds) await ads.initialize();
+  return ads;
+}
+
 const created = () =>
   jest.mocked(InterstitialAd.createForAdRequest).mock.results.at(-1)?.value as NativeAd;
 
@@ -53,8 +80,8 @@ describe('DeviceMobileAds', () => {
     expect(mobileAds).toBeDefined();
   });
 
-  it('prepares an interstitial for the unit with non-personalised requests only', () => {
-    const ad = new DeviceMobileAds().createInterstitial(unit, nonPersonalised);
+  it('prepares an interstitial for the unit with non-personalised requests only', async () => {
+    const ad = (await started()).createInterstitial(unit, nonPersonalised);
     expect(InterstitialAd.createForAdRequest).toHaveBeenCalledWith(unit, nonPersonalised);
     expect(ad.unitId).toBe(unit);
     ad.load();
@@ -88,10 +115,10 @@ describe('DeviceMobileAds', () => {
     expect(library.unsubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the banner for the unit and size, reporting loads and failures', () => {
+  it('draws the banner for the unit and size, reporting loads and failures', async () => {
     const onAdLoaded = jest.fn();
     const onAdFailedToLoad = jest.fn();
-    const { Banner } = new DeviceMobileAds();
+    const { Banner } = await started();
     render(
       <Banner
         unitId={unit}
@@ -117,5 +144,51 @@ describe('DeviceMobileAds', () => {
     props.onAdFailedToLoad(new Error('no fill'));
     expect(onAdLoaded).toHaveBeenCalledTimes(1);
     expect(onAdFailedToLoad).toHaveBeenCalledWith(new Error('no fill'));
+  });
+
+  it.each([
+    ['obtained', 'OBTAINED', true],
+    ['not required', 'NOT_REQUIRED', true],
+    ['required and not given', 'REQUIRED', false],
+  ])('answers consent %s as the library reports it', async (_case, status, canRequestAds) => {
+    consent.gatherConsent.mockResolvedValueOnce(consentInfo(status, canRequestAds) as never);
+    expect(await new DeviceMobileAds().gatherConsent()).toEqual({ status, canRequestAds });
+  });
+
+  it('requests no ad when consent is not obtained', async () => {
+    consent.gatherConsent.mockResolvedValueOnce(consentInfo('REQUIRED', false) as never);
+    const ads = await started();
+    const ad = ads.createInterstitial(unit, nonPersonalised);
+    ad.load();
+    render(<ads.Banner unitId={unit} size={BannerAdSize.FullBanner} />);
+
+    expect(library.initialize).not.toHaveBeenCalled();
+    expect(created().load).not.toHaveBeenCalled();
+    expect(BannerAd).not.toHaveBeenCalled();
+  });
+
+  it('holds requests made before the consent step until ads may be requested', async () => {
+    const ads = new DeviceMobileAds();
+    const ad = ads.createInterstitial(unit, nonPersonalised);
+    ad.load();
+    render(<ads.Banner unitId={unit} size={BannerAdSize.FullBanner} />);
+    expect(created().load).not.toHaveBeenCalled();
+    expect(BannerAd).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await ads.gatherConsent();
+      await ads.initialize();
+    });
+    expect(created().load).toHaveBeenCalledTimes(1);
+    expect(BannerAd).toHaveBeenCalled();
+  });
+
+  it("falls back on the last session's consent when none can be gathered", async () => {
+    consent.gatherConsent.mockRejectedValueOnce(new Error('offline'));
+    consent.getConsentInfo.mockResolvedValueOnce(consentInfo('OBTAINED', true) as never);
+    expect(await new DeviceMobileAds().gatherConsent()).toEqual({
+      status: 'OBTAINED',
+      canRequestAds: true,
+    });
   });
 });

@@ -292,3 +292,70 @@ describe('ExpoNotificationCenter', () => {
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('whether notifications may show', () => {
+  const permissionAnswer = (
+    status: string,
+    canAskAgain: boolean,
+    iosStatus?: Notifications.IosAuthorizationStatus,
+  ) =>
+    ({
+      status,
+      granted: status === 'granted',
+      canAskAgain,
+      expires: 'never',
+      ...(iosStatus === undefined ? {} : { ios: { status: iosStatus } }),
+    }) as Notifications.NotificationPermissionsStatus;
+  const { PROVISIONAL } = Notifications.IosAuthorizationStatus;
+
+  it.each([
+    ['granted', permissionAnswer('granted', true), undefined, true, 0],
+    [
+      'quietly allowed on iOS',
+      permissionAnswer('undetermined', true, PROVISIONAL),
+      undefined,
+      true,
+      0,
+    ],
+    [
+      'undecided, then allowed',
+      permissionAnswer('undetermined', true),
+      permissionAnswer('granted', true),
+      true,
+      1,
+    ],
+    [
+      'undecided, then refused',
+      permissionAnswer('undetermined', true),
+      permissionAnswer('denied', false),
+      false,
+      1,
+    ],
+    ['refused for good', permissionAnswer('denied', false), undefined, false, 0],
+  ])('%s', async (_case, current, asked, allowed, prompts) => {
+    mocked.getPermissionsAsync.mockResolvedValue(current);
+    if (asked) mocked.requestPermissionsAsync.mockResolvedValue(asked);
+    expect(await new ExpoNotificationCenter().allowNotifications()).toBe(allowed);
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
+  });
+
+  it('asks only after a channel asked for before it exists', async () => {
+    mocked.getNotificationChannelAsync.mockResolvedValue(null);
+    mocked.setNotificationChannelAsync.mockResolvedValue({} as Notifications.NotificationChannel);
+    mocked.getPermissionsAsync.mockResolvedValue(permissionAnswer('undetermined', true));
+    mocked.requestPermissionsAsync.mockResolvedValue(permissionAnswer('granted', true));
+    const center = new ExpoNotificationCenter();
+    center.createChannel({
+      channelId: 'nuvelora.zemvo-channel',
+      channelName: 'nuvelora.zemvo-channel',
+      channelDescription: 'A channel to categorise Zemvo notifications',
+      soundName: 'default',
+      importance: 4,
+      vibrate: true,
+    });
+    await center.allowNotifications();
+    expect(mocked.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      mocked.getPermissionsAsync.mock.invocationCallOrder[0],
+    );
+  });
+});

@@ -2,8 +2,23 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { logCapture } from '@/core/logger';
 
-import { DevicePermissions, statusOfAndroidAnswer } from '../DevicePermissions';
+import {
+  DevicePermissions,
+  statusOfAndroidAnswer,
+  statusOfTrackingAnswer,
+} from '../DevicePermissions';
 import { AppPermission, PermissionStatus } from '../types';
+
+// The library's JavaScript runs as shipped; only its native module (what
+// `requireNativeModule('ExpoTrackingTransparency')` gives it) is replaced.
+jest.mock('expo-tracking-transparency/build/ExpoTrackingTransparency', () => ({
+  __esModule: true,
+  default: {
+    getAdvertisingId: jest.fn(() => '00000000-0000-0000-0000-000000000000'),
+    getPermissionsAsync: jest.fn(),
+    requestPermissionsAsync: jest.fn(),
+  },
+}));
 
 const activity = AppPermission.ActivityRecognition;
 const tracking = AppPermission.AppTrackingTransparency;
@@ -73,7 +88,6 @@ describe('DevicePermissions', () => {
 
   it.each([
     ['ios', activity],
-    ['ios', tracking],
     ['android', tracking],
   ])('on %s, %s is unavailable and nothing is asked', async (os, permission) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
@@ -99,5 +113,52 @@ describe('DevicePermissions', () => {
     await expect(permissions.openSettings()).rejects.toThrow('no settings');
     expect(logCapture.has('Permission check failed: no activity', 'error')).toBe(true);
     expect(logCapture.has('Opening the system settings failed: no settings', 'error')).toBe(true);
+  });
+
+  describe('the iOS tracking consent through expo-tracking-transparency', () => {
+    const native = jest.requireMock('expo-tracking-transparency/build/ExpoTrackingTransparency')
+      .default as {
+      getPermissionsAsync(): Promise<unknown>;
+      requestPermissionsAsync(): Promise<unknown>;
+    };
+    const answer = (status: string) => ({
+      status,
+      granted: status === 'granted',
+      canAskAgain: status === 'undetermined',
+      expires: 'never',
+    });
+
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      jest.mocked(native.getPermissionsAsync).mockReset();
+      jest.mocked(native.requestPermissionsAsync).mockReset();
+    });
+
+    it.each([
+      ['undetermined', PermissionStatus.Denied],
+      ['denied', PermissionStatus.Blocked],
+      ['granted', PermissionStatus.Granted],
+    ])('maps %s to %s when checking and asking', async (status, expected) => {
+      expect(statusOfTrackingAnswer(status)).toBe(expected);
+      const getPermissions = jest
+        .spyOn(native, 'getPermissionsAsync')
+        .mockResolvedValue(answer(status));
+      const requestPermissions = jest
+        .spyOn(native, 'requestPermissionsAsync')
+        .mockResolvedValue(answer(status));
+      const permissions = new DevicePermissions();
+      expect(await permissions.check(tracking)).toBe(expected);
+      expect(getPermissions).toHaveBeenCalledTimes(1);
+      expect(requestPermissions).not.toHaveBeenCalled();
+      expect(await permissions.request(tracking)).toBe(expected);
+      expect(requestPermissions).toHaveBeenCalledTimes(1);
+      expect(check).not.toHaveBeenCalled();
+    });
+
+    it('logs a failed prompt and hands it on', async () => {
+      jest.spyOn(native, 'requestPermissionsAsync').mockRejectedValue(new Error('no window'));
+      await expect(new DevicePermissions().request(tracking)).rejects.toThrow('no window');
+      expect(logCapture.has('Permission request failed: no window', 'error')).toBe(true);
+    });
   });
 });

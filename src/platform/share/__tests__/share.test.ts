@@ -1,7 +1,18 @@
+import { File } from 'expo-file-system';
 import { Share } from 'react-native';
 
 import { LocalShare } from '../LocalShare';
 import { SystemShare } from '../SystemShare';
+
+// expo-sharing's JavaScript runs as shipped; only its native module is replaced. The files
+// go to the in-memory file system that jest-expo gives expo-file-system's native module.
+jest.mock('expo-sharing/build/SharingNativeModule', () => ({
+  __esModule: true,
+  default: { shareAsync: jest.fn(async () => undefined) },
+}));
+const nativeSharing = jest.requireMock('expo-sharing/build/SharingNativeModule').default as {
+  shareAsync: jest.Mock;
+};
 
 const picture = {
   title: 'Zemvo',
@@ -63,12 +74,37 @@ describe('SystemShare on a phone', () => {
   const native = jest.spyOn(Share, 'share');
   afterEach(() => native.mockReset());
 
-  it('gives iOS the address and Android the text only', async () => {
+  afterEach(() => nativeSharing.shareAsync.mockClear());
+
+  it('gives iOS the address, and Android a text without a picture as text', async () => {
     native.mockResolvedValue({ action: Share.sharedAction });
     await expect(new SystemShare('ios').share(picture)).resolves.toBe('shared');
     expect(native.mock.calls[0][0]).toEqual(picture);
-    await new SystemShare('android').share(picture);
+    await new SystemShare('android').share({ title: 'Zemvo', message: 'Keep it Green' });
     expect(native.mock.calls[1][0]).toEqual({ title: 'Zemvo', message: 'Keep it Green' });
+    expect(nativeSharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('hands Android the picture as a JPEG file through expo-sharing', async () => {
+    await expect(new SystemShare('android').share(picture)).resolves.toBe('shared');
+    expect(native).not.toHaveBeenCalled();
+    expect(nativeSharing.shareAsync).toHaveBeenCalledTimes(1);
+    const [uri, options] = nativeSharing.shareAsync.mock.calls[0];
+    expect(uri).toMatch(/^file:\/\/.*\/congratulations\.jpg$/);
+    expect(options).toEqual({ mimeType: 'image/jpeg', dialogTitle: 'Zemvo' });
+    expect(await new File(uri).base64()).toBe('/9j/AA==');
+  });
+
+  it('replaces the picture of an earlier share, and hands on a refused one', async () => {
+    const sheet = new SystemShare('android');
+    await sheet.share(picture);
+    await sheet.share({ ...picture, url: 'data:image/jpeg;base64,/9j/AQ==' });
+    const [first] = nativeSharing.shareAsync.mock.calls[0];
+    const [second] = nativeSharing.shareAsync.mock.calls[1];
+    expect(second).toBe(first);
+    expect(await new File(second).base64()).toBe('/9j/AQ==');
+    nativeSharing.shareAsync.mockRejectedValueOnce(new Error('no activity'));
+    await expect(sheet.share(picture)).rejects.toThrow('no activity');
   });
 
   it('reports a dismissed sheet', async () => {
