@@ -1,12 +1,7 @@
 // A failure injected at every SQLite statement of the calculator's save and of the weekly
 // plan's save (with and without a failing ROLLBACK) leaves either the plan as it was, with a
 // failed outcome, or the whole new plan marked for upload, with "saved".
-import {
-  RealmUtils,
-  SchemaName,
-  initialPreference,
-  initialWeeklyDiet,
-} from '@/core/database';
+import { RealmUtils, SchemaName, initialPreference, initialWeeklyDiet } from '@/core/database';
 import { logCapture } from '@/core/logger';
 import type { PlainObject } from '@/platform/database';
 import { installFaultyDatabase } from '@/platform/database/__fixtures__/everyStatement';
