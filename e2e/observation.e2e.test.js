@@ -103,6 +103,7 @@ test('a failing health write shows its message and keeps the screen and the amou
   );
   // The amount stays, so the next try needs only another press.
   assert.equal(await obs.amountInput(page).inputValue(), '250');
+  await page.screenshot({ path: '/tmp/e2e-observation-failed.png' });
   assert.equal(await page.evaluate(() => globalThis.__zemvo.observation.onSaveCalls()), 0);
 
   // The next try goes through once the health service works again.

@@ -111,10 +111,11 @@ export function markStored(
   stored: readonly FoodListItem[],
 ): FoodListItem[] {
   const storedIds = new Set(stored.map((item) => item.id));
+  const isNewlyStored = (item: FoodListItem) =>
+    storedIds.has(item.id) && item.schemaName !== SchemaName.Food;
+  if (!list.some(isNewlyStored)) return list as FoodListItem[];
   return list.map((item) =>
-    storedIds.has(item.id) && item.schemaName !== SchemaName.Food
-      ? { ...item, schemaName: SchemaName.Food }
-      : item,
+    isNewlyStored(item) ? { ...item, schemaName: SchemaName.Food } : item,
   );
 }
 

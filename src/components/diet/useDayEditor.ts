@@ -236,6 +236,7 @@ export function useDayEditor(day: number, onSaveRef?: DaySaveHook) {
     load().catch((error: unknown) => {
       appLogger.error(`The plan of ${config.key} could not be loaded: ${errorText(error)}`);
       loadFailed.current = true;
+      loadedRef.current = true;
       if (!disposed.current) setLoaded(true);
     });
     return () => {
