@@ -87,7 +87,7 @@ for (const colorScheme of SCHEMES) {
   });
 }
 
-test('a failing health write shows its message and keeps the screen', async () => {
+test('a failing health write shows its message and keeps the screen and the amount', async () => {
   const { page, context, errors } = await obs.openApp(harness);
   await obs.openDashboard(page);
   await obs.openAddObservation(page, 'Hydration');
@@ -101,12 +101,13 @@ test('a failing health write shows its message and keeps the screen', async () =
     await page.evaluate(() => globalThis.__zemvo.startup.currentRoute()),
     'AddObservation',
   );
-  assert.equal(await obs.amountInput(page).inputValue(), '');
+  // The amount stays, so the next try needs only another press.
+  assert.equal(await obs.amountInput(page).inputValue(), '250');
+  await page.screenshot({ path: '/tmp/e2e-observation-failed.png' });
   assert.equal(await page.evaluate(() => globalThis.__zemvo.observation.onSaveCalls()), 0);
 
   // The next try goes through once the health service works again.
   await page.evaluate(() => globalThis.__zemvo.health.clearFailures());
-  await obs.typeAmount(page, '250');
   await obs.addButton(page).click();
   await obs.waitForRoute(page, 'Dashboard', 10000);
   assert.deepEqual(errors, []);

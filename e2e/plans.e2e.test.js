@@ -52,6 +52,17 @@ async function openPlanTab({ dark = false } = {}) {
   return opened;
 }
 
+/** Opens the calculator and waits until it has read the profile: Calculate waits for that. */
+async function openCalculator(page) {
+  await page.getByRole('button', { name: 'Calories Calculator' }).click();
+  await page.getByTestId('calculate-view').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="calculate-view"] input')].some(
+      (input) => input.value === '154',
+    ),
+  );
+}
+
 for (const dark of [false, true]) {
   const theme = dark ? 'dark' : 'light';
 
@@ -60,8 +71,7 @@ for (const dark of [false, true]) {
     await checkA11y(page, `Plans, Plan tab, ${theme}`);
     await page.screenshot({ path: `/tmp/e2e-plans-plan-${theme}.png` });
 
-    await page.getByRole('button', { name: 'Calories Calculator' }).click();
-    await page.getByTestId('calculate-view').waitFor();
+    await openCalculator(page);
     await page.getByText('Moderately active (sports 3-5 days / week)').click();
     await page.getByText('Calculate', { exact: true }).click();
     await page.getByTestId('calculator-result').waitFor();
@@ -188,8 +198,7 @@ test('a week is planned on two days, kept across paging, guarded and saved', asy
   await reopened.getByText('Bananas, raw', { exact: true }).waitFor();
 
   // The calculator's saved need shows on the open day pages at once.
-  await page.getByRole('button', { name: 'Calories Calculator' }).click();
-  await page.getByTestId('calculate-view').waitFor();
+  await openCalculator(page);
   await page.getByText('Calculate', { exact: true }).click();
   await page.getByTestId('calculator-result').waitFor();
   const required = await page.getByTestId('calculator-required').textContent();
@@ -205,6 +214,54 @@ test('a week is planned on two days, kept across paging, guarded and saved', asy
       ].some((node) => node.textContent.includes(value)),
     required,
   );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Waits until the saved app state holds the flag, as it would be found after a reload. */
+async function flagSaved(page, flag) {
+  await page.waitForFunction(
+    (name) => (localStorage.getItem('persist:root') ?? '').includes(`\\"${name}\\":true`),
+    flag,
+    { timeout: 10000 },
+  );
+}
+
+test('after a reload, pages whose flags came back without their edits start clean', async () => {
+  const { page, context, errors } = await openPlanTab();
+  const today = new Date().getDay();
+  // The week opens on today's page.
+  const todayPage = () => page.getByTestId(`diet-plan-page-${today}`);
+  await todayPage().getByPlaceholder('Start here ( e.g. Apple )').waitFor();
+  await pickOnDay(todayPage(), 'Banan', 'Bananas, raw');
+  await flagSaved(page, `isDay${today + 1}DataChanged`);
+  await page.reload();
+  await routeShown(page, 'Dashboard');
+  await page.evaluate(() => globalThis.__zemvo.plans.open(2));
+  await page.getByText('Weekly Intake Plan').waitFor();
+  await todayPage().getByPlaceholder('Start here ( e.g. Apple )').waitFor();
+  // Leaving asks nothing: the edit did not survive the reload, so nothing is unsaved.
+  await page.getByTestId('nav_back_button').click();
+  await routeShown(page, 'Dashboard');
+  assert.equal(await page.getByText('Unsaved Changes', { exact: true }).count(), 0);
+
+  await page.evaluate(() => globalThis.__zemvo.plans.open(0));
+  await page.getByText('Consumed calories', { exact: true }).waitFor();
+  const search = page.getByPlaceholder('Start here ( e.g. Apple )');
+  await search.click();
+  await search.pressSequentially('Apples, raw, w', { delay: 30 });
+  await page.getByRole('button', { name: 'Apples, raw, with skin', exact: true }).click();
+  await page.getByText('Apples, raw, with skin', { exact: true }).waitFor();
+  await flagSaved(page, 'isDataChanged');
+  await page.reload();
+  await routeShown(page, 'Dashboard');
+  await page.evaluate(() => globalThis.__zemvo.plans.open(0));
+  await page.getByText('Consumed calories', { exact: true }).waitFor();
+  assert.equal((await page.evaluate(() => globalThis.__zemvo.diet.flags())).intake, false);
+  await page.getByTestId('nav_back_button').click();
+  await routeShown(page, 'Dashboard');
+  assert.equal(await page.getByText('Unsaved Changes', { exact: true }).count(), 0);
+  assert.deepEqual((await page.evaluate(() => globalThis.__zemvo.diet.storedIntake())).foods, []);
   assert.deepEqual(errors, []);
   await context.close();
 });

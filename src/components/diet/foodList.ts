@@ -1,7 +1,7 @@
 // The list rules the food list editor and its two hosts (the day editors of the weekly plan
 // and today's intake) share: search, picking a suggestion, counting, removing and the
 // change test against the list as stored.
-import { FoodModel, type Food, type FoodItem } from '@/core/database';
+import { FoodModel, SchemaName, type Food, type FoodItem } from '@/core/database';
 import { errorText } from '@/core/errorText';
 import { isArrayEqual } from '@/core/helpers';
 import { appLogger } from '@/core/logger';
@@ -100,6 +100,23 @@ export function isListChanged(
   list: readonly FoodListItem[] | null | undefined,
 ): boolean {
   return !isArrayEqual(baseline, list, ['timestamp']);
+}
+
+/**
+ * The list on screen after a save: every item whose id the stored list now holds is a stored
+ * item and carries the stored items' schemaName; items added since stay new.
+ */
+export function markStored(
+  list: readonly FoodListItem[],
+  stored: readonly FoodListItem[],
+): FoodListItem[] {
+  const storedIds = new Set(stored.map((item) => item.id));
+  const isNewlyStored = (item: FoodListItem) =>
+    storedIds.has(item.id) && item.schemaName !== SchemaName.Food;
+  if (!list.some(isNewlyStored)) return list as FoodListItem[];
+  return list.map((item) =>
+    isNewlyStored(item) ? { ...item, schemaName: SchemaName.Food } : item,
+  );
 }
 
 /** The list with one more portion of the item of that id, up to the limit. */

@@ -25,7 +25,7 @@ import {
 } from '@/core/store';
 import { addSchemaNameInFoodItem } from '@/services/auth';
 
-import { isListChanged, type FoodListItem } from './foodList';
+import { isListChanged, markStored, type FoodListItem } from './foodList';
 import { useFoodList } from './useFoodList';
 
 /** What a day editor leaves for the weekly save: its edited list while its day is changed. */
@@ -34,6 +34,11 @@ export type DaySaveFunction = () => Food[] | FoodListItem[] | null | undefined;
 /** The holder the weekly editor owns for one day; the day editor puts its save into it. */
 export interface DaySaveHook {
   current: DaySaveFunction;
+  /**
+   * Called by the weekly editor once the plan is stored: the list last handed over is the
+   * day's list as stored from now on, and what the page shows is tested against it.
+   */
+  saved?: () => void;
 }
 
 type DayFlag = Exclude<keyof CaloriesPlanSliceState, 'postAction' | 'showAlert'>;
@@ -115,8 +120,9 @@ function releaseCollection(collection: Collection): void {
 }
 
 /** Puts a day editor's save into the weekly editor's holder, which the weekly editor owns. */
-function leaveSave(holder: DaySaveHook, save: DaySaveFunction): void {
+function leaveSave(holder: DaySaveHook, save: DaySaveFunction, saved: () => void): void {
   holder.current = save;
+  holder.saved = saved;
 }
 
 async function readTarget(): Promise<number> {
@@ -138,9 +144,14 @@ export function useDayEditor(day: number, onSaveRef?: DaySaveHook) {
   const [loaded, setLoaded] = useState(false);
   const [notice, setNotice] = useState('');
   const baseline = useRef<FoodListItem[]>([]);
+  const loadedRef = useRef(false);
   const loadFailed = useRef(false);
   const refusedSave = useRef(false);
   const ownClear = useRef(false);
+  // The list this editor last handed to the weekly save, until that save is stored.
+  const handedOver = useRef<FoodListItem[] | null>(null);
+  // The weekly save has settled the flag itself: the clearing that follows adopts nothing.
+  const settledBySave = useRef(false);
   const lastFlag = useRef(flag);
   const disposed = useRef(false);
   const [ownHook] = useState<DaySaveHook>(() => ({ current: () => null }));
@@ -154,7 +165,7 @@ export function useDayEditor(day: number, onSaveRef?: DaySaveHook) {
     [store, config.flag],
   );
 
-  const checkDataChange = useCallback(
+  const testChange = useCallback(
     (list: FoodListItem[]) => {
       const changed = isListChanged(baseline.current, list);
       ownClear.current = !changed && isFlagged();
@@ -163,11 +174,25 @@ export function useDayEditor(day: number, onSaveRef?: DaySaveHook) {
     [config, dispatch, isFlagged],
   );
 
+  const checkDataChange = useCallback(
+    (list: FoodListItem[]) => {
+      settledBySave.current = false;
+      testChange(list);
+    },
+    [testChange],
+  );
+
   const food = useFoodList(checkDataChange);
   const { setSelectedList, listRef } = food;
 
   useEffect(() => {
     disposed.current = false;
+    // A flag that was set before this editor existed (it survives a restart of the app, the
+    // edits do not) with no unsaved list left to take over stands for nothing: start clean.
+    if (isFlagged() && !Array.isArray(earlierSave?.())) {
+      ownClear.current = true;
+      dispatch(config.setFlag(false));
+    }
     let collection: Collection | undefined;
     const onChange = () => {
       readTarget()
@@ -205,18 +230,20 @@ export function useDayEditor(day: number, onSaveRef?: DaySaveHook) {
       }
       setSelectedList(list);
       setTarget(storedTarget);
+      loadedRef.current = true;
       setLoaded(true);
     };
     load().catch((error: unknown) => {
       appLogger.error(`The plan of ${config.key} could not be loaded: ${errorText(error)}`);
       loadFailed.current = true;
+      loadedRef.current = true;
       if (!disposed.current) setLoaded(true);
     });
     return () => {
       disposed.current = true;
       collection?.removeListener(onChange);
     };
-  }, [config.key, earlierSave, isFlagged, setSelectedList]);
+  }, [config, dispatch, earlierSave, isFlagged, setSelectedList]);
 
   // The weekly editor cleared the flag (after its save, or when the user chose to leave):
   // the list as it stands is the saved one from now on. A save this editor refused leaves
@@ -227,6 +254,10 @@ export function useDayEditor(day: number, onSaveRef?: DaySaveHook) {
     if (!wasFlagged || flag) return;
     if (ownClear.current) {
       ownClear.current = false;
+      return;
+    }
+    if (settledBySave.current) {
+      settledBySave.current = false;
       return;
     }
     if (refusedSave.current) {
@@ -241,6 +272,8 @@ export function useDayEditor(day: number, onSaveRef?: DaySaveHook) {
 
   const saveData = useCallback((): FoodListItem[] | null => {
     if (!isFlagged()) return null;
+    // Until the stored list is in, the editor holds no list of the day's to hand over.
+    if (!loadedRef.current) return null;
     if (loadFailed.current) {
       refusedSave.current = true;
       appLogger.warn(`The plan of ${config.key} was not saved: its stored list could not be read`);
@@ -248,12 +281,31 @@ export function useDayEditor(day: number, onSaveRef?: DaySaveHook) {
       return null;
     }
     appLogger.info(config.savedText);
+    handedOver.current = listRef.current;
     return listRef.current;
   }, [config, isFlagged, listRef]);
 
+  /**
+   * The weekly save stored the plan (and cleared the flags): the list handed over is the
+   * stored one now, and an edit made while the save ran raises the flag again, so it is
+   * neither taken as saved nor left without a question.
+   */
+  const saved = useCallback(() => {
+    if (disposed.current || !loadedRef.current) return;
+    if (handedOver.current) {
+      baseline.current = addSchemaNameInFoodItem(handedOver.current);
+      handedOver.current = null;
+    }
+    refusedSave.current = false;
+    const shown = markStored(listRef.current, baseline.current);
+    setSelectedList(shown);
+    testChange(shown);
+    settledBySave.current = true;
+  }, [listRef, setSelectedList, testChange]);
+
   // Every display leaves its save in the holder; closing the editor does not take it out.
   useEffect(() => {
-    leaveSave(holder, saveData);
+    leaveSave(holder, saveData, saved);
   });
 
   return {

@@ -5,12 +5,9 @@ import { useStore } from 'react-redux';
 
 import {
   DayIntakeKey,
-  PreferenceKey,
   RealmUtils,
   SchemaName,
-  Section,
   initialDayIntakeDiet,
-  initialPreference,
   weekdayKeys,
   type Food,
   type WeekdayKey,
@@ -20,10 +17,10 @@ import { errorText } from '@/core/errorText';
 import { deepCopy } from '@/core/helpers';
 import { appLogger } from '@/core/logger';
 import { caloriesIntakeActions, useAppDispatch, type AppStore } from '@/core/store';
-import { Format, Time, formatter, timeInMilliseconds } from '@/core/time';
-import { addSchemaNameInFoodItem } from '@/services/auth';
+import { Format, Time, formatter } from '@/core/time';
 
-import { isListChanged, type FoodListItem } from './foodList';
+import { isListChanged, markStored, type FoodListItem } from './foodList';
+import { saveTodaysIntake } from './intakeSave';
 import { setLeaveAnswerPending, useSystemBack } from './unsavedChanges';
 import { useFoodList } from './useFoodList';
 
@@ -47,12 +44,15 @@ function todaysWeekdayKey(): WeekdayKey {
 export function useFoodIntake(navigation: IntakeNavigation) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [saveLook, setSaveLook] = useState(() => store.getState().caloriesIntake.isDataChanged);
+  // The page never holds edits when it opens: a flag from before (it survives a restart of
+  // the app, the edits do not) is cleared as the page starts.
+  const [saveLook, setSaveLook] = useState(false);
   const [plannedCalories, setPlannedCalories] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const [notice, setNotice] = useState('');
   const [leaving, setLeaving] = useState(false);
   const baseline = useRef<FoodListItem[] | null>(null);
+  const loadedRef = useRef(false);
   const loadFailed = useRef(false);
   const saving = useRef(false);
   const answering = useRef(false);
@@ -73,6 +73,12 @@ export function useFoodIntake(navigation: IntakeNavigation) {
 
   useEffect(() => {
     disposed.current = false;
+    const restored = store.getState().caloriesIntake;
+    if (restored.isDataChanged) dispatch(caloriesIntakeActions.setDataChanged(false));
+    if (restored.showAlert) {
+      dispatch(caloriesIntakeActions.setShowAlert(false));
+      dispatch(caloriesIntakeActions.setPostAction(null));
+    }
     const load = async () => {
       const stored = await RealmUtils.get<Food[]>(
         SchemaName.DayIntakeDiet,
@@ -87,11 +93,13 @@ export function useFoodIntake(navigation: IntakeNavigation) {
       baseline.current = [...today];
       setSelectedList(deepCopy(baseline.current));
       setPlannedCalories(planned);
+      loadedRef.current = true;
       setLoaded(true);
     };
     load().catch((error: unknown) => {
       appLogger.error(`Today's intake could not be loaded: ${errorText(error)}`);
       loadFailed.current = true;
+      loadedRef.current = true;
       if (!disposed.current) setLoaded(true);
     });
     return () => {
@@ -99,9 +107,11 @@ export function useFoodIntake(navigation: IntakeNavigation) {
       if (leaveTimer.current) clearTimeout(leaveTimer.current);
       if (answering.current) setLeaveAnswerPending('intake', false);
     };
-  }, [setSelectedList]);
+  }, [dispatch, setSelectedList, store]);
 
   const save = useCallback(async () => {
+    // Until the stored list is in, the page holds no list of today's to store.
+    if (!loadedRef.current) return;
     if (saving.current || !store.getState().caloriesIntake.isDataChanged) return;
     if (loadFailed.current) {
       appLogger.warn('Today\u2019s intake not saved: the stored list could not be read');
@@ -111,29 +121,14 @@ export function useFoodIntake(navigation: IntakeNavigation) {
     saving.current = true;
     try {
       const saved = listRef.current;
-      const consumedToday = addSchemaNameInFoodItem(saved);
-      const record = {
-        id: Section.DailyIntake,
-        consumedToday,
-        timestamp: String(timeInMilliseconds()),
-      };
-      const userId = await RealmUtils.get<string | null>(
-        SchemaName.UserPreference,
-        PreferenceKey.UserId,
-        initialPreference,
-      );
-      if (!userId) return;
-      const written = await RealmUtils.write(
-        SchemaName.DayIntakeDiet,
-        { ...record, uploaded: false },
-        initialDayIntakeDiet,
-      );
-      if (disposed.current) return;
-      if (!written) {
+      const result = await saveTodaysIntake(saved);
+      if (result.outcome === 'noUser' || disposed.current) return;
+      if (result.outcome === 'failed') {
         // Nothing was stored: the edits and the flag stay, and the user is told.
         setNotice(INTAKE_SAVE_FAILED);
         return;
       }
+      const { consumedToday } = result;
       // The list as stored is the new baseline; edits made while the save ran are tested
       // against it.
       baseline.current = consumedToday;
@@ -142,7 +137,9 @@ export function useFoodIntake(navigation: IntakeNavigation) {
         dispatch(caloriesIntakeActions.setDataChanged(false));
         setSaveLook(false);
       } else {
-        checkDataChange(listRef.current);
+        const shown = markStored(listRef.current, consumedToday);
+        setSelectedList(shown);
+        checkDataChange(shown);
       }
     } catch (error) {
       appLogger.error(`Today's intake could not be saved: ${errorText(error)}`);

@@ -49,6 +49,20 @@ export function weightReadingDate(date: string, ios: boolean, now: Date = new Da
   return readingDay(date).hour(clock.hour()).minute(clock.minute()).second(clock.second());
 }
 
+/**
+ * The line a failed weight write shows: only a failure that is itself a text is shown as it
+ * is; a failure's own message is not used here.
+ */
+export function weightFailureMessage(failure: unknown): string {
+  if (typeof failure === 'string' && failure.trim() !== '') return failure;
+  return FALLBACK_FAILURE_MESSAGE;
+}
+
+/** The line a failed save shows for the activity (weight has its own rule). */
+export function failureMessageFor(activity: ObservationActivity, failure: unknown): string {
+  return activity === Activity.Weight ? weightFailureMessage(failure) : failureMessage(failure);
+}
+
 /** The line a failed save shows: the failure's own text when it has one. */
 export function failureMessage(failure: unknown): string {
   if (failure instanceof Error) {

@@ -13,7 +13,7 @@ import { KelvoHealth } from '@/services/health';
 
 import {
   bridgeDayText,
-  failureMessage,
+  failureMessageFor,
   initialReadingDay,
   schemaFor,
   weightReadingDate,
@@ -70,8 +70,9 @@ export function useObservationCard({ activityType, onSave }: ObservationCardOpti
     onSaveRef.current = onSave;
   }, [onSave]);
 
+  /** Resolves false when the reading was not written, so the form keeps what was typed. */
   const save = useCallback(
-    async (values: ObservationValues) => {
+    async (values: ObservationValues): Promise<boolean> => {
       loaderRef.current?.loading();
       try {
         const health = KelvoHealth();
@@ -83,23 +84,26 @@ export function useObservationCard({ activityType, onSave }: ObservationCardOpti
             await health.setWeightData(amount, weightReadingDate(values.date, isIOS));
           } else {
             appLogger.info('No cases');
-            return;
+            return true;
           }
           await wait(SAVE_SETTLE_MS);
           loaderRef.current?.dismiss();
           setMessage('');
           dispatch(activitiesUpdateRequired(true));
           raise(onSaveRef.current);
+          return true;
         } catch (error) {
           appLogger.error('Saving the reading to the health service failed: ', errorText(error));
           await wait(SAVE_SETTLE_MS);
           loaderRef.current?.dismiss();
-          setMessage(failureMessage(error));
+          setMessage(failureMessageFor(activityType, error));
           dispatch(activitiesUpdateRequired(false));
+          return false;
         }
       } catch (error) {
         appLogger.error('Saving the reading failed: ', errorText(error));
-        setMessage(failureMessage(error));
+        setMessage(failureMessageFor(activityType, error));
+        return false;
       } finally {
         loaderRef.current?.dismiss();
       }
@@ -116,14 +120,12 @@ export function useObservationCard({ activityType, onSave }: ObservationCardOpti
     enableReinitialize: true,
     validationSchema: schemaFor(activityType),
     onSubmit: async (values, helpers) => {
-      try {
-        await save(values);
-      } finally {
-        helpers.resetForm();
-        // The emptied fields start over: no colour is left from the values just saved.
-        amountRef.current?.setNormal();
-        dateRef.current?.setNormal();
-      }
+      // A reading that was not written keeps its amount, so the user can try again at once.
+      if (!(await save(values))) return;
+      helpers.resetForm();
+      // The emptied fields start over: no colour is left from the values just saved.
+      amountRef.current?.setNormal();
+      dateRef.current?.setNormal();
     },
   });
 

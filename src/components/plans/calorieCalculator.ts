@@ -6,6 +6,7 @@ import {
   WeeklyDietKey,
   initialPreference,
   initialWeeklyDiet,
+  readStoredUserId,
   type WeeklyDiet,
 } from '@/core/database';
 import { ageFromDOB, calculateBMR, calculateDailyRequiredCalories } from '@/core/bodyMath';
@@ -16,7 +17,6 @@ import { FormLimit } from '@/core/forms/validationSchemas';
 import { toValidNumber } from '@/core/helpers';
 import { appLogger } from '@/core/logger';
 import { timeInMilliseconds } from '@/core/time';
-import { toJSObject } from '@/services/cloud/toJSObject';
 
 /** What the calculator shows of the profile, and the three values the plan holds. */
 export interface CalculatorValues {
@@ -144,56 +144,37 @@ export function calculateResult(values: CalculatorValues, level: number): Calcul
 export type CalculatorSaveOutcome = 'saved' | 'noUser' | 'failed';
 
 /**
- * Stores the three values in the weekly plan, marked for the next upload. Each changed value
- * is written on its own, then the whole record with a new stamp; any write that fails makes
- * the save a failure (the caller keeps its results and the band as they were).
+ * Stores the three values in the weekly plan, with a new stamp and marked for the next
+ * upload, in one transaction: either all of it is stored or nothing is, and the outcome
+ * says which. The day lists are not part of the write, so they stay as stored. Nothing is
+ * written without a signed-in user; a user id that cannot be read is a failed save.
  */
 export async function saveCalculatorResult(
   result: CalculatorResult,
-  stored: Pick<CalculatorValues, 'storedBMR' | 'storedActivityLevel' | 'storedCalories'>,
 ): Promise<CalculatorSaveOutcome> {
+  let userId: string;
   try {
-    const userId = await RealmUtils.get<string | null>(
-      SchemaName.UserPreference,
-      PreferenceKey.UserId,
-      initialPreference,
-    );
-    if (!userId) return 'noUser';
-    const record = await RealmUtils.getAll<WeeklyDiet>(SchemaName.WeeklyDiet, initialWeeklyDiet);
-    if (!record) return 'failed';
-    const copy = toJSObject<WeeklyDiet>(record);
-    if (!copy) return 'failed';
-    copy.timestamp = String(timeInMilliseconds());
-    copy.bmr = finiteOrZero(copy.bmr);
-    copy.activityLevel = finiteOrZero(copy.activityLevel);
-    copy.caloriesWithActivityLevel = finiteOrZero(copy.caloriesWithActivityLevel);
-
-    const single = (key: string, value: number) =>
-      RealmUtils.write(SchemaName.WeeklyDiet, { [key]: value }, initialWeeklyDiet);
-    let allWritten = true;
-    if (result.bmr !== stored.storedBMR) {
-      copy.bmr = result.bmr;
-      allWritten = (await single(WeeklyDietKey.BMR, result.bmr)) && allWritten;
-    }
-    if (result.level !== stored.storedActivityLevel) {
-      copy.activityLevel = result.level;
-      allWritten = (await single(WeeklyDietKey.ActivityLevel, result.level)) && allWritten;
-    }
-    if (result.calories !== stored.storedCalories) {
-      copy.caloriesWithActivityLevel = result.calories;
-      allWritten =
-        (await single(WeeklyDietKey.CaloriesWithActivityLevel, result.calories)) && allWritten;
-    }
-    const whole = await RealmUtils.write(
-      SchemaName.WeeklyDiet,
-      { ...copy, uploaded: false },
-      initialWeeklyDiet,
-    );
-    return whole && allWritten ? 'saved' : 'failed';
+    userId = await readStoredUserId();
   } catch (error) {
-    appLogger.error(`Unable to save the calculated calories: ${errorText(error)}`);
+    appLogger.error(
+      `Unable to save the calculated calories: the signed-in user could not be read: ${errorText(error)}`,
+    );
     return 'failed';
   }
+  if (!userId) return 'noUser';
+  const written = await RealmUtils.write(
+    SchemaName.WeeklyDiet,
+    {
+      [WeeklyDietKey.BMR]: result.bmr,
+      [WeeklyDietKey.ActivityLevel]: result.level,
+      [WeeklyDietKey.CaloriesWithActivityLevel]: result.calories,
+      [WeeklyDietKey.Uploaded]: false,
+      [WeeklyDietKey.Timestamp]: String(timeInMilliseconds()),
+    },
+    initialWeeklyDiet,
+  );
+  if (!written) appLogger.error('Unable to save the calculated calories');
+  return written ? 'saved' : 'failed';
 }
 
 /** The profile's gender as the calculator shows it: first letter capitalised. */

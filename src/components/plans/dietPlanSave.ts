@@ -1,10 +1,9 @@
 // The weekly plan's one Save: every changed day into the single plan record.
 import {
-  PreferenceKey,
   RealmUtils,
   SchemaName,
-  initialPreference,
   initialWeeklyDiet,
+  readStoredUserId,
   weekdayKeys,
   type WeeklyDiet,
 } from '@/core/database';
@@ -21,7 +20,10 @@ export type DietPlanSaveOutcome = 'saved' | 'noUser' | 'readFailed' | 'writeFail
 
 export const DIET_PLAN_SAVE_FAILED = 'The plan could not be saved. Please try again.';
 
-/** Seven holders, Sunday first, each starting with a function that returns no value. */
+/**
+ * Seven holders, Sunday first, each starting with a function that returns no value. After a
+ * save that stored the plan, each holder's `saved` tells its day editor so.
+ */
 export function createDaySaveHooks(): DaySaveHook[] {
   return weekdayKeys.map(() => ({ current: () => null }));
 }
@@ -55,11 +57,16 @@ export async function saveDietPlan(hooks: readonly DaySaveHook[]): Promise<DietP
       }
     });
 
-    const userId = await RealmUtils.get<string | null>(
-      SchemaName.UserPreference,
-      PreferenceKey.UserId,
-      initialPreference,
-    );
+    let userId: string;
+    try {
+      userId = await readStoredUserId();
+    } catch (error) {
+      // Not knowing who is signed in is a failed save, never a quiet one.
+      appLogger.error(
+        `Weekly plan not saved: the signed-in user could not be read: ${errorText(error)}`,
+      );
+      return 'readFailed';
+    }
     if (!userId) return 'noUser';
 
     const written = await RealmUtils.write(

@@ -44,12 +44,16 @@ export function useCalculator() {
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
   const savingRef = useRef(false);
+  // Until the profile is read there are no figures to compute with: Calculate waits for it.
+  const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
     loadCalculatorValues()
-      .then((loaded) => {
-        if (loaded && mounted.current) setValues(loaded);
+      .then((read) => {
+        if (!read || !mounted.current) return;
+        setValues(read);
+        setLoaded(true);
       })
       .catch((error) => appLogger.error(`Error: setData ${errorText(error)}`));
     return () => {
@@ -68,6 +72,7 @@ export function useCalculator() {
   }, []);
 
   const calculate = useCallback(() => {
+    if (!loaded) return;
     const missing = missingForCalculation(values);
     const computed = calculateResult(values, level);
     if (missing.length || !computed) {
@@ -78,14 +83,14 @@ export function useCalculator() {
     setResult(computed);
     setMessage('');
     setCalculated(true);
-  }, [values, level]);
+  }, [loaded, values, level]);
 
   const save = useCallback(async () => {
     if (!result || savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
     try {
-      const outcome = await saveCalculatorResult(result, values);
+      const outcome = await saveCalculatorResult(result);
       if (!mounted.current) return;
       if (outcome === 'saved') {
         setValues((was) => ({ ...was, storedCalories: result.calories }));
@@ -98,7 +103,7 @@ export function useCalculator() {
       savingRef.current = false;
       if (mounted.current) setSaving(false);
     }
-  }, [result, values]);
+  }, [result]);
 
   const state: CalculatorState = { values, level, result, calculated, message, saving };
   return { state, pickLevel, calculate, save };

@@ -103,6 +103,12 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
 
   useEffect(() => {
     disposed.current = false;
+    // A question left from before this page existed (it survives a restart of the app, the
+    // edits it was about do not) asks about nothing: the page starts without it.
+    if (store.getState().caloriesPlan.showAlert) {
+      dispatch(caloriesPlanActions.setShowAlert(false));
+      dispatch(caloriesPlanActions.setPostAction(null));
+    }
     const pending = timers.current;
     return () => {
       disposed.current = true;
@@ -111,7 +117,7 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
       pending.clear();
       if (restTimer.current) clearTimeout(restTimer.current);
     };
-  }, []);
+  }, [dispatch]);
 
   const setToDefault = useCallback(() => {
     for (const action of dayFlagActions) dispatch(action(false));
@@ -215,6 +221,9 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
       if (disposed.current) return;
       if (outcome === 'saved') {
         setToDefault();
+        // Each day takes what it handed over as stored and tests what it shows against it:
+        // an edit made while the save ran keeps its day flagged.
+        for (const hook of saveHooks) hook.saved?.();
         setMessage('');
       } else if (outcome === 'readFailed' || outcome === 'writeFailed') {
         setMessage(DIET_PLAN_SAVE_FAILED);

@@ -15,7 +15,7 @@ import {
 import { showToast } from '@/components/preference/toastMessages';
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { isAndroid, isIOS } from '@/core/constants';
-import { initialPreference, PreferenceKey, RealmUtils, SchemaName } from '@/core/database';
+import { initialPreference, RealmUtils, SchemaName } from '@/core/database';
 import { errorText } from '@/core/errorText';
 import { preferenceSchema } from '@/core/forms';
 import { deepCopy, toValidNumber } from '@/core/helpers';
@@ -45,6 +45,7 @@ import {
   snapshotFrom,
   type StoredPreference,
 } from './preferenceForm';
+import { savePreference } from './preferenceSave';
 
 export const SAVE_ERROR_TEXT = 'Error occurred, while user saving preferences';
 
@@ -179,50 +180,36 @@ export function usePreference(navigation: PreferenceNavigation) {
   async function saveSetting(formValues: PreferenceValues): Promise<void> {
     const fields = savedFields(formValues, latest.current.base.profilePhoto);
     const record = preferenceRecord(fields);
-    const userId = await RealmUtils.get(
-      SchemaName.UserPreference,
-      PreferenceKey.UserId,
-      initialPreference,
-    );
-    if (!userId) return;
-    const marked = await RealmUtils.write(
-      SchemaName.UserPreference,
-      { [PreferenceKey.Uploaded]: false },
-      initialPreference,
-    );
-    if (!marked) appLogger.warn('Marking the preferences as changed failed');
-    dispatch(setDataSynced(false));
-    loader.current?.loading();
-    try {
-      const written = await RealmUtils.write(SchemaName.UserPreference, record, initialPreference);
-      if (!written) throw new Error('The preferences were not stored');
+    let writing = false;
+    const outcome = await savePreference(record, () => {
+      writing = true;
+      dispatch(setDataSynced(false));
+      loader.current?.loading();
+    });
+    if (outcome === 'noUser') return;
+    if (writing) {
       await wait(Time.TwoSeconds);
       loader.current?.dismiss();
-      dispatch(activitiesUpdateRequired(true));
+    }
+    // The user is told what finally happened: a retry that stored the record is a save.
+    if (outcome === 'failed') {
+      showToast('error', SAVE_ERROR_TEXT);
+      return;
+    }
+    dispatch(activitiesUpdateRequired(true));
+    try {
       cancelNotification(NotificationId.Reminder);
       await reminderNotification();
-      const previous = latest.current.snapshot ?? emptyPreferenceValues;
-      const next = savedSnapshot(previous, fields);
-      latest.current.snapshot = next;
-      setSnapshot(next);
-      startFrom(deepCopy(next));
-      Object.values(inputsOf()).forEach((input) => input.current?.setNormal());
     } catch (error) {
-      appLogger.error('Save error : ', errorText(error));
-      try {
-        const retried = await RealmUtils.write(
-          SchemaName.UserPreference,
-          record,
-          initialPreference,
-        );
-        if (!retried) appLogger.error('Save error : the second write failed too');
-      } catch (retryError) {
-        appLogger.error('Save error : ', errorText(retryError));
-      }
-      await wait(Time.TwoSeconds);
-      loader.current?.dismiss();
-      showToast('error', SAVE_ERROR_TEXT);
+      // The record is stored; only the reminder keeps its earlier goal until the next one.
+      appLogger.error('Rescheduling the reminder after a save failed: ', errorText(error));
     }
+    const previous = latest.current.snapshot ?? emptyPreferenceValues;
+    const next = savedSnapshot(previous, fields);
+    latest.current.snapshot = next;
+    setSnapshot(next);
+    startFrom(deepCopy(next));
+    Object.values(inputsOf()).forEach((input) => input.current?.setNormal());
   }
 
   const save = async () => {

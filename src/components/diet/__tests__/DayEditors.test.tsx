@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -10,11 +10,14 @@ import {
 } from '@/core/database';
 import { logCapture } from '@/core/logger';
 import { caloriesPlanActions, type AppStore } from '@/core/store';
+import { memoryStorage, startApp } from '@/core/store/__fixtures__/storeFixtures';
+import { saveDietPlan } from '@/components/plans/dietPlanSave';
+import { useDietPlan } from '@/components/plans/useDietPlan';
 import { FoodNutrition } from '@/data';
 import { addSchemaNameInFoodItem } from '@/services/auth';
 
 import { listItem } from '../__fixtures__/foods';
-import { renderWithStore } from '../__fixtures__/renderDiet';
+import { renderWithStore, signIn } from '../__fixtures__/renderDiet';
 import { Day3, Day4 } from '../DayEditors';
 import { DAY_READ_FAILED, type DaySaveHook } from '../useDayEditor';
 
@@ -224,3 +227,151 @@ async function renderWithStoreOf(store: AppStore, hook: DaySaveHook) {
   await utils.findByText('Planed calories');
   return utils;
 }
+
+/** The app started again over a device whose saved state holds Tuesday's flag. */
+async function restartedWithTuesdayFlagged() {
+  const device = memoryStorage();
+  const first = await startApp(device.storage);
+  first.store.dispatch(caloriesPlanActions.setDay3DataChanged(true));
+  await first.persistor.flush();
+  const { store } = await startApp(device.storage);
+  expect(plan(store).isDay3DataChanged).toBe(true);
+  return store;
+}
+
+describe('a day editor after a restart', () => {
+  it('starts clean: its flag came back, the edits it stood for did not', async () => {
+    const store = await restartedWithTuesdayFlagged();
+    const hook = holder();
+    await renderWithStoreOf(store, hook);
+    expect(plan(store).isDay3DataChanged).toBe(false);
+    expect(hook.current()).toBeNull();
+  });
+
+  it('hands the weekly save nothing until its stored list has loaded', async () => {
+    await signIn();
+    await RealmUtils.write(
+      SchemaName.WeeklyDiet,
+      { tuesday: [listItem('Day3', 1, 'Pears')] },
+      initialWeeklyDiet,
+    );
+    let finish: () => void = () => {};
+    const get = RealmUtils.get.bind(RealmUtils);
+    jest.spyOn(RealmUtils, 'get').mockImplementation(async (type, key, initial) => {
+      if (key === WeeklyDietKey.Tuesday) {
+        await new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+      }
+      return get(type, key, initial);
+    });
+    const store = await restartedWithTuesdayFlagged();
+    const hooks = Array.from({ length: 7 }, holder);
+    render(
+      <Provider store={store}>
+        <Day3 onSaveRef={hooks[2]} />
+      </Provider>,
+    );
+    // Flagged as an edit the editor never saw would flag it.
+    act(() => {
+      store.dispatch(caloriesPlanActions.setDay3DataChanged(true));
+    });
+    expect(hooks[2].current()).toBeNull();
+    await act(async () => {
+      await saveDietPlan(hooks);
+    });
+    await act(async () => finish());
+    await screen.findByText('Pears');
+    const stored = await RealmUtils.getAll<WeeklyDiet>(SchemaName.WeeklyDiet);
+    expect(stored?.tuesday.map((item) => item.name)).toEqual(['Pears']);
+  });
+});
+
+describe('edits made while the weekly save runs', () => {
+  let weekly: ReturnType<typeof useDietPlan>;
+  function Week() {
+    weekly = useDietPlan({ pop: jest.fn() }, 390);
+    return (
+      <>
+        <Day3 onSaveRef={weekly.saveHooks[2]} />
+        <Day4 onSaveRef={weekly.saveHooks[3]} />
+      </>
+    );
+  }
+
+  async function pickIn(day: string, typed: string, name: string) {
+    const page = within(screen.getByTestId(day));
+    fireEvent.changeText(page.getByPlaceholderText('Start here ( e.g. Apple )'), typed);
+    fireEvent.press(await page.findByText(name));
+    await page.findByText(name);
+  }
+
+  it('are neither taken as saved nor left without their flag, and the next save stores them', async () => {
+    await signIn();
+    await RealmUtils.write(
+      SchemaName.WeeklyDiet,
+      { tuesday: [listItem('Day3', 1, 'Pears')] },
+      initialWeeklyDiet,
+    );
+    const { store } = await renderWithStore(<Week />);
+    await waitFor(() => expect(screen.getAllByText('Planed calories')).toHaveLength(2));
+    await pickIn('day-editor-3', 'App', APPLES);
+
+    // The plan write waits until the edits below are made.
+    let release: () => void = () => {};
+    const write = RealmUtils.write.bind(RealmUtils);
+    const spy = jest.spyOn(RealmUtils, 'write').mockImplementation(async (...args) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return write(...args);
+    });
+    let saving: Promise<void> = Promise.resolve();
+    act(() => {
+      saving = weekly.save();
+    });
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+    // Tuesday, whose list went to the save, gets one more pear; Wednesday, unchanged when
+    // the save began, gets its first food.
+    fireEvent.press(screen.getByRole('button', { name: 'One portion more of Pears' }));
+    await pickIn('day-editor-4', 'App', APPLES);
+    spy.mockRestore();
+    await act(async () => {
+      release();
+      await saving;
+    });
+
+    const first = await RealmUtils.getAll<WeeklyDiet>(SchemaName.WeeklyDiet);
+    expect(first?.tuesday.map((item) => [item.name, item.count])).toEqual([
+      ['Pears', 1],
+      [APPLES, 1],
+    ]);
+    expect(first?.wednesday).toEqual([]);
+    expect(plan(store)).toMatchObject({ isDay3DataChanged: true, isDay4DataChanged: true });
+
+    await act(async () => {
+      await weekly.save();
+    });
+    const second = await RealmUtils.getAll<WeeklyDiet>(SchemaName.WeeklyDiet);
+    expect(second?.tuesday.map((item) => [item.name, item.count])).toEqual([
+      ['Pears', 2],
+      [APPLES, 1],
+    ]);
+    expect(second?.wednesday.map((item) => item.name)).toEqual([APPLES]);
+    expect(plan(store)).toMatchObject({ isDay3DataChanged: false, isDay4DataChanged: false });
+  });
+
+  it('a save with no edit in between leaves every flag down', async () => {
+    await signIn();
+    const { store } = await renderWithStore(<Week />);
+    await waitFor(() => expect(screen.getAllByText('Planed calories')).toHaveLength(2));
+    await pickIn('day-editor-3', 'App', APPLES);
+    await act(async () => {
+      await weekly.save();
+    });
+    expect(plan(store)).toMatchObject({ isDay3DataChanged: false, isDay4DataChanged: false });
+    // The saved food, taken out again, is a change against the list as stored.
+    await removeRow(APPLES);
+    expect(plan(store).isDay3DataChanged).toBe(true);
+  });
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -10,6 +10,7 @@ import {
   type DayIntakeDiet,
 } from '@/core/database';
 import { caloriesIntakeActions } from '@/core/store';
+import { memoryStorage, startApp } from '@/core/store/__fixtures__/storeFixtures';
 import { FoodNutrition } from '@/data';
 import { CommonColor, lightColors } from '@/theme';
 
@@ -225,10 +226,82 @@ describe('today\u2019s intake', () => {
   });
 });
 
-describe('leaving today\u2019s intake', () => {
-  const back = () => fireEvent.press(screen.getByTestId('nav_back_button'));
-  const unsaved = () => screen.queryByText('Are you sure you want to leave changes unsaved?');
+const back = () => fireEvent.press(screen.getByTestId('nav_back_button'));
+const unsaved = () => screen.queryByText('Are you sure you want to leave changes unsaved?');
+let navigation = { pop: jest.fn() };
 
+/** The app started again over a device whose saved state holds the intake's flags. */
+async function openAfterRestart(
+  restored: Partial<{ isDataChanged: boolean; showAlert: boolean }>,
+  ready = true,
+) {
+  const device = memoryStorage();
+  const first = await startApp(device.storage);
+  if (restored.isDataChanged) first.store.dispatch(caloriesIntakeActions.setDataChanged(true));
+  if (restored.showAlert) first.store.dispatch(caloriesIntakeActions.setShowAlert(true));
+  await first.persistor.flush();
+  const { store } = await startApp(device.storage);
+  expect(store.getState().caloriesIntake).toMatchObject(restored);
+  navigation = { pop: jest.fn() };
+  render(
+    <Provider store={store}>
+      <FoodIntake navigation={navigation} />
+    </Provider>,
+  );
+  if (ready) await screen.findByText('Consumed calories');
+  return { store };
+}
+
+describe('saving before the page has loaded', () => {
+  it('stores nothing over today\u2019s stored items', async () => {
+    await signIn();
+    await RealmUtils.write(
+      SchemaName.DayIntakeDiet,
+      {
+        [DayIntakeKey.ConsumedToday]: [listItem('DailyIntake', 1, 'Apples', { timestamp: TODAY })],
+      },
+      initialDayIntakeDiet,
+    );
+    let finish: () => void = () => {};
+    const get = RealmUtils.get.bind(RealmUtils);
+    jest.spyOn(RealmUtils, 'get').mockImplementation(async (type, key, initial) => {
+      if (key === DayIntakeKey.ConsumedToday) {
+        await new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+      }
+      return get(type, key, initial);
+    });
+    const write = jest.spyOn(RealmUtils, 'write');
+    const { store } = await openAfterRestart({ isDataChanged: true }, false);
+    // The restored flag is set again as it would be by an edit the page never saw.
+    act(() => {
+      store.dispatch(caloriesIntakeActions.setDataChanged(true));
+    });
+    await act(async () => fireEvent.press(saveText()));
+    expect(write).not.toHaveBeenCalled();
+    await act(async () => finish());
+    await screen.findByText('Apples');
+    expect((await storedIntake())?.consumedToday.map((item) => item.name)).toEqual(['Apples']);
+  });
+});
+
+describe('a failed read of the signed-in user', () => {
+  it('is a failed save: nothing stored, the edits and the flag stay, and the page says so', async () => {
+    await signIn();
+    const { store } = await openIntake();
+    await pickFood('App', 'Apples, raw, with skin');
+    jest.spyOn(RealmUtils, 'read').mockRejectedValue(new Error('disk I/O error'));
+    const write = jest.spyOn(RealmUtils, 'write');
+    await act(async () => fireEvent.press(saveText()));
+    expect(await screen.findByText(INTAKE_SAVE_FAILED)).toBeTruthy();
+    expect(write).not.toHaveBeenCalled();
+    expect(isFlagged(store)).toBe(true);
+    expect(screen.getByText('Apples, raw, with skin')).toBeTruthy();
+  });
+});
+
+describe('leaving today\u2019s intake', () => {
   it('leaves at once without changes', async () => {
     const { navigation } = await openIntake();
     back();
@@ -314,21 +387,17 @@ describe('leaving today\u2019s intake', () => {
     expect(unsaved()).toBeNull();
   });
 
-  it('starts with the Save text active and asks at once when the flag was already set', async () => {
-    const navigation = { pop: jest.fn() };
-    const { store, rerender } = await renderWithStore(<></>);
-    act(() => {
-      store.dispatch(caloriesIntakeActions.setDataChanged(true));
-    });
-    rerender(
-      <Provider store={store}>
-        <FoodIntake navigation={navigation} />
-      </Provider>,
-    );
-    await screen.findByText('Consumed calories');
-    expect(saveColor()).toBe(ACTIVE);
+  // The flags survive a restart of the app, the edits they were about do not.
+  it.each([
+    ['the change flag', { isDataChanged: true }],
+    ['the change flag and the question', { isDataChanged: true, showAlert: true }],
+  ])('starts clean when %s came back from a restart', async (_, restored) => {
+    const { store } = await openAfterRestart(restored);
+    expect(isFlagged(store)).toBe(false);
+    expect(saveColor()).toBe(DIMMED);
+    expect(unsaved()).toBeNull();
     back();
-    expect(unsaved()).toBeTruthy();
-    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(unsaved()).toBeNull();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -144,7 +144,7 @@ describe('AddObservationCard: a save', () => {
     ['a failure with a message', new Error('Google Fit is busy'), 'Google Fit is busy'],
     ['a failure given as text', 'Not allowed to write weight', 'Not allowed to write weight'],
     ['a failure of another kind', { code: 5 }, 'Something wrong!'],
-  ])('shows %s and keeps the screen, the amount emptied', async (_case, failure, shown) => {
+  ])('shows %s and keeps the screen and the amount typed', async (_case, failure, shown) => {
     const onSave = jest.fn();
     mockBridge.setHydrationData.mockRejectedValue(failure);
     store.dispatch(setUpdateRequired(true));
@@ -158,17 +158,31 @@ describe('AddObservationCard: a save', () => {
     expect(message()).toBe(shown);
     expect(onSave).not.toHaveBeenCalled();
     expect(store.getState().app.isUpdateRequired).toBe(false);
-    expect(screen.getByPlaceholderText(HYDRATION).props.value).toBe('');
+    // The amount stays for another try, and that try writes it.
+    expect(screen.getByPlaceholderText(HYDRATION).props.value).toBe('250');
     expect(logCapture.has('Saving the reading to the health service failed', 'error')).toBe(true);
+    mockBridge.setHydrationData.mockResolvedValue(undefined);
+    await pressAdd();
+    await flush(2000);
+    expect(mockBridge.setHydrationData).toHaveBeenLastCalledWith(250, todayText);
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(screen.getByPlaceholderText(HYDRATION).props.value).toBe('');
   });
 
-  it('shows a failed weight write the same way', async () => {
-    mockBridge.setWeightData.mockRejectedValue(new HealthWriteError());
+  // A failed weight write shows only a failure that is itself a text; a message is not used.
+  it.each<[string, unknown, string]>([
+    ['a failure without a message', new HealthWriteError(), 'Something wrong!'],
+    ['a failure with a message', new Error('Google Fit is busy'), 'Something wrong!'],
+    ['a failure given as text', 'Not allowed to write weight', 'Not allowed to write weight'],
+    ['a failure of another kind', { message: 'busy' }, 'Something wrong!'],
+  ])('shows a failed weight write, %s, by its own rule', async (_case, failure, shown) => {
+    mockBridge.setWeightData.mockRejectedValue(failure);
     renderCard(Activity.Weight);
     await typeAmount(WEIGHT, '180');
     await pressAdd();
     await flush(2000);
-    expect(message()).toBe('Something wrong!');
+    expect(message()).toBe(shown);
+    expect(screen.getByPlaceholderText(WEIGHT).props.value).toBe('180');
   });
 
   it('hides the overlay after a failure before any write, and the next save runs', async () => {

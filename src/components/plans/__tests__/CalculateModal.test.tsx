@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RealmUtils, SchemaName, initialPreference, initialWeeklyDiet } from '@/core/database';
 import { currentDate } from '@/core/time';
@@ -60,6 +60,55 @@ describe('the calorie calculator', () => {
       'Complete your profile to calculate: date of birth, gender.',
     );
     expect(screen.queryByTestId('calculator-result')).toBeNull();
+  });
+
+  it('ignores Calculate until the profile is read, then computes for it', async () => {
+    await RealmUtils.write(
+      SchemaName.UserPreference,
+      preferenceOf(ada, { dob, gender: 'male', weight: 154, height: 5.9 }),
+      initialPreference,
+    );
+    let finish: () => void = () => {};
+    const getAll = RealmUtils.getAll.bind(RealmUtils);
+    jest.spyOn(RealmUtils, 'getAll').mockImplementation(async (type, initial) => {
+      await new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      return getAll(type, initial);
+    });
+    render(
+      <ThemeProvider>
+        <CalculateModal isActive />
+      </ThemeProvider>,
+    );
+    await waitFor(() => expect(RealmUtils.getAll).toHaveBeenCalled());
+    fireEvent.press(screen.getByText('Calculate'));
+    expect(screen.queryByTestId('calculator-message')).toBeNull();
+    expect(screen.queryByTestId('calculator-result')).toBeNull();
+    await act(async () => finish());
+    await screen.findByDisplayValue('154');
+    jest.mocked(RealmUtils.getAll).mockRestore();
+    fireEvent.press(screen.getByText('Calculate'));
+    expect(screen.getByTestId('calculator-bmr')).toHaveTextContent('1717');
+  });
+
+  it.each([
+    ['the write does not store it', 'write'],
+    ['the signed-in user cannot be read', 'read'],
+  ] as const)('keeps the figures and says so when %s', async (_, failing) => {
+    await openCalculator({ dob, gender: 'male', weight: 154, height: 5.9 });
+    fireEvent.press(screen.getByText('Calculate'));
+    if (failing === 'write') jest.spyOn(RealmUtils, 'write').mockResolvedValue(false);
+    else jest.spyOn(RealmUtils, 'read').mockRejectedValue(new Error('disk I/O error'));
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText(CALCULATOR_SAVE_FAILED);
+    jest.restoreAllMocks();
+    expect(screen.getByTestId('calculated-calories')).toHaveTextContent('2170');
+    expect(screen.getByTestId('calculator-required')).toHaveTextContent('2661');
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(await RealmUtils.getAll(SchemaName.WeeklyDiet)).toMatchObject({
+      caloriesWithActivityLevel: 2170,
+    });
   });
 
   it('keeps the figures and the band when the save fails, and says so', async () => {

@@ -129,7 +129,6 @@ describe('loading the calculator', () => {
 });
 
 describe('saving the calculator figures', () => {
-  const stored = { storedBMR: 1400, storedActivityLevel: 1.55, storedCalories: 2170 };
   const result = { bmr: 1717, level: 1.725, calories: 2962 };
 
   async function signedInWithPlan() {
@@ -143,7 +142,7 @@ describe('saving the calculator figures', () => {
 
   it('stores the three values as numbers, marked for upload with a new stamp', async () => {
     await signedInWithPlan();
-    expect(await saveCalculatorResult(result, stored)).toBe('saved');
+    expect(await saveCalculatorResult(result)).toBe('saved');
     const plan = (await RealmUtils.getAll<WeeklyDiet>(SchemaName.WeeklyDiet))!;
     expect(plan).toMatchObject({
       bmr: 1717,
@@ -159,7 +158,7 @@ describe('saving the calculator figures', () => {
   it('still writes the record anew when nothing changed', async () => {
     await signedInWithPlan();
     const same = { bmr: 1400, level: 1.55, calories: 2170 };
-    expect(await saveCalculatorResult(same, stored)).toBe('saved');
+    expect(await saveCalculatorResult(same)).toBe('saved');
     const plan = (await RealmUtils.getAll<WeeklyDiet>(SchemaName.WeeklyDiet))!;
     expect(plan.uploaded).toBe(false);
     expect(plan.timestamp).not.toBe('1');
@@ -168,7 +167,7 @@ describe('saving the calculator figures', () => {
   it('changes nothing without a signed-in user', async () => {
     await signedInWithPlan();
     await RealmUtils.write(SchemaName.UserPreference, { [PreferenceKey.UserId]: null });
-    expect(await saveCalculatorResult(result, stored)).toBe('noUser');
+    expect(await saveCalculatorResult(result)).toBe('noUser');
     expect(await RealmUtils.getAll<WeeklyDiet>(SchemaName.WeeklyDiet)).toMatchObject({
       bmr: 1400,
       uploaded: true,
@@ -176,10 +175,20 @@ describe('saving the calculator figures', () => {
     });
   });
 
+  it('is a failed save, writing nothing, when the signed-in user cannot be read', async () => {
+    await signedInWithPlan();
+    const read = jest.spyOn(RealmUtils, 'read').mockRejectedValue(new Error('disk I/O error'));
+    const write = jest.spyOn(RealmUtils, 'write');
+    expect(await saveCalculatorResult(result)).toBe('failed');
+    expect(write).not.toHaveBeenCalled();
+    read.mockRestore();
+    write.mockRestore();
+  });
+
   it('reports a write that fails as a failed save', async () => {
     await signedInWithPlan();
     const write = jest.spyOn(RealmUtils, 'write').mockResolvedValue(false);
-    expect(await saveCalculatorResult(result, stored)).toBe('failed');
+    expect(await saveCalculatorResult(result)).toBe('failed');
     write.mockRestore();
   });
 });

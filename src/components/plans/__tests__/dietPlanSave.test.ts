@@ -98,6 +98,16 @@ describe('saving the weekly plan', () => {
     expect(ids((await storedPlan())!.tuesday)).toEqual(['Day3_170001', 'Day3_170002']);
   });
 
+  it('is a failed save, writing nothing, when the signed-in user cannot be read', async () => {
+    const read = jest.spyOn(RealmUtils, 'read').mockRejectedValue(new Error('disk I/O error'));
+    const write = jest.spyOn(RealmUtils, 'write');
+    expect(await saveDietPlan(hooksWith({ 1: [food('Day2', 1)] }))).toBe('readFailed');
+    expect(write).not.toHaveBeenCalled();
+    read.mockRestore();
+    write.mockRestore();
+    expect(await storedPlan()).toMatchObject({ uploaded: true, timestamp: '1' });
+  });
+
   it('reports a write that fails', async () => {
     const write = jest.spyOn(RealmUtils, 'write').mockResolvedValueOnce(false);
     expect(await saveDietPlan(hooksWith({ 1: [food('Day2', 1)] }))).toBe('writeFailed');

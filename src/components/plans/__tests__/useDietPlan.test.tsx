@@ -38,6 +38,14 @@ describe('the weekly plan page', () => {
     return { ...view, navigation };
   }
 
+  it('opens without a question left from before it existed, as after a restart', () => {
+    store.dispatch(caloriesPlanActions.setShowAlert(true));
+    const { result, navigation } = renderPlan();
+    expect(planState()).toMatchObject({ showAlert: false, postAction: null });
+    act(() => result.current.back());
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('pops at once on back when no day is changed', () => {
     const { result, navigation } = renderPlan();
     act(() => result.current.back());

@@ -240,8 +240,8 @@ describe('saving', () => {
     await flush();
     expect(store.getState().app.isDataSynced).toBe(false);
     expect(loaderShown()).toBe(true);
+    // One write holds the values and the upload mark, so they are stored together or not at all.
     expect(steps).toEqual([
-      'write uploaded',
       'write id,name,dob,gender,step,weight,height,hydration,profilePhoto,uploaded,timestamp',
     ]);
     await flush(1999);
@@ -305,6 +305,54 @@ describe('saving', () => {
       expect(store.getState().app.isUpdateRequired).toBe(false);
     },
   );
+
+  // What the user is told follows what was finally stored.
+  it.each([
+    ['the first write fails and the second stores it', 1, 'ok'],
+    ['the first write throws and the second stores it', 1, 'throws'],
+    ['the record is stored but the reminder cannot be rescheduled', 0, 'reminderFails'],
+  ] as const)('%s: a save, with no error toast', async (_, failingWrites, variant) => {
+    const realWrite = RealmUtils.write.bind(RealmUtils);
+    let failures = failingWrites;
+    jest.spyOn(RealmUtils, 'write').mockImplementation(async (schema, partial, initial) => {
+      if ('step' in partial && failures > 0) {
+        failures -= 1;
+        if (variant === 'throws') throw new Error('disk I/O error');
+        return false;
+      }
+      return realWrite(schema, partial, initial);
+    });
+    if (variant === 'reminderFails') {
+      jest
+        .spyOn(notifications, 'reminderNotification')
+        .mockRejectedValue(new Error('notifications refused'));
+    }
+    await openLoaded();
+    type('Steps', '9000');
+    await flush();
+    await pressSave();
+    await flush(2000);
+    expect(loaderShown()).toBe(false);
+    expect(screen.queryByText(SAVE_ERROR_TEXT)).toBeNull();
+    expect(saveShown()).toBe(false);
+    expect(store.getState().app.isUpdateRequired).toBe(true);
+    expect(await storedPreference()).toMatchObject({ step: 9000, uploaded: false });
+  });
+
+  it('a user id that cannot be read is a failed save: nothing written, the error toast', async () => {
+    await openLoaded();
+    type('Steps', '9000');
+    await flush();
+    jest.spyOn(RealmUtils, 'read').mockRejectedValue(new Error('disk I/O error'));
+    const write = jest.spyOn(RealmUtils, 'write');
+    await pressSave();
+    await flush(2000);
+    expect(write).not.toHaveBeenCalled();
+    expect(screen.getByText(SAVE_ERROR_TEXT)).toBeTruthy();
+    expect(saveShown()).toBe(true);
+    jest.mocked(RealmUtils.read).mockRestore();
+    expect((await storedPreference())?.step).toBe(8000);
+  });
 
   it('without a stored user id writes nothing and says nothing', async () => {
     await seed({ userId: null });
