@@ -1,10 +1,12 @@
-import AppleHealthKit, {
-  type HealthInputOptions,
-  type HealthKitPermissions as NativePermissions,
-  type HealthStatusResult,
-  type HealthUnit,
-  type HealthValue,
-  type HealthValueOptions,
+import { NativeModules } from 'react-native';
+import type {
+  AppleHealthKit,
+  HealthInputOptions,
+  HealthKitPermissions as NativePermissions,
+  HealthStatusResult,
+  HealthUnit,
+  HealthValue,
+  HealthValueOptions,
 } from 'react-native-health';
 
 import { HEALTH_KIT_UNAVAILABLE } from './LocalHealthKit';
@@ -52,13 +54,53 @@ const valueOf = (answer: HealthValue): HealthKitValue => ({
   endDate: answer.endDate ?? '',
 });
 
+/** The native calls the binding makes; each must be callable on the module object. */
+export const HEALTH_KIT_METHODS = [
+  'isAvailable',
+  'initHealthKit',
+  'getAuthStatus',
+  'getStepCount',
+  'getDistanceWalkingRunning',
+  'getWeightSamples',
+  'getWaterSamples',
+  'saveWeight',
+  'saveWater',
+] as const;
+
+type NativeHealthKit = Pick<AppleHealthKit, (typeof HEALTH_KIT_METHODS)[number]>;
+
 /**
- * Apple HealthKit through react-native-health. Every answer is reshaped into the app's form:
+ * react-native-health's native module, called through the module object itself. The
+ * package's default export copies the module's own properties into a plain object, and in
+ * bridgeless mode a legacy module keeps its methods on its prototype, so that copy holds
+ * none of them. Throws when a method is not callable, so the slot keeps its stand-in and the
+ * install guard logs why.
+ */
+export function nativeHealthKit(module: unknown): NativeHealthKit {
+  if (module === null || module === undefined) {
+    throw new Error('The AppleHealthKit native module is not in this build');
+  }
+  const missing = HEALTH_KIT_METHODS.filter(
+    (method) => typeof (module as Record<string, unknown>)[method] !== 'function',
+  );
+  if (missing.length > 0) {
+    throw new Error(`The AppleHealthKit native module cannot call: ${missing.join(', ')}`);
+  }
+  return module as NativeHealthKit;
+}
+
+/**
+ * Apple HealthKit through react-native-health's native module. Every answer is reshaped into the app's form:
  * step and distance totals of a local day (distance in metres), weights in pounds unless
  * asked otherwise, water in litres, samples newest first, and failures as Errors.
  */
 export class DeviceHealthKit implements HealthKit {
-  constructor(private readonly bridge = AppleHealthKit) {}
+  private readonly bridge: NativeHealthKit;
+
+  /** Reads the native module when made, so a build without it fails here, not at a call. */
+  constructor(module: unknown = NativeModules.AppleHealthKit) {
+    this.bridge = nativeHealthKit(module);
+  }
 
   isAvailable(callback: HealthKitCallback<boolean>): void {
     this.bridge.isAvailable((error, available) => {

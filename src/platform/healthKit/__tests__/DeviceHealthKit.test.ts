@@ -1,26 +1,26 @@
-import AppleHealthKit from 'react-native-health';
+import { NativeModules } from 'react-native';
 
-import { DeviceHealthKit, healthKitError } from '../DeviceHealthKit';
+import { DeviceHealthKit, HEALTH_KIT_METHODS, healthKitError } from '../DeviceHealthKit';
 import { HEALTH_KIT_UNAVAILABLE } from '../LocalHealthKit';
 import type { HealthKitCallback, HealthKitValue } from '../types';
 
-jest.mock('react-native-health', () => ({
-  __esModule: true,
-  default: {
-    isAvailable: jest.fn(),
-    initHealthKit: jest.fn(),
-    getAuthStatus: jest.fn(),
-    getStepCount: jest.fn(),
-    getDistanceWalkingRunning: jest.fn(),
-    getWeightSamples: jest.fn(),
-    getWaterSamples: jest.fn(),
-    saveWeight: jest.fn(),
-    saveWater: jest.fn(),
-  },
-}));
+/**
+ * react-native-health's native module as a bridgeless React Native presents a legacy module:
+ * the methods sit on the prototype of the module object, none is an own property.
+ */
+const nativeMethods = Object.fromEntries(HEALTH_KIT_METHODS.map((method) => [method, jest.fn()]));
+const nativeModule: object = Object.create(nativeMethods);
+
+beforeAll(() => {
+  NativeModules.AppleHealthKit = nativeModule;
+});
+
+afterAll(() => {
+  delete NativeModules.AppleHealthKit;
+});
 
 type Answer = [error: unknown, result?: unknown];
-const bridge = AppleHealthKit as unknown as Record<string, jest.Mock>;
+const bridge = nativeMethods as Record<string, jest.Mock>;
 
 /** The bridge call answers through its last argument, the completion. */
 const answers = (method: string, ...answer: Answer) =>
@@ -34,12 +34,35 @@ const complete = <T>(call: (callback: HealthKitCallback<T>) => void) =>
     call((error, result) => resolve({ error, result })),
   );
 
-const healthKit = new DeviceHealthKit();
+let healthKit: DeviceHealthKit;
+beforeEach(() => {
+  healthKit = new DeviceHealthKit();
+});
 const day = '2026-04-20T04:00:00.000Z';
 
 afterEach(() => jest.clearAllMocks());
 
 describe('DeviceHealthKit', () => {
+  it('calls the native module whose methods are on its prototype only', async () => {
+    expect(Object.keys(nativeModule)).toEqual([]);
+    answers('isAvailable', null, true);
+    const { error, result } = await complete<boolean>((cb) => healthKit.isAvailable(cb));
+    expect({ error, result }).toEqual({ error: null, result: true });
+    expect(bridge.isAvailable).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the native module is missing', undefined, 'not in this build'],
+    ['the module is a copy without methods', { ...nativeModule }, 'cannot call: isAvailable'],
+    [
+      'one method is not callable',
+      Object.assign(Object.create(nativeMethods) as object, { saveWater: undefined }),
+      'cannot call: saveWater',
+    ],
+  ])('refuses to be made when %s', (_case, module, message) => {
+    expect(() => new DeviceHealthKit(module ?? null)).toThrow(message);
+  });
+
   it.each([
     ['available', [null, true], null, true],
     ['without a health store', [null, false], HEALTH_KIT_UNAVAILABLE, false],
