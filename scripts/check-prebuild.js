@@ -197,8 +197,7 @@ function checkHealthConnect(target) {
     'the Android manifest has the Health Connect permission-usage alias',
     /<activity-alias[^>]*android:name="ViewPermissionUsageActivity"[^>]*>[\s\S]*?android\.intent\.category\.HEALTH_PERMISSIONS[\s\S]*?<\/activity-alias>/.test(
       manifest,
-    ) &&
-      /android:permission="android\.permission\.START_VIEW_PERMISSION_USAGE"/.test(manifest),
+    ) && /android:permission="android\.permission\.START_VIEW_PERMISSION_USAGE"/.test(manifest),
   );
   const gradleProperties = read(target, 'android/gradle.properties');
   const minSdk = Number(/^android\.minSdkVersion=(\d+)/m.exec(gradleProperties)?.[1] ?? 0);
