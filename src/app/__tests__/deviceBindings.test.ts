@@ -24,7 +24,7 @@ import { UnavailableGoogleFit } from '@/platform/googleFit/UnavailableGoogleFit'
 import { googleSignInService } from '@/platform/googleSignIn';
 import { DeviceGoogleSignIn } from '@/platform/googleSignIn/DeviceGoogleSignIn';
 import { healthKitService, LocalHealthKit } from '@/platform/healthKit';
-import { DeviceHealthKit, HEALTH_KIT_METHODS } from '@/platform/healthKit/DeviceHealthKit';
+import { DeviceHealthKit } from '@/platform/healthKit/DeviceHealthKit';
 import { UnavailableHealthKit } from '@/platform/healthKit/UnavailableHealthKit';
 import { LocalNotificationCenter, notificationService } from '@/platform/notifications';
 import { ExpoNotificationCenter } from '@/platform/notifications/ExpoNotificationCenter';
@@ -37,6 +37,14 @@ import { ExpoStoreRating } from '@/platform/rating/ExpoStoreRating';
 jest.mock('expo-notifications');
 jest.mock('expo-store-review', () => ({}));
 jest.mock('react-native-health-connect', () => ({}));
+// The HealthKit library builds its calls from Nitro hybrid objects when it loads; a build
+// without them fails right there.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () =>
+      Object.create(new Proxy({}, { get: () => () => undefined })) as object,
+  },
+}));
 jest.mock('react-native-background-timer', () => ({ __esModule: true, default: {} }));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: jest.fn() }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
@@ -72,9 +80,8 @@ function nativeModule(methods: readonly string[]): object {
   return Object.create(Object.fromEntries(methods.map((method) => [method, jest.fn()]))) as object;
 }
 
-/** The health SDKs' native modules, as a build with them linked presents them. */
+/** Health Connect's native module, as a build with it linked presents it. */
 function linkHealthModules(modules: typeof NativeModules): void {
-  modules.AppleHealthKit = nativeModule(HEALTH_KIT_METHODS);
   modules.HealthConnect = nativeModule(HEALTH_CONNECT_NATIVE_METHODS);
 }
 
@@ -85,8 +92,8 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const slot of slots) slot.reset();
-  delete NativeModules.AppleHealthKit;
   delete NativeModules.HealthConnect;
+  jest.dontMock('@kingstinct/react-native-healthkit');
   jest.restoreAllMocks();
 });
 
@@ -139,13 +146,17 @@ describe('installDeviceBindings', () => {
   });
 
   it.each([
-    ['ios', 'AppleHealthKit', 'healthKit', () => healthKitService.get(), UnavailableHealthKit],
+    ['ios', 'HealthKit', 'healthKit', () => healthKitService.get(), UnavailableHealthKit],
     ['android', 'HealthConnect', 'googleFit', () => googleFitService.get(), UnavailableGoogleFit],
   ] as const)(
-    'on %s without the %s module, a release build answers "not available" instead of the stand-in',
+    'on %s without the %s native module, a release build answers "not available" instead of the stand-in',
     (os, module, slot, current, unavailable) => {
       jest.replaceProperty(Platform, 'OS', os);
-      delete NativeModules[module];
+      if (module === 'HealthKit') {
+        jest.doMock('@kingstinct/react-native-healthkit', () => {
+          throw new Error('HybridObject "CoreModule" has not been registered');
+        });
+      } else delete NativeModules.HealthConnect;
       installDeviceBindings({ release: true });
       expect(current()).toBeInstanceOf(unavailable);
       expect(logCapture.has(`The ${slot} device binding failed`, 'error')).toBe(true);
