@@ -178,7 +178,9 @@ export class HealthConnectGoogleFit implements GoogleFit {
           : 'Health Connect is not available';
       return { success: false, message, unavailable: true };
     }
-    await this.ensureInitialised();
+    if (!(await this.startOnce())) {
+      return { success: false, message: 'Health Connect did not start', unavailable: true };
+    }
     const asked: AskedPermission[] = [...HEALTH_CONNECT_PERMISSIONS, HEALTH_CONNECT_HISTORY];
     const granted = await this.client.requestPermission(asked);
     const missing = HEALTH_CONNECT_PERMISSIONS.filter(
@@ -316,11 +318,14 @@ export class HealthConnectGoogleFit implements GoogleFit {
     }
   }
 
+  private async startOnce(): Promise<boolean> {
+    if (!this.initialised) this.initialised = await this.client.initialize();
+    return this.initialised;
+  }
+
   /** Nothing can be read or written before Health Connect is started. */
   private async ensureInitialised(): Promise<void> {
-    if (this.initialised) return;
-    if (!(await this.client.initialize())) throw new Error('Health Connect did not start');
-    this.initialised = true;
+    if (!(await this.startOnce())) throw new Error('Health Connect did not start');
   }
 
   private async dailyTotals(recordType: 'Steps' | 'Distance', options: GoogleFitWindow) {

@@ -67,6 +67,12 @@ describe('HealthConnectGoogleFit', () => {
     expect(library.requestPermission).not.toHaveBeenCalled();
   });
 
+  it('answers unavailable when Health Connect does not start', async () => {
+    library.initialize.mockResolvedValue(false);
+    expect(await make().authorize()).toMatchObject({ success: false, unavailable: true });
+    expect(library.requestPermission).not.toHaveBeenCalled();
+  });
+
   it('starts Health Connect, then asks for every permission and succeeds when all are granted', async () => {
     expect(await make().authorize()).toEqual({ success: true, message: 'Authorized' });
     expect(library.initialize.mock.invocationCallOrder[0]).toBeLessThan(
