@@ -26,23 +26,23 @@ export class UnavailableGoogleFit implements GoogleFit {
 
   unsubscribeListeners(): void {}
 
-  getDailyStepCountSamples(): Promise<GoogleFitStepSourceAnswer[]> {
+  getDailyStepCountSamples(_options?: unknown): Promise<GoogleFitStepSourceAnswer[]> {
     return Promise.reject(new Error(GOOGLE_FIT_NO_BINDING));
   }
 
-  getDailyDistanceSamples(): Promise<GoogleFitDistanceBucket[]> {
+  getDailyDistanceSamples(_options?: unknown): Promise<GoogleFitDistanceBucket[]> {
     return Promise.reject(new Error(GOOGLE_FIT_NO_BINDING));
   }
 
-  getWeightSamples(): Promise<GoogleFitWeightSample[]> {
+  getWeightSamples(_options?: unknown): Promise<GoogleFitWeightSample[]> {
     return Promise.reject(new Error(GOOGLE_FIT_NO_BINDING));
   }
 
-  getHydrationSamples(): Promise<GoogleFitHydrationRecord[]> {
+  getHydrationSamples(_options?: unknown): Promise<GoogleFitHydrationRecord[]> {
     return Promise.reject(new Error(GOOGLE_FIT_NO_BINDING));
   }
 
-  getHeartRateSamples(): Promise<GoogleFitHeartRateSample[]> {
+  getHeartRateSamples(_options?: unknown): Promise<GoogleFitHeartRateSample[]> {
     return Promise.reject(new Error(GOOGLE_FIT_NO_BINDING));
   }
 
