@@ -164,6 +164,47 @@ function checkAndroid(target) {
   );
 }
 
+// --- Health Connect (the Android health slot) -------------------------------------------
+const healthConnectPermissions = [
+  'android.permission.health.READ_STEPS',
+  'android.permission.health.READ_DISTANCE',
+  'android.permission.health.READ_WEIGHT',
+  'android.permission.health.WRITE_WEIGHT',
+  'android.permission.health.READ_HYDRATION',
+  'android.permission.health.WRITE_HYDRATION',
+  // Without it Health Connect serves only the 30 days before the first grant.
+  'android.permission.health.READ_HEALTH_DATA_HISTORY',
+];
+
+/**
+ * What Health Connect needs in the generated Android project: each data permission, the
+ * permissions-rationale intent and the Android 14 permission-usage alias (without the alias
+ * the system silently revokes the permissions), and a minimum SDK of 26.
+ */
+function checkHealthConnect(target) {
+  const manifest = read(target, 'android/app/src/main/AndroidManifest.xml');
+  for (const permission of healthConnectPermissions) {
+    expect(
+      `the Android manifest asks for ${permission}`,
+      manifest.includes(`android:name="${permission}"`),
+    );
+  }
+  expect(
+    'the Android manifest shows the Health Connect permissions rationale',
+    manifest.includes('"androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE"'),
+  );
+  expect(
+    'the Android manifest has the Health Connect permission-usage alias',
+    /<activity-alias[^>]*android:name="ViewPermissionUsageActivity"[^>]*>[\s\S]*?android\.intent\.category\.HEALTH_PERMISSIONS[\s\S]*?<\/activity-alias>/.test(
+      manifest,
+    ) && /android:permission="android\.permission\.START_VIEW_PERMISSION_USAGE"/.test(manifest),
+  );
+  const gradleProperties = read(target, 'android/gradle.properties');
+  const minSdk = Number(/^android\.minSdkVersion=(\d+)/m.exec(gradleProperties)?.[1] ?? 0);
+  expect(`the Android app's minimum SDK is at least 26 (found ${minSdk || 'none'})`, minSdk >= 26);
+}
+// --- end of Health Connect ---------------------------------------------------------------
+
 function checkIos(target) {
   const folder = path.join(target, 'ios', app.name);
   const plist = read(target, path.join('ios', app.name, 'Info.plist'));
@@ -351,6 +392,7 @@ function main() {
     } else {
       console.log(`Prebuild of both native projects took ${generated.seconds} s.`);
       checkAndroid(target);
+      checkHealthConnect(target);
       checkIos(target);
       checkStoreBuildAndroid(target);
       checkStoreBuildIos(target);

@@ -50,6 +50,11 @@ export async function settleAndroidStartup(steps: StartupSteps): Promise<void> {
           await wait(hideDelay);
           steps.setUserId(userId);
         }
+      } else if (answer.unavailable) {
+        // No usable health service on this phone (Health Connect missing or too old).
+        appLogger.error('Health service not available: ', answer);
+        steps.setStartRoute(Path.NotAvailable);
+        await wait(hideDelay);
       } else {
         appLogger.error('Error - Google Fit Auth: ', answer);
         appLogger.error('Google Fit Auth not succeeded ', answer);

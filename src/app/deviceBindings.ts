@@ -35,10 +35,8 @@ function put<T>(slot: ServiceSlot<T>, make: () => T): () => void {
 /**
  * The device bindings, one per slot. Each module is required only here, after the platform
  * is known, so the browser never loads a native SDK (and Android never loads the HealthKit
- * bridge). Google Fit has no binding: Google has closed its APIs to new apps and is turning
- * them down, and the last Google Fit client package no longer builds with the Android
- * toolchain of this React Native; Android keeps the Google Fit stand-in, which a release
- * build names in its warning.
+ * bridge). Android's health slot keeps the Google Fit interface and is filled by Health
+ * Connect, since Google has closed the Google Fit APIs to new apps.
  */
 const bindings: readonly Binding[] = [
   {
@@ -75,6 +73,15 @@ const bindings: readonly Binding[] = [
       const { DeviceHealthKit } =
         require('@/platform/healthKit/DeviceHealthKit') as typeof import('@/platform/healthKit/DeviceHealthKit');
       return new DeviceHealthKit();
+    }),
+  },
+  {
+    slot: 'googleFit',
+    platforms: ['android'],
+    install: put(googleFitService, () => {
+      const { HealthConnectGoogleFit } =
+        require('@/platform/googleFit/HealthConnectGoogleFit') as typeof import('@/platform/googleFit/HealthConnectGoogleFit');
+      return new HealthConnectGoogleFit();
     }),
   },
   {
@@ -176,5 +183,23 @@ export function installDeviceBindings(options: DeviceBindingOptions = {}): void 
   const left = standInSlots(os);
   if (left.length > 0) {
     appLogger.warn(`Release build runs on local stand-ins for: ${left.join(', ')}`);
+  }
+  closeHealthStandIns(os, left);
+}
+
+/**
+ * A release build never shows simulated health data: a health slot left on its stand-in
+ * answers that the phone has no health service, so the app opens `NotAvailable`.
+ */
+function closeHealthStandIns(os: 'ios' | 'android', left: readonly string[]): void {
+  if (os === 'ios' && left.includes('healthKit')) {
+    const { UnavailableHealthKit } =
+      require('@/platform/healthKit/UnavailableHealthKit') as typeof import('@/platform/healthKit/UnavailableHealthKit');
+    healthKitService.use(new UnavailableHealthKit());
+  }
+  if (os === 'android' && left.includes('googleFit')) {
+    const { UnavailableGoogleFit } =
+      require('@/platform/googleFit/UnavailableGoogleFit') as typeof import('@/platform/googleFit/UnavailableGoogleFit');
+    googleFitService.use(new UnavailableGoogleFit());
   }
 }

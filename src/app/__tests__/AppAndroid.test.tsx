@@ -62,6 +62,20 @@ describe('the Android start-up sequence', () => {
       log: 'Google Fit Auth not succeeded ',
     },
     {
+      name: 'a phone without a usable health service opens NotAvailable',
+      authorize: async () => ({
+        success: false,
+        message: 'Health Connect needs an update',
+        unavailable: true,
+      }),
+      route: Path.Dashboard,
+      userId: 'user-1',
+      newApp: false,
+      expectedRoute: Path.NotAvailable,
+      expectedUser: undefined,
+      log: 'Health service not available: ',
+    },
+    {
       name: 'no stored user opens Welcome without a sync user',
       authorize: granted,
       route: Path.Welcome,

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the failing-binding cases load the modules afresh */
-import { Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { installDeviceBindings } from '@/app/deviceBindings';
 import { logCapture } from '@/core/logger';
@@ -16,10 +16,16 @@ import { firestoreService } from '@/platform/firestore';
 import { DeviceFirestore } from '@/platform/firestore/DeviceFirestore';
 import { LocalFirestore } from '@/platform/firestore/LocalFirestore';
 import { googleFitService, LocalGoogleFit } from '@/platform/googleFit';
+import {
+  HEALTH_CONNECT_NATIVE_METHODS,
+  HealthConnectGoogleFit,
+} from '@/platform/googleFit/HealthConnectGoogleFit';
+import { UnavailableGoogleFit } from '@/platform/googleFit/UnavailableGoogleFit';
 import { googleSignInService } from '@/platform/googleSignIn';
 import { DeviceGoogleSignIn } from '@/platform/googleSignIn/DeviceGoogleSignIn';
 import { healthKitService, LocalHealthKit } from '@/platform/healthKit';
 import { DeviceHealthKit } from '@/platform/healthKit/DeviceHealthKit';
+import { UnavailableHealthKit } from '@/platform/healthKit/UnavailableHealthKit';
 import { LocalNotificationCenter, notificationService } from '@/platform/notifications';
 import { ExpoNotificationCenter } from '@/platform/notifications/ExpoNotificationCenter';
 import { LocalPermissions, permissionsService } from '@/platform/permissions';
@@ -30,7 +36,15 @@ import { ExpoStoreRating } from '@/platform/rating/ExpoStoreRating';
 // The native SDKs, at their boundary: making a binding asks nothing of them.
 jest.mock('expo-notifications');
 jest.mock('expo-store-review', () => ({}));
-jest.mock('react-native-health', () => ({ __esModule: true, default: {} }));
+jest.mock('react-native-health-connect', () => ({}));
+// The HealthKit library builds its calls from Nitro hybrid objects when it loads; a build
+// without them fails right there.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () =>
+      Object.create(new Proxy({}, { get: () => () => undefined })) as object,
+  },
+}));
 jest.mock('react-native-background-timer', () => ({ __esModule: true, default: {} }));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: jest.fn() }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
@@ -61,10 +75,25 @@ const slots = [
   backgroundTimerService,
 ];
 
-beforeEach(() => logCapture.start());
+/** A bridgeless legacy or turbo module: its methods on the prototype, none its own. */
+function nativeModule(methods: readonly string[]): object {
+  return Object.create(Object.fromEntries(methods.map((method) => [method, jest.fn()]))) as object;
+}
+
+/** Health Connect's native module, as a build with it linked presents it. */
+function linkHealthModules(modules: typeof NativeModules): void {
+  modules.HealthConnect = nativeModule(HEALTH_CONNECT_NATIVE_METHODS);
+}
+
+beforeEach(() => {
+  logCapture.start();
+  linkHealthModules(NativeModules);
+});
 
 afterEach(() => {
   for (const slot of slots) slot.reset();
+  delete NativeModules.HealthConnect;
+  jest.dontMock('@kingstinct/react-native-healthkit');
   jest.restoreAllMocks();
 });
 
@@ -108,14 +137,41 @@ describe('installDeviceBindings', () => {
     expect(logCapture.lines.filter((line) => line.level === 'warn')).toHaveLength(0);
   });
 
-  it('keeps the Google Fit stand-in on Android, which a release build names once', () => {
+  it('binds Health Connect to the health slot on Android, and a release build warns about nothing', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     installDeviceBindings({ release: true });
+    expect(googleFitService.get()).toBeInstanceOf(HealthConnectGoogleFit);
     expect(healthKitService.get()).toBeInstanceOf(LocalHealthKit);
+    expect(logCapture.lines.filter((line) => line.level === 'warn')).toHaveLength(0);
+  });
+
+  it.each([
+    ['ios', 'HealthKit', 'healthKit', () => healthKitService.get(), UnavailableHealthKit],
+    ['android', 'HealthConnect', 'googleFit', () => googleFitService.get(), UnavailableGoogleFit],
+  ] as const)(
+    'on %s without the %s native module, a release build answers "not available" instead of the stand-in',
+    (os, module, slot, current, unavailable) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      if (module === 'HealthKit') {
+        jest.doMock('@kingstinct/react-native-healthkit', () => {
+          throw new Error('HybridObject "CoreModule" has not been registered');
+        });
+      } else delete NativeModules.HealthConnect;
+      installDeviceBindings({ release: true });
+      expect(current()).toBeInstanceOf(unavailable);
+      expect(logCapture.has(`The ${slot} device binding failed`, 'error')).toBe(true);
+      const warnings = logCapture.lines.filter((line) => line.level === 'warn');
+      expect(warnings.map((line) => line.text)).toEqual([
+        expect.stringContaining(`Release build runs on local stand-ins for: ${slot}`),
+      ]);
+    },
+  );
+
+  it('keeps the health stand-in of a development build without the native module', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    delete NativeModules.HealthConnect;
+    installDeviceBindings({ release: false });
     expect(googleFitService.get()).toBeInstanceOf(LocalGoogleFit);
-    const warnings = logCapture.lines.filter((line) => line.level === 'warn');
-    expect(warnings).toHaveLength(1);
-    expect(warnings[0].text).toContain('Release build runs on local stand-ins for: googleFit');
   });
 
   it('warns about nothing in a development build', () => {
@@ -134,9 +190,10 @@ describe('a binding that cannot be made', () => {
       jest.doMock('@/platform/firestore/DeviceFirestore', () => {
         throw new Error('Native module RNFBFirestoreModule not found');
       });
-      const { Platform: IsolatedPlatform } =
+      const { Platform: IsolatedPlatform, NativeModules: IsolatedModules } =
         require('react-native') as typeof import('react-native');
       jest.replaceProperty(IsolatedPlatform, 'OS', os);
+      linkHealthModules(IsolatedModules);
       const logger = require('@/core/logger') as typeof import('@/core/logger');
       logger.logCapture.start();
       const bindings = require('@/app/deviceBindings') as typeof import('@/app/deviceBindings');
@@ -154,7 +211,7 @@ describe('a binding that cannot be made', () => {
 
   it.each([
     ['ios', 'firestore'],
-    ['android', 'googleFit, firestore'],
+    ['android', 'firestore'],
   ] as const)(
     'keeps its stand-in and, in a release build on %s, names the slots in one warning',
     (os, named) => {

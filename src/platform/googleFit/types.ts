@@ -32,6 +32,8 @@ export interface GoogleFitAuthorizeOptions {
 export interface GoogleFitAuthResult {
   success: boolean;
   message: string;
+  /** Set when the phone has no health service the app can use (none installed, or too old). */
+  unavailable?: boolean;
 }
 
 export interface GoogleFitWindow {
@@ -127,4 +129,9 @@ export interface GoogleFit {
   saveWeight(options: GoogleFitSaveWeight, callback: GoogleFitErrorCompletion): void;
   saveHydration(records: GoogleFitSaveHydrationRecord[], callback: GoogleFitFlagCompletion): void;
   startRecording(callback: (event: GoogleFitRecordingEvent) => void, kinds: string[]): void;
+  /**
+   * Opens the phone's health service where the user can install, update or grant it; only a
+   * device binding has one.
+   */
+  openHealthService?(): Promise<void>;
 }

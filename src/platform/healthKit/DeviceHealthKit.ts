@@ -1,11 +1,5 @@
-import AppleHealthKit, {
-  type HealthInputOptions,
-  type HealthKitPermissions as NativePermissions,
-  type HealthStatusResult,
-  type HealthUnit,
-  type HealthValue,
-  type HealthValueOptions,
-} from 'react-native-health';
+import type * as HealthKitLibrary from '@kingstinct/react-native-healthkit';
+import dayjs from 'dayjs';
 
 import { HEALTH_KIT_UNAVAILABLE } from './LocalHealthKit';
 import type {
@@ -22,7 +16,7 @@ import type {
   HealthKitWeightQuery,
 } from './types';
 
-/** The bridge answers failures as texts or as records with a message; the app gets an Error. */
+/** HealthKit answers failures as Errors or texts; the app gets an Error. */
 export function healthKitError(error: unknown): Error {
   if (error instanceof Error) return error;
   if (typeof error === 'string') return new Error(error);
@@ -30,98 +24,157 @@ export function healthKitError(error: unknown): Error {
   return new Error(typeof message === 'string' && message ? message : 'HealthKit failed');
 }
 
-/** HealthKit's sharing status codes (the package declares them as types only). */
+/** The library's calls the binding makes; each must be callable when the binding is made. */
+export const HEALTH_KIT_FUNCTIONS = [
+  'isHealthDataAvailable',
+  'requestAuthorization',
+  'authorizationStatusFor',
+  'queryStatisticsForQuantity',
+  'queryQuantitySamples',
+  'saveQuantitySample',
+] as const;
+
+type Library = typeof HealthKitLibrary;
+type HealthKitClient = Pick<Library, (typeof HEALTH_KIT_FUNCTIONS)[number]>;
+type QuantityIdentifier = Parameters<Library['queryQuantitySamples']>[0];
+type WritableIdentifier = Parameters<Library['saveQuantitySample']>[0];
+type ObjectIdentifier = Parameters<Library['authorizationStatusFor']>[0];
+
+/** The app's HealthKit type names and the identifiers HealthKit itself knows them by. */
+const identifierOf: Record<string, QuantityIdentifier> = {
+  StepCount: 'HKQuantityTypeIdentifierStepCount',
+  Steps: 'HKQuantityTypeIdentifierStepCount',
+  DistanceWalkingRunning: 'HKQuantityTypeIdentifierDistanceWalkingRunning',
+  Weight: 'HKQuantityTypeIdentifierBodyMass',
+  BodyMass: 'HKQuantityTypeIdentifierBodyMass',
+  Water: 'HKQuantityTypeIdentifierDietaryWater',
+};
+
+function identifier(type: string): QuantityIdentifier {
+  const found = identifierOf[type];
+  if (!found) throw new Error(`Unknown HealthKit type: ${type}`);
+  return found;
+}
+
+/** HealthKit's sharing status codes. */
 const statusOfCode: Record<number, HealthKitAuthStatus> = {
   0: 'NotDetermined',
   1: 'SharingDenied',
   2: 'SharingAuthorized',
 };
 
-type NativeSample = HealthValue & { sourceName?: string };
+/**
+ * Throws unless every call the binding makes is a function of the library (its module
+ * builds them from the Nitro hybrid objects when loaded, and fails to load without them).
+ */
+export function checkHealthKitClient(client: unknown): HealthKitClient {
+  if (client === null || client === undefined) {
+    throw new Error('The HealthKit library is not in this build');
+  }
+  const missing = HEALTH_KIT_FUNCTIONS.filter(
+    (name) => typeof (client as Record<string, unknown>)[name] !== 'function',
+  );
+  if (missing.length > 0) {
+    throw new Error(`The HealthKit library cannot call: ${missing.join(', ')}`);
+  }
+  return client as HealthKitClient;
+}
 
-const sampleOf = (sample: NativeSample): HealthKitSample => ({
-  value: Number(sample.value),
-  startDate: sample.startDate ?? '',
-  endDate: sample.endDate ?? '',
-  sourceName: sample.sourceName ?? '',
-});
+function loadLibrary(): unknown {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- iOS builds only
+  return require('@kingstinct/react-native-healthkit');
+}
 
-const valueOf = (answer: HealthValue): HealthKitValue => ({
-  value: Number(answer.value),
-  startDate: answer.startDate ?? '',
-  endDate: answer.endDate ?? '',
+/** The local day of a moment, as HealthKit's date filter takes it. */
+function localDay(date: string) {
+  const day = dayjs(date);
+  return { startDate: day.startOf('day').toDate(), endDate: day.endOf('day').toDate() };
+}
+
+interface NativeQuantitySample {
+  quantity: number;
+  startDate: Date;
+  endDate: Date;
+  sourceRevision?: { source?: { name?: string } };
+}
+
+const sampleOf = (sample: NativeQuantitySample): HealthKitSample => ({
+  value: Number(sample.quantity),
+  startDate: new Date(sample.startDate).toISOString(),
+  endDate: new Date(sample.endDate).toISOString(),
+  sourceName: sample.sourceRevision?.source?.name ?? '',
 });
 
 /**
- * Apple HealthKit through react-native-health. Every answer is reshaped into the app's form:
- * step and distance totals of a local day (distance in metres), weights in pounds unless
- * asked otherwise, water in litres, samples newest first, and failures as Errors.
+ * Apple HealthKit through @kingstinct/react-native-healthkit (Nitro modules, made for the new
+ * architecture). Every answer is reshaped into the app's form: step and distance totals of a
+ * local day (distance in metres), weights in pounds unless asked otherwise, water in litres,
+ * samples newest first, and failures as Errors.
  */
 export class DeviceHealthKit implements HealthKit {
-  constructor(private readonly bridge = AppleHealthKit) {}
+  private readonly client: HealthKitClient;
+
+  /** Loads the library when made, so a build without its native side fails here, not at a call. */
+  constructor(client: unknown = loadLibrary()) {
+    this.client = checkHealthKitClient(client);
+  }
 
   isAvailable(callback: HealthKitCallback<boolean>): void {
-    this.bridge.isAvailable((error, available) => {
-      if (error) callback(healthKitError(error), false);
-      else if (!available) callback(new Error(HEALTH_KIT_UNAVAILABLE), false);
-      else callback(null, true);
-    });
+    let available: boolean;
+    try {
+      available = this.client.isHealthDataAvailable();
+    } catch (error) {
+      callback(healthKitError(error), false);
+      return;
+    }
+    if (available) callback(null, true);
+    else callback(new Error(HEALTH_KIT_UNAVAILABLE), false);
   }
 
   initHealthKit(options: HealthKitPermissions, callback: HealthKitCallback<boolean>): void {
-    const permissions = {
-      permissions: { read: options.permissions.read, write: options.permissions.write },
-    } as NativePermissions;
-    this.bridge.initHealthKit(permissions, (error) => {
-      if (error) callback(healthKitError(error), false);
-      else callback(null, true);
-    });
+    this.settle(
+      async () => {
+        const toRead = options.permissions.read.map(identifier);
+        const toShare = options.permissions.write.map(identifier) as WritableIdentifier[];
+        const asked = await this.client.requestAuthorization({ toRead, toShare });
+        if (!asked) throw new Error('HealthKit could not ask for access');
+        return true;
+      },
+      false,
+      callback,
+    );
   }
 
   /** HealthKit tells only whether the app may share (write) a type; reading stays private. */
   authorizationStatusForType(type: string, callback: HealthKitCallback<HealthKitAuthStatus>) {
-    const asked = { permissions: { read: [], write: [type] } } as unknown as NativePermissions;
-    this.bridge.getAuthStatus(asked, (error, result: HealthStatusResult) => {
-      if (error) {
-        callback(healthKitError(error), 'NotDetermined');
-        return;
-      }
-      const status = statusOfCode[result?.permissions?.write?.[0] ?? -1];
-      if (status) callback(null, status);
-      else callback(new Error(`HealthKit gave no status for ${type}`), 'NotDetermined');
-    });
+    this.settle(
+      () => {
+        const code = this.client.authorizationStatusFor(identifier(type) as ObjectIdentifier);
+        const status = statusOfCode[Number(code)];
+        if (!status) throw new Error(`HealthKit gave no status for ${type}`);
+        return Promise.resolve(status);
+      },
+      'NotDetermined',
+      callback,
+    );
   }
 
   getStepCount(options: HealthKitDayOptions, callback: HealthKitCallback<HealthKitValue>): void {
-    const query: HealthInputOptions = { date: options.date, includeManuallyAdded: true };
-    this.bridge.getStepCount(query, (error, answer) => this.total(error, answer, callback));
+    this.dayTotal('StepCount', 'count', options, callback);
   }
 
   getDistanceWalkingRunning(
     options: HealthKitDayOptions,
     callback: HealthKitCallback<HealthKitValue>,
   ): void {
-    const query: HealthInputOptions = {
-      date: options.date,
-      unit: 'meter' as HealthUnit,
-      includeManuallyAdded: true,
-    };
-    this.bridge.getDistanceWalkingRunning(query, (error, answer) =>
-      this.total(error, answer, callback),
-    );
+    this.dayTotal('DistanceWalkingRunning', 'm', options, callback);
   }
 
   getWeightSamples(
     options: HealthKitWeightQuery,
     callback: HealthKitCallback<HealthKitSample[]>,
   ): void {
-    const query: HealthInputOptions = {
-      startDate: options.startDate,
-      ...(options.endDate ? { endDate: options.endDate } : {}),
-      unit: (options.unit ?? 'pound') as HealthUnit,
-      ascending: false,
-    };
-    this.bridge.getWeightSamples(query, (error, samples) => this.samples(error, samples, callback));
+    this.samples('Weight', options.unit === 'kg' ? 'kg' : 'lb', options, callback);
   }
 
   getNutritionSamples(
@@ -132,60 +185,111 @@ export class DeviceHealthKit implements HealthKit {
       callback(new Error(`Unknown nutrition type: ${String(options.type)}`), []);
       return;
     }
-    const query: HealthInputOptions = {
-      startDate: options.startDate,
-      ...(options.endDate ? { endDate: options.endDate } : {}),
-      ascending: false,
-    };
-    this.bridge.getWaterSamples(query, (error, samples) => this.samples(error, samples, callback));
+    this.samples('Water', 'L', options, callback);
   }
 
   saveWeight(options: HealthKitSaveWeight, callback: HealthKitCallback<string>): void {
     const startDate = options.startDate ?? new Date().toISOString();
-    const sample: HealthValueOptions = {
-      value: options.value,
-      startDate,
-      unit: (options.unit ?? 'pound') as HealthUnit,
-    };
-    this.bridge.saveWeight(sample, (error) => {
-      if (error) callback(healthKitError(error), '');
-      else callback(null, startDate);
-    });
+    const unit = options.unit === 'kg' ? 'kg' : 'lb';
+    this.save('Weight', unit, options.value, startDate, callback);
   }
 
   saveWater(options: HealthKitSaveWater, callback: HealthKitCallback<string>): void {
-    // The bridge reads the moment of drinking from `date` and the litres from `value`.
-    const sample = { value: options.water, date: options.date } as unknown as HealthValueOptions;
-    this.bridge.saveWater(sample, (error) => {
-      if (error) callback(healthKitError(error), '');
-      else callback(null, options.date);
-    });
+    this.save('Water', 'L', options.water, options.date, callback);
   }
 
-  private total(
-    error: unknown,
-    answer: HealthValue | undefined,
+  private dayTotal(
+    type: string,
+    unit: string,
+    options: HealthKitDayOptions,
     callback: HealthKitCallback<HealthKitValue>,
   ): void {
-    if (error || !answer || !Number.isFinite(Number(answer.value))) {
-      callback(
-        healthKitError(error ?? 'HealthKit gave no total'),
-        valueOf({ value: 0 } as HealthValue),
-      );
-      return;
-    }
-    callback(null, valueOf(answer));
+    const day = localDay(options.date);
+    const empty = { value: 0, startDate: '', endDate: '' };
+    this.settle(
+      async () => {
+        const answer = await this.client.queryStatisticsForQuantity(
+          identifier(type),
+          ['cumulativeSum'],
+          { filter: { date: day }, unit },
+        );
+        const value = Number(answer?.sumQuantity?.quantity ?? 0);
+        if (!Number.isFinite(value)) throw new Error('HealthKit gave no total');
+        return {
+          value,
+          startDate: day.startDate.toISOString(),
+          endDate: day.endDate.toISOString(),
+        };
+      },
+      empty,
+      callback,
+    );
   }
 
   private samples(
-    error: unknown,
-    samples: NativeSample[] | undefined,
+    type: string,
+    unit: string,
+    options: { startDate: string; endDate?: string },
     callback: HealthKitCallback<HealthKitSample[]>,
   ): void {
-    if (error) {
-      callback(healthKitError(error), []);
+    this.settle(
+      async () => {
+        const samples = await this.client.queryQuantitySamples(identifier(type), {
+          limit: 0,
+          ascending: false,
+          unit,
+          filter: {
+            date: {
+              startDate: new Date(options.startDate),
+              endDate: options.endDate ? new Date(options.endDate) : new Date(),
+            },
+          },
+        });
+        return (samples as unknown as NativeQuantitySample[]).map(sampleOf);
+      },
+      [],
+      callback,
+    );
+  }
+
+  private save(
+    type: string,
+    unit: string,
+    value: number,
+    date: string,
+    callback: HealthKitCallback<string>,
+  ): void {
+    this.settle(
+      async () => {
+        const moment = new Date(date);
+        const saved = await this.client.saveQuantitySample(
+          identifier(type) as WritableIdentifier,
+          unit,
+          value,
+          moment,
+          moment,
+        );
+        // The library answers nothing when HealthKit did not keep the sample.
+        if (!saved) throw new Error('HealthKit did not save the sample');
+        return date;
+      },
+      '',
+      callback,
+    );
+  }
+
+  /** Runs one call and hands its outcome to the completion, failures as Errors. */
+  private settle<T>(work: () => Promise<T>, fallback: T, callback: HealthKitCallback<T>): void {
+    let running: Promise<T>;
+    try {
+      running = work();
+    } catch (error) {
+      callback(healthKitError(error), fallback);
       return;
     }
-    callback(null, (samples ?? []).map(sampleOf));
+    running.then(
+      (result) => callback(null, result),
+      (error: unknown) => callback(healthKitError(error), fallback),
+    );
   }
 }

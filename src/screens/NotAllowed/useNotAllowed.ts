@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import type { Path } from '@/core/Path';
-import { authoriseGoogleFit } from '@/services/health';
+import { authoriseGoogleFit, canOpenHealthService, openHealthService } from '@/services/health';
 import { getRoute } from '@/services/startup';
 
 type Navigation = ScreenProps<typeof Path.NotAllowed>['navigation'];
@@ -26,6 +26,9 @@ export function useNotAllowed(navigation: Navigation) {
       } else {
         appLogger.error('Error - Google Fit Auth: ', answer);
         appLogger.error('On connect Auth not success!');
+        // Health Connect stops showing its dialog after two refusals; its own settings (or
+        // its store page, when it is missing) are then the only place to grant access.
+        if (canOpenHealthService()) await openHealthService();
       }
     } catch (error) {
       appLogger.error('On again Auth error!', errorText(error));

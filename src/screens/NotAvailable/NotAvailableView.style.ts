@@ -6,5 +6,6 @@ export const getStyle = ({ colors }: StyleTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.screenBackgroundPrimary },
     buttons: { alignItems: 'center', marginTop: 40 },
+    nextButton: { alignItems: 'center', marginTop: 16 },
     button: { width: 250 },
   });

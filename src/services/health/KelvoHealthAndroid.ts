@@ -74,14 +74,23 @@ function chooseStepSource(sources: GoogleFitStepSourceAnswer[]): GoogleFitStepSo
   return chosen;
 }
 
-/** The records of the answer, each date once: of records with the same date the first stays. */
-function distinctRecords(records: GoogleFitHydrationRecord[]): GoogleFitHydrationRecord[] {
-  const seen = new Set<string>();
-  return records.filter((record) => {
-    if (seen.has(record.date)) return false;
-    seen.add(record.date);
-    return true;
-  });
+/**
+ * The records of several answers, each record once. Answers of neighbouring windows can hand
+ * back the same record, which then carries the same date; within one answer every record is
+ * its own, even at an equal date (two readings added to one day are both at its midnight).
+ */
+function distinctRecords(answers: GoogleFitHydrationRecord[][]): GoogleFitHydrationRecord[] {
+  const kept = new Map<string, GoogleFitHydrationRecord>();
+  for (const answer of answers) {
+    const seenInAnswer = new Map<string, number>();
+    for (const record of answer) {
+      const nth = seenInAnswer.get(record.date) ?? 0;
+      seenInAnswer.set(record.date, nth + 1);
+      const key = `${record.date}#${nth}`;
+      if (!kept.has(key)) kept.set(key, record);
+    }
+  }
+  return [...kept.values()];
 }
 
 function waterOfDay(records: GoogleFitHydrationRecord[], day: HealthDate): number | null {
@@ -96,8 +105,8 @@ function waterOfDay(records: GoogleFitHydrationRecord[], day: HealthDate): numbe
 /**
  * The health bridge over Google Fit. It asks for a whole window at once and sorts the answer
  * into local days or months; a read that fails gives zeros for the whole series. Writes
- * replace the day's data: one weight at the end of the day, one water record holding the
- * day's total at its midnight.
+ * add a reading and never delete: a weight at the end of the day, a water record of the
+ * amount added at the day's midnight.
  */
 export class KelvoHealthAndroid extends HealthBridge {
   constructor() {
@@ -194,12 +203,17 @@ export class KelvoHealthAndroid extends HealthBridge {
     }
   }
 
-  /** Replaces the day's weights with one (pounds) at the end of the day; fails with the client's error. */
+  /**
+   * Adds a weight (pounds) at the end of the given day, or now when that is still to come.
+   * Nothing is deleted first, so a failed save leaves the day as it was; fails with the
+   * client's error.
+   */
   async setWeightData(weight: number, date: HealthDate): Promise<unknown> {
-    await this.deleteDay('deleteWeight', date);
+    const endOfDay = endOf(date, TimeUnit.Day).valueOf();
+    const moment = Math.min(endOfDay, Date.now());
     return new Promise((resolve, reject) => {
       this.googleFit.saveWeight(
-        { value: weight, date: isoText(endOf(date, TimeUnit.Day)), unit: 'pound' },
+        { value: weight, date: new Date(moment).toISOString(), unit: 'pound' },
         (error, result) => {
           if (error) {
             appLogger.error('Error while saving weight to Google Fit: ', errorText(error));
@@ -227,14 +241,14 @@ export class KelvoHealthAndroid extends HealthBridge {
   protected async _getHydrationOfDays(date: HealthDate, days: number): Promise<number[]> {
     const zeros = new Array<number>(days).fill(0);
     const slots = Array.from({ length: days }, (_, i) => subtractTimePeriod(i, TimeUnit.Day, date));
-    const pool: GoogleFitHydrationRecord[] = [];
+    const pool: GoogleFitHydrationRecord[][] = [];
     try {
-      for (const day of slots) pool.push(...(await this._getHydration(day, day)));
+      for (const day of slots) pool.push(await this._getHydration(day, day));
     } catch (error) {
       appLogger.error('Error while getting water from Google Fit: ', errorText(error));
       return zeros;
     }
-    if (pool.length === 0) return zeros;
+    if (pool.every((answer) => answer.length === 0)) return zeros;
     const records = distinctRecords(pool);
     return slots.map((day) => waterOfDay(records, day) ?? 0).reverse();
   }
@@ -250,35 +264,29 @@ export class KelvoHealthAndroid extends HealthBridge {
   }
 
   /**
-   * Adds water to a "YYYY-MM-DD" day: the day's records give way to one record of their total
-   * plus the new amount, at the day's midnight. When the day cannot be read nothing is
-   * deleted, so its earlier readings are never lost to a guess of zero.
+   * Adds water (ml) to a "YYYY-MM-DD" day as one record of just that amount at the day's
+   * midnight. Writing a total back would count other apps' water twice, and deleting first
+   * would lose the day when the save fails; a failure leaves the day as it was.
    */
   async setHydrationData(millilitres: number, day: string): Promise<unknown> {
-    let total: number;
-    try {
-      total = (await this.readDayWater(day)) + millilitres;
-    } catch (error) {
-      appLogger.error(
-        'Error while reading the day water before saving to Google Fit: ',
-        errorText(error),
-      );
-      throw new HealthWriteError();
-    }
-    await this.deleteDay('deleteHydration', day);
     const midnight = startOf(day, TimeUnit.Day).valueOf();
     return new Promise((resolve, reject) => {
-      this.googleFit.saveHydration(
-        [{ date: midnight, waterConsumed: total / 1000 }],
-        (isError, result) => {
-          if (isError) {
-            appLogger.error('Error while saving water to Google Fit: ', errorText(result));
-            reject(new HealthWriteError());
-          } else {
-            resolve(result);
-          }
-        },
-      );
+      try {
+        this.googleFit.saveHydration(
+          [{ date: midnight, waterConsumed: millilitres / 1000 }],
+          (isError, result) => {
+            if (isError) {
+              appLogger.error('Error while saving water to Google Fit: ', errorText(result));
+              reject(new HealthWriteError());
+            } else {
+              resolve(result);
+            }
+          },
+        );
+      } catch (error) {
+        appLogger.error('Error while saving water to Google Fit: ', errorText(error));
+        reject(new HealthWriteError());
+      }
     });
   }
 
@@ -295,23 +303,7 @@ export class KelvoHealthAndroid extends HealthBridge {
   }
 
   private async readDayWater(date: HealthDate): Promise<number> {
-    const records = distinctRecords(await this._getHydration(date, date));
+    const records = distinctRecords([await this._getHydration(date, date)]);
     return waterOfDay(records, date) ?? 0;
-  }
-
-  /** Deletes the day's data of a kind; the write goes on whatever the outcome. */
-  private deleteDay(operation: 'deleteWeight' | 'deleteHydration', date: HealthDate) {
-    return new Promise<void>((resolve) => {
-      const window = dayWindow(date, date);
-      try {
-        this.googleFit[operation](window, (isError, result) => {
-          if (isError) appLogger.warn(`Google Fit ${operation} failed: `, errorText(result));
-          resolve();
-        });
-      } catch (error) {
-        appLogger.warn(`Google Fit ${operation} failed: `, errorText(error));
-        resolve();
-      }
-    });
   }
 }

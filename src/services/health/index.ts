@@ -8,10 +8,12 @@ export {
 } from './HealthBridge';
 export {
   authoriseGoogleFit,
+  canOpenHealthService,
   checkHealthKitAvailable,
   GOOGLE_FIT_SCOPES,
   healthKitAuthStatus,
   initHealthKit,
+  openHealthService,
   unsubscribeGoogleFit,
 } from './healthAccess';
 export { KelvoHealth } from './KelvoHealth';

@@ -1,32 +1,30 @@
-import AppleHealthKit from 'react-native-health';
-
-import { DeviceHealthKit, healthKitError } from '../DeviceHealthKit';
+/* eslint-disable @typescript-eslint/no-require-imports -- the library loads over the mocked Nitro objects */
+import { checkHealthKitClient, DeviceHealthKit, healthKitError } from '../DeviceHealthKit';
 import { HEALTH_KIT_UNAVAILABLE } from '../LocalHealthKit';
-import type { HealthKitCallback, HealthKitValue } from '../types';
+import type { HealthKitCallback, HealthKitSample, HealthKitValue } from '../types';
 
-jest.mock('react-native-health', () => ({
-  __esModule: true,
-  default: {
-    isAvailable: jest.fn(),
-    initHealthKit: jest.fn(),
-    getAuthStatus: jest.fn(),
-    getStepCount: jest.fn(),
-    getDistanceWalkingRunning: jest.fn(),
-    getWeightSamples: jest.fn(),
-    getWaterSamples: jest.fn(),
-    saveWeight: jest.fn(),
-    saveWater: jest.fn(),
+/**
+ * The Nitro hybrid objects that @kingstinct/react-native-healthkit builds its exports from.
+ * A hybrid object is a native host object: its methods are found through its prototype, not
+ * listed as its own properties. The library itself is loaded unmocked over them.
+ */
+const mockHybrids: Record<string, Record<string, jest.Mock>> = {};
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: (name: string) => {
+      const methods: Record<string, jest.Mock> = (mockHybrids[name] ??= {});
+      const prototype = new Proxy(
+        {},
+        { get: (_target, key: string) => (methods[key] ??= jest.fn()) },
+      );
+      return Object.create(prototype) as object;
+    },
   },
 }));
 
-type Answer = [error: unknown, result?: unknown];
-const bridge = AppleHealthKit as unknown as Record<string, jest.Mock>;
-
-/** The bridge call answers through its last argument, the completion. */
-const answers = (method: string, ...answer: Answer) =>
-  bridge[method].mockImplementation((...args: unknown[]) =>
-    (args.at(-1) as (...a: unknown[]) => void)(...answer),
-  );
+const library = require('@kingstinct/react-native-healthkit') as Record<string, unknown>;
+const core = () => mockHybrids.CoreModule;
+const quantities = () => mockHybrids.QuantityTypeModule;
 
 /** Runs one call of the binding and resolves what its completion received. */
 const complete = <T>(call: (callback: HealthKitCallback<T>) => void) =>
@@ -34,35 +32,87 @@ const complete = <T>(call: (callback: HealthKitCallback<T>) => void) =>
     call((error, result) => resolve({ error, result })),
   );
 
-const healthKit = new DeviceHealthKit();
-const day = '2026-04-20T04:00:00.000Z';
+let healthKit: DeviceHealthKit;
+beforeEach(() => {
+  for (const methods of Object.values(mockHybrids)) {
+    for (const method of Object.values(methods)) method.mockReset();
+  }
+  healthKit = new DeviceHealthKit();
+});
 
-afterEach(() => jest.clearAllMocks());
+// 20 April 2026 in New York (the zone the tests run in), evening: still the 20th locally.
+const evening = '2026-04-21T01:30:00.000Z';
+const dayStart = new Date(2026, 3, 20);
+const dayEnd = new Date(2026, 3, 20, 23, 59, 59, 999);
 
 describe('DeviceHealthKit', () => {
+  it('is made over the library as it loads on the hybrid objects', () => {
+    expect(() => new DeviceHealthKit(library)).not.toThrow();
+  });
+
   it.each([
-    ['available', [null, true], null, true],
-    ['without a health store', [null, false], HEALTH_KIT_UNAVAILABLE, false],
-    ['when the check fails', [{ message: 'no entitlement' }], 'no entitlement', false],
-  ] as const)('answers the availability %s', async (_case, answer, failure, available) => {
-    answers('isAvailable', ...(answer as unknown as Answer));
+    ['the library is missing', null, 'not in this build'],
+    [
+      'a call is not a function',
+      { ...library, saveQuantitySample: undefined },
+      'saveQuantitySample',
+    ],
+  ])('refuses to be made when %s', (_case, client, message) => {
+    expect(() => new DeviceHealthKit(client)).toThrow(message);
+    expect(() => checkHealthKitClient(client)).toThrow(message);
+  });
+
+  it.each([
+    ['available', () => true, null, true],
+    ['without a health store', () => false, HEALTH_KIT_UNAVAILABLE, false],
+    [
+      'when the check fails',
+      () => {
+        throw new Error('no entitlement');
+      },
+      'no entitlement',
+      false,
+    ],
+  ])('answers the availability %s', async (_case, answer, failure, available) => {
+    core().isHealthDataAvailable.mockImplementation(answer);
     const { error, result } = await complete<boolean>((cb) => healthKit.isAvailable(cb));
     expect(result).toBe(available);
     if (failure) expect((error as Error).message).toBe(failure);
     else expect(error).toBeNull();
   });
 
-  it('asks for the read and write types, and reports a refused request', async () => {
-    answers('initHealthKit', null, 1);
-    const permissions = { read: ['StepCount', 'Water'], write: ['Water'] };
-    expect(
-      (await complete<boolean>((cb) => healthKit.initHealthKit({ permissions }, cb))).result,
-    ).toBe(true);
-    expect(bridge.initHealthKit).toHaveBeenCalledWith({ permissions }, expect.any(Function));
-    answers('initHealthKit', 'Error initializing HealthKit: permission refused');
+  it('asks for the read and write types by their HealthKit identifiers', async () => {
+    core().requestAuthorization.mockResolvedValue(true);
+    const permissions = {
+      read: ['StepCount', 'DistanceWalkingRunning', 'Weight', 'Water'],
+      write: ['StepCount', 'Weight', 'Water'],
+    };
+    const answer = await complete<boolean>((cb) => healthKit.initHealthKit({ permissions }, cb));
+    expect(answer).toEqual({ error: null, result: true });
+    expect(core().requestAuthorization).toHaveBeenCalledWith({
+      toRead: [
+        'HKQuantityTypeIdentifierStepCount',
+        'HKQuantityTypeIdentifierDistanceWalkingRunning',
+        'HKQuantityTypeIdentifierBodyMass',
+        'HKQuantityTypeIdentifierDietaryWater',
+      ],
+      toShare: [
+        'HKQuantityTypeIdentifierStepCount',
+        'HKQuantityTypeIdentifierBodyMass',
+        'HKQuantityTypeIdentifierDietaryWater',
+      ],
+    });
+  });
+
+  it.each([
+    ['a request that could not be made', () => Promise.resolve(false), 'could not ask'],
+    ['a failing request', () => Promise.reject(new Error('missing entitlement')), 'entitlement'],
+  ])('reports %s as an error', async (_case, answer, message) => {
+    core().requestAuthorization.mockImplementation(answer);
+    const permissions = { read: ['Water'], write: ['Water'] };
     const refused = await complete<boolean>((cb) => healthKit.initHealthKit({ permissions }, cb));
     expect(refused.result).toBe(false);
-    expect((refused.error as Error).message).toContain('permission refused');
+    expect((refused.error as Error).message).toContain(message);
   });
 
   it.each([
@@ -70,75 +120,113 @@ describe('DeviceHealthKit', () => {
     [1, 'SharingDenied'],
     [2, 'SharingAuthorized'],
   ])('maps the sharing status code %i to %s', async (code, status) => {
-    answers('getAuthStatus', null, { permissions: { read: [], write: [code] } });
+    core().authorizationStatusFor.mockReturnValue(code);
     const answer = await complete((cb) => healthKit.authorizationStatusForType('Weight', cb));
     expect(answer).toEqual({ error: null, result: status });
-    expect(bridge.getAuthStatus).toHaveBeenCalledWith(
-      { permissions: { read: [], write: ['Weight'] } },
-      expect.any(Function),
-    );
+    expect(core().authorizationStatusFor).toHaveBeenCalledWith('HKQuantityTypeIdentifierBodyMass');
+  });
+
+  it('reports an unknown status as an error', async () => {
+    core().authorizationStatusFor.mockReturnValue(7);
+    const { error } = await complete((cb) => healthKit.authorizationStatusForType('Water', cb));
+    expect((error as Error).message).toContain('no status');
   });
 
   it.each([
-    ['a failed query', ['not authorised'], 'not authorised'],
-    ['an answer without a status', [null, { permissions: { read: [], write: [] } }], 'no status'],
-  ])('reports %s of the status as an error', async (_case, answer, message) => {
-    answers('getAuthStatus', ...(answer as Answer));
-    const { error } = await complete((cb) => healthKit.authorizationStatusForType('Water', cb));
-    expect((error as Error).message).toContain(message);
+    ['steps', 'HKQuantityTypeIdentifierStepCount', 'count', 4200],
+    ['distance', 'HKQuantityTypeIdentifierDistanceWalkingRunning', 'm', 3100.5],
+  ] as const)('totals the %s of the local day asked', async (kind, id, unit, value) => {
+    quantities().queryStatisticsForQuantity.mockResolvedValue({
+      sumQuantity: { quantity: value, unit },
+      sources: [],
+    });
+    const { error, result } = await complete<HealthKitValue>((cb) =>
+      kind === 'steps'
+        ? healthKit.getStepCount({ date: evening }, cb)
+        : healthKit.getDistanceWalkingRunning({ date: evening }, cb),
+    );
+    expect(error).toBeNull();
+    expect(result).toEqual({
+      value,
+      startDate: dayStart.toISOString(),
+      endDate: dayEnd.toISOString(),
+    });
+    expect(quantities().queryStatisticsForQuantity).toHaveBeenCalledWith(id, ['cumulativeSum'], {
+      filter: { date: { startDate: dayStart, endDate: dayEnd } },
+      unit,
+    });
   });
 
-  it('totals steps and distance of the day asked, distance in metres', async () => {
-    const total = { value: 4200, startDate: day, endDate: '2026-04-21T03:59:59.999Z' };
-    answers('getStepCount', null, total);
-    answers('getDistanceWalkingRunning', null, { ...total, value: 3100.5 });
-    expect((await complete((cb) => healthKit.getStepCount({ date: day }, cb))).result).toEqual(
-      total,
+  it('reads a day without samples (no sum) as 0', async () => {
+    quantities().queryStatisticsForQuantity.mockResolvedValue({ sources: [] });
+    const { error, result } = await complete<HealthKitValue>((cb) =>
+      healthKit.getStepCount({ date: evening }, cb),
     );
-    const distance = await complete((cb) => healthKit.getDistanceWalkingRunning({ date: day }, cb));
-    expect(distance.result).toMatchObject({ value: 3100.5 });
-    expect(bridge.getStepCount).toHaveBeenCalledWith(
-      { date: day, includeManuallyAdded: true },
-      expect.any(Function),
-    );
-    expect(bridge.getDistanceWalkingRunning).toHaveBeenCalledWith(
-      expect.objectContaining({ date: day, unit: 'meter' }),
-      expect.any(Function),
-    );
+    expect(error).toBeNull();
+    expect(result.value).toBe(0);
   });
 
   it('hands on a failed step read as an Error', async () => {
-    answers('getStepCount', { message: 'Authorization not determined' });
-    const { error, result } = await complete<HealthKitValue>((cb) =>
-      healthKit.getStepCount({ date: day }, cb),
+    quantities().queryStatisticsForQuantity.mockRejectedValue(
+      new Error('Authorization not determined'),
     );
-    expect(error).toBeInstanceOf(Error);
+    const { error, result } = await complete<HealthKitValue>((cb) =>
+      healthKit.getStepCount({ date: evening }, cb),
+    );
     expect((error as Error).message).toBe('Authorization not determined');
     expect(result.value).toBe(0);
   });
 
+  const nativeSample = (quantity: number, at: Date, name = 'Zemvo') => ({
+    quantity,
+    unit: 'lb',
+    startDate: at,
+    endDate: at,
+    sourceRevision: { source: { name, bundleIdentifier: 'x' } },
+  });
+
   it('reads weights in pounds from the start date to now, newest first', async () => {
-    answers('getWeightSamples', null, [
-      { value: 180, startDate: day, endDate: day, sourceName: 'Zemvo', id: 'x' },
+    quantities().queryQuantitySamples.mockResolvedValue([nativeSample(180, dayStart)]);
+    const before = Date.now();
+    const { result } = await complete<HealthKitSample[]>((cb) =>
+      healthKit.getWeightSamples({ startDate: dayStart.toISOString(), type: 'Weight' }, cb),
+    );
+    expect(result).toEqual([
+      {
+        value: 180,
+        startDate: dayStart.toISOString(),
+        endDate: dayStart.toISOString(),
+        sourceName: 'Zemvo',
+      },
     ]);
-    const { result } = await complete((cb) =>
-      healthKit.getWeightSamples({ startDate: day, type: 'Weight' }, cb),
-    );
-    expect(result).toEqual([{ value: 180, startDate: day, endDate: day, sourceName: 'Zemvo' }]);
-    expect(bridge.getWeightSamples).toHaveBeenCalledWith(
-      { startDate: day, unit: 'pound', ascending: false },
-      expect.any(Function),
-    );
+    const [id, options] = quantities().queryQuantitySamples.mock.calls[0];
+    expect(id).toBe('HKQuantityTypeIdentifierBodyMass');
+    expect(options).toMatchObject({ limit: 0, ascending: false, unit: 'lb' });
+    expect(options.filter.date.startDate).toEqual(dayStart);
+    expect(options.filter.date.endDate.getTime()).toBeGreaterThanOrEqual(before);
   });
 
   it('reads water samples in litres for the window, and refuses other nutrition types', async () => {
-    answers('getWaterSamples', null, [{ value: 0.25, startDate: day, endDate: day }]);
-    const window = { startDate: day, endDate: '2026-04-21T03:59:59.999Z', type: 'Water' as const };
-    const { result } = await complete((cb) => healthKit.getNutritionSamples(window, cb));
-    expect(result).toEqual([{ value: 0.25, startDate: day, endDate: day, sourceName: '' }]);
-    expect(bridge.getWaterSamples).toHaveBeenCalledWith(
-      { startDate: window.startDate, endDate: window.endDate, ascending: false },
-      expect.any(Function),
+    quantities().queryQuantitySamples.mockResolvedValue([
+      nativeSample(0.25, dayStart, 'Water app'),
+    ]);
+    const window = {
+      startDate: dayStart.toISOString(),
+      endDate: dayEnd.toISOString(),
+      type: 'Water' as const,
+    };
+    const { result } = await complete<HealthKitSample[]>((cb) =>
+      healthKit.getNutritionSamples(window, cb),
+    );
+    expect(result).toEqual([expect.objectContaining({ value: 0.25, sourceName: 'Water app' })]);
+    expect(quantities().queryQuantitySamples).toHaveBeenCalledWith(
+      'HKQuantityTypeIdentifierDietaryWater',
+      {
+        limit: 0,
+        ascending: false,
+        unit: 'L',
+        filter: { date: { startDate: dayStart, endDate: dayEnd } },
+      },
     );
     const other = await complete((cb) =>
       healthKit.getNutritionSamples({ ...window, type: 'Sugar' as 'Water' }, cb),
@@ -146,38 +234,50 @@ describe('DeviceHealthKit', () => {
     expect((other.error as Error).message).toContain('Unknown nutrition type');
   });
 
-  it('adds a weight sample at the date given and answers that date', async () => {
-    answers('saveWeight', null, 150.5);
-    const answer = await complete((cb) =>
-      healthKit.saveWeight({ value: 150.5, startDate: '2026-04-20T13:30:00.000Z' }, cb),
-    );
-    expect(answer).toEqual({ error: null, result: '2026-04-20T13:30:00.000Z' });
-    expect(bridge.saveWeight).toHaveBeenCalledWith(
-      { value: 150.5, startDate: '2026-04-20T13:30:00.000Z', unit: 'pound' },
-      expect.any(Function),
+  it.each([
+    [
+      'a weight in pounds at the date given',
+      (cb: HealthKitCallback<string>) =>
+        healthKit.saveWeight({ value: 150.5, startDate: '2026-04-20T13:30:00.000Z' }, cb),
+      ['HKQuantityTypeIdentifierBodyMass', 'lb', 150.5],
+      '2026-04-20T13:30:00.000Z',
+    ],
+    [
+      'water in litres at the date given',
+      (cb: HealthKitCallback<string>) =>
+        healthKit.saveWater({ date: dayStart.toISOString(), water: 0.25 }, cb),
+      ['HKQuantityTypeIdentifierDietaryWater', 'L', 0.25],
+      dayStart.toISOString(),
+    ],
+  ] as const)('adds %s and answers that date', async (_case, save, args, date) => {
+    quantities().saveQuantitySample.mockResolvedValue(nativeSample(1, new Date(date)));
+    expect(await complete<string>(save)).toEqual({ error: null, result: date });
+    expect(quantities().saveQuantitySample).toHaveBeenCalledWith(
+      ...args,
+      new Date(date),
+      new Date(date),
     );
   });
 
-  it('adds a water sample in litres at the date given', async () => {
-    answers('saveWater', null, true);
-    const answer = await complete((cb) => healthKit.saveWater({ date: day, water: 0.25 }, cb));
-    expect(answer).toEqual({ error: null, result: day });
-    expect(bridge.saveWater).toHaveBeenCalledWith({ value: 0.25, date: day }, expect.any(Function));
-  });
-
-  it.each(['saveWeight', 'saveWater'] as const)(
-    'reports a failed health write of %s',
-    async (method) => {
-      answers(method, { message: 'An error occured saving the sample' });
-      const { error, result } = await complete<string>((cb) =>
-        method === 'saveWeight'
-          ? healthKit.saveWeight({ value: 150, startDate: day }, cb)
-          : healthKit.saveWater({ date: day, water: 0.5 }, cb),
-      );
-      expect((error as Error).message).toBe('An error occured saving the sample');
+  it.each([
+    ['HealthKit keeps nothing', () => Promise.resolve(undefined), 'did not save'],
+    [
+      'the save fails',
+      () => Promise.reject(new Error('An error occured saving the sample')),
+      'saving the sample',
+    ],
+  ])('reports a write as failed when %s', async (_case, answer, message) => {
+    quantities().saveQuantitySample.mockImplementation(answer);
+    for (const save of [
+      (cb: HealthKitCallback<string>) =>
+        healthKit.saveWeight({ value: 150, startDate: evening }, cb),
+      (cb: HealthKitCallback<string>) => healthKit.saveWater({ date: evening, water: 0.5 }, cb),
+    ]) {
+      const { error, result } = await complete<string>(save);
+      expect((error as Error).message).toContain(message);
       expect(result).toBe('');
-    },
-  );
+    }
+  });
 
   it.each([
     ['a text', 'denied', 'denied'],

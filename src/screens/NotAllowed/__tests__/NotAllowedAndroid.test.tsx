@@ -16,7 +16,13 @@ jest.mock('@/core/constants', () => ({
   isAndroid: true,
 }));
 const mockAuthorise = jest.fn();
-jest.mock('@/services/health', () => ({ authoriseGoogleFit: () => mockAuthorise() }));
+const mockCanOpen = jest.fn(() => false);
+const mockOpenHealthService = jest.fn(async () => true);
+jest.mock('@/services/health', () => ({
+  authoriseGoogleFit: () => mockAuthorise(),
+  canOpenHealthService: () => mockCanOpen(),
+  openHealthService: () => mockOpenHealthService(),
+}));
 const mockGetRoute = jest.fn();
 jest.mock('@/services/startup', () => ({ getRoute: () => mockGetRoute() }));
 
@@ -52,6 +58,21 @@ describe('NotAllowed on Android', () => {
     expect(logCapture.has('On connect Auth not success!', 'error')).toBe(true);
     expect(mockGetRoute).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'after a refusal opens the health service where access is granted when it has one (%s)',
+    async (canOpen, opened) => {
+      mockCanOpen.mockReturnValue(canOpen);
+      mockAuthorise.mockResolvedValue({ success: false, message: 'access refused' });
+      const navigation = renderScreenStack(Path.NotAllowed, NotAllowed);
+      await pressConnect();
+      expect(mockOpenHealthService).toHaveBeenCalledTimes(opened);
+      expect(routeNames(navigation)).toEqual([Path.NotAllowed]);
+    },
+  );
 
   it('stays and logs when the request fails, and can be pressed again', async () => {
     mockAuthorise.mockRejectedValueOnce(new Error('Play services missing'));

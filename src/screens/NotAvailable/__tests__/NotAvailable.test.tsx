@@ -26,4 +26,19 @@ describe('NotAvailable', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Close')).toBeNull();
   });
+
+  it('offers "Connect" only when the phone\'s health service can be opened', () => {
+    const onConnect = jest.fn();
+    renderWithStore(
+      <NotAvailableView ios={false} canClose onClose={jest.fn()} onConnect={onConnect} />,
+    );
+    fireEvent.press(screen.getByText('Connect'));
+    expect(onConnect).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Close')).toBeTruthy();
+  });
+
+  it('offers no "Connect" over the stand-in, which has no store page', () => {
+    renderScreenStack(Path.NotAvailable, NotAvailable);
+    expect(screen.queryByText('Connect')).toBeNull();
+  });
 });

@@ -31,10 +31,11 @@ export const weight = (time: number, pounds: number): HealthSampleInput => ({
   value: pounds * POUND_IN_KG,
 });
 
-export const water = (time: number, litres: number): HealthSampleInput => ({
+export const water = (time: number, litres: number, source?: string): HealthSampleInput => ({
   kind: 'water',
   start: time,
   value: litres,
+  source,
 });
 
 /** A fresh simulated store holding exactly these samples, behind both stand-ins. */

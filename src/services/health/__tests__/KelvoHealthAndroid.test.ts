@@ -175,23 +175,27 @@ describe('KelvoHealthAndroid weights', () => {
     ]);
   });
 
-  it('replaces the day of a weight write with one reading at the end of the day', async () => {
+  it('adds a weight at the end of the day and keeps the readings already there', async () => {
     const store = useStore([
       weight(at(2024, 4, 20, 7), 181),
       weight(at(2024, 4, 20, 19), 182),
       weight(at(2024, 4, 21, 7), 183),
     ]);
+    const fit = scriptedFit();
+    const deleted = jest.spyOn(fit, 'deleteWeight');
     await new KelvoHealthAndroid().setWeightData(180, '2024-04-20');
-    expect(poundsOf(store)).toEqual([180, 183]);
-    expect(store.list('weight')[0].start).toBe(new Date(2024, 3, 20, 23, 59, 59, 999).getTime());
+    expect(poundsOf(store)).toEqual([181, 182, 180, 183]);
+    expect(store.list('weight')[2].start).toBe(new Date(2024, 3, 20, 23, 59, 59, 999).getTime());
+    expect(deleted).not.toHaveBeenCalled();
   });
 
-  it('still saves a weight when the deletion fails', async () => {
-    const store = useStore([weight(at(2024, 4, 20, 7), 181)]);
-    store.failWith('googleFit.deleteWeight');
-    await new KelvoHealthAndroid().setWeightData(180, '2024-04-20');
-    expect(poundsOf(store)).toEqual([181, 180]);
-    expect(logCapture.has('deleteWeight', 'warn')).toBe(true);
+  it('dates a weight for today now rather than at the end of the day still to come', async () => {
+    const store = useStore();
+    const before = Date.now();
+    await new KelvoHealthAndroid().setWeightData(180, new Date().toISOString());
+    const [saved] = store.list('weight');
+    expect(saved.start).toBeGreaterThanOrEqual(before);
+    expect(saved.start).toBeLessThanOrEqual(Date.now());
   });
 
   it("fails a weight write with the client's error", async () => {
@@ -202,6 +206,15 @@ describe('KelvoHealthAndroid weights', () => {
     );
     expect(logCapture.has('Weight not saved', 'error')).toBe(true);
   });
+
+  it('leaves the day as it was when the weight save fails', async () => {
+    const store = useStore([weight(at(2024, 4, 20, 7), 181)]);
+    store.failWith('googleFit.saveWeight', 'Weight not saved');
+    await expect(new KelvoHealthAndroid().setWeightData(180, '2024-04-20')).rejects.toBe(
+      'Weight not saved',
+    );
+    expect(poundsOf(store)).toEqual([181]);
+  });
 });
 
 describe('KelvoHealthAndroid water', () => {
@@ -209,27 +222,52 @@ describe('KelvoHealthAndroid water', () => {
     ['one record of 0.5 l', [0.5], 0.75],
     ['records of 0.2 and 0.3 l', [0.2, 0.3], 0.75],
     ['records of 0.2, 0.3 and 0.25 l', [0.2, 0.3, 0.25], 1],
-  ])('adding 250 ml to a day with %s keeps its total', async (_case, litres, total) => {
+    ['no record', [], 0.25],
+  ])('adding 250 ml to a day with %s writes only the 250 ml', async (_case, litres, total) => {
     const store = useStore([
-      ...litres.map((value, i) => water(at(2024, 4, 20, 8 + i), value)),
+      ...litres.map((value, i) => water(at(2024, 4, 20, 8 + i), value, 'com.other.app')),
       water(at(2024, 4, 21, 8), 0.4),
     ]);
+    const deleted = jest.spyOn(scriptedFit(), 'deleteHydration');
     const bridge = new KelvoHealthAndroid();
     await bridge.setHydrationData(250, '2024-04-20');
     const day = store.list('water', at(2024, 4, 20, 0), at(2024, 4, 20, 23, 59));
-    expect(day).toEqual([expect.objectContaining({ start: at(2024, 4, 20, 0), value: total })]);
+    expect(day.map((record) => record.value)).toEqual([0.25, ...litres]);
+    expect(day[0].start).toBe(at(2024, 4, 20, 0));
     expect(await bridge.getHydrationData(at(2024, 4, 20, 12))).toBe(total * 1000);
     expect(store.list('water', at(2024, 4, 21, 0))).toHaveLength(1);
+    expect(deleted).not.toHaveBeenCalled();
   });
 
-  it('reads a day as the sum of its distinct records (equal dates count once)', async () => {
+  it('reads two additions to one day as their sum', async () => {
+    useStore();
+    const bridge = new KelvoHealthAndroid();
+    await bridge.setHydrationData(250, '2024-04-20');
+    await bridge.setHydrationData(250, '2024-04-20');
+    expect(await bridge.getHydrationData(at(2024, 4, 20, 12))).toBe(500);
+    expect(await bridge.getSevenDaysHydrationData(at(2024, 4, 20))).toEqual([
+      0, 0, 0, 0, 0, 0, 500,
+    ]);
+  });
+
+  it('reads a day as the sum of its records, equal dates within one answer included', async () => {
     const fit = scriptedFit();
     jest.spyOn(fit, 'getHydrationSamples').mockResolvedValue([
-      { date: iso(at(2024, 4, 20, 8)), waterConsumed: '0.200' },
-      { date: iso(at(2024, 4, 20, 8)), waterConsumed: '0.200' },
+      { date: iso(at(2024, 4, 20, 0)), waterConsumed: '0.200' },
+      { date: iso(at(2024, 4, 20, 0)), waterConsumed: '0.200' },
       { date: iso(at(2024, 4, 20, 9)), waterConsumed: 0.3 },
     ]);
-    expect(await new KelvoHealthAndroid().getHydrationData(at(2024, 4, 20))).toBe(500);
+    expect(await new KelvoHealthAndroid().getHydrationData(at(2024, 4, 20))).toBe(700);
+  });
+
+  it('counts a record that two day queries both hand back once', async () => {
+    const fit = scriptedFit();
+    jest
+      .spyOn(fit, 'getHydrationSamples')
+      .mockResolvedValue([{ date: iso(at(2024, 4, 20, 0)), waterConsumed: 0.3 }]);
+    expect(await new KelvoHealthAndroid().getSevenDaysHydrationData(at(2024, 4, 20))).toEqual([
+      0, 0, 0, 0, 0, 0, 300,
+    ]);
   });
 
   it('asks the days one after the other, the given day first', async () => {
@@ -251,12 +289,22 @@ describe('KelvoHealthAndroid water', () => {
     ]);
   });
 
-  it('keeps the day untouched when it cannot be read before a write', async () => {
+  it('writes without reading the day first, so a failing read cannot stop it', async () => {
     const store = useStore([water(at(2024, 4, 20, 8), 0.5)]);
-    store.failWith('googleFit.getHydrationSamples', 'Fit is offline', { times: 1 });
-    const write = new KelvoHealthAndroid().setHydrationData(250, '2024-04-20');
-    await expect(write).rejects.toBeInstanceOf(HealthWriteError);
+    store.failWith('googleFit.getHydrationSamples', 'Fit is offline');
+    await new KelvoHealthAndroid().setHydrationData(250, '2024-04-20');
+    expect(store.list('water').map((record) => record.value)).toEqual([0.25, 0.5]);
+  });
+
+  it('leaves the day as it was when the water save fails', async () => {
+    const store = useStore([water(at(2024, 4, 20, 8), 0.5)]);
+    store.failWith('googleFit.saveHydration', 'quota');
+    const bridge = new KelvoHealthAndroid();
+    await expect(bridge.setHydrationData(250, '2024-04-20')).rejects.toBeInstanceOf(
+      HealthWriteError,
+    );
     expect(store.list('water')).toEqual([expect.objectContaining({ value: 0.5 })]);
+    expect(await bridge.getHydrationData(at(2024, 4, 20))).toBe(500);
   });
 
   it('fails a refused water save without a message of its own', async () => {
