@@ -3,3 +3,4 @@ export * from './names';
 export { FoodModel, type FoodItem, type FoodSource } from './FoodModel';
 export { realmConfig, type DatabaseConfig } from './realmConfig';
 export { RealmUtils, type RecordWrite } from './RealmUtils';
+export { userWriteHold, UserWritesHeldError } from './userWriteHold';

@@ -25,6 +25,16 @@ export type { UserDocument } from './UserDocument';
 
 type PlainRecord = Record<string, unknown>;
 
+/** What a wipe of the device's records came to. */
+export type WipeResult = 'wiped' | 'notUploaded' | 'failed';
+
+/** The records whose `uploaded` flag says whether the cloud holds them. */
+const SYNCED_RECORDS = [
+  SchemaName.WeeklyDiet,
+  SchemaName.DayIntakeDiet,
+  SchemaName.UserPreference,
+] as const;
+
 function userDocument(userId: string) {
   return firestoreService.get().doc(Collection.users, userId);
 }
@@ -306,17 +316,42 @@ class _DataSync {
    * Deletes every record of the default database in one transaction (the food catalogue is
    * another file), then calls the callback once that transaction has committed, so nothing
    * the callback does (signing out over the network) runs inside it or can cancel the wipe.
-   * Without a database the callback is not called.
+   * With `onlyIfUploaded` the wipe first checks, inside the same transaction, that every
+   * record is in the cloud, and deletes nothing when one is not. Resolves "wiped",
+   * "notUploaded" (nothing deleted) or "failed" (no database, or the deletion failed: nothing
+   * deleted, logged); the callback runs only after "wiped".
    */
-  async clearDBAll(callback: () => void): Promise<void> {
+  async clearDBAll(
+    callback?: () => void,
+    options: { onlyIfUploaded?: boolean } = {},
+  ): Promise<WipeResult> {
+    let result: WipeResult;
     try {
       const db = await RealmUtils.getInstance();
-      await db.write((tx) => tx.deleteAll());
+      result = await db.write(async (tx) => {
+        if (options.onlyIfUploaded) {
+          for (const schemaName of SYNCED_RECORDS) {
+            const record = await tx.first(schemaName);
+            if (record && record.uploaded !== true) return 'notUploaded' as const;
+          }
+        }
+        await tx.deleteAll();
+        return 'wiped' as const;
+      });
     } catch (error) {
       appLogger.error('Clearing the database failed: ', errorText(error));
-      return;
+      return 'failed';
     }
-    callback();
+    if (result === 'notUploaded') {
+      appLogger.warn('Nothing was cleared: some records are not in the cloud yet');
+      return result;
+    }
+    try {
+      callback?.();
+    } catch (error) {
+      appLogger.error('The step after clearing the database failed: ', errorText(error));
+    }
+    return result;
   }
 }
 

@@ -438,14 +438,53 @@ describe('clearDBAll', () => {
     expect(await catalogue.objects('Foods')).toEqual([{ id: 1, name: 'Apple' }]);
   });
 
-  it('calls nothing back when no database can be had', async () => {
+  it('calls nothing back when no database can be had, and says so', async () => {
     const spy = jest.spyOn(RealmUtils, 'getInstance').mockRejectedValueOnce(new Error('no file'));
     const callback = jest.fn();
-    await DataSync.clearDBAll(callback);
+    await expect(DataSync.clearDBAll(callback)).resolves.toBe('failed');
     spy.mockRestore();
     expect(callback).not.toHaveBeenCalled();
     expect(logCapture.has('Clearing the database failed: ', 'error')).toBe(true);
   });
+
+  it('reports a deletion that fails, with every record still in place', async () => {
+    await storeLocalRecords(ada);
+    const database = await RealmUtils.getInstance();
+    const spy = jest.spyOn(database, 'write').mockRejectedValueOnce(new Error('disk I/O error'));
+    const callback = jest.fn();
+
+    await expect(DataSync.clearDBAll(callback)).resolves.toBe('failed');
+    spy.mockRestore();
+
+    expect(callback).not.toHaveBeenCalled();
+    expect(await stored(SchemaName.UserPreference)).toMatchObject({ userId: ada.id });
+  });
+
+  it.each([
+    ['every record is uploaded', true, 'wiped'],
+    ['a record is not uploaded', false, 'notUploaded'],
+  ] as const)(
+    'with onlyIfUploaded, when %s, resolves %s',
+    async (_case, intakeUploaded, expected) => {
+      await RealmUtils.write(
+        SchemaName.UserPreference,
+        preferenceOf(ada, { uploaded: true }),
+        initialPreference,
+      );
+      await RealmUtils.write(
+        SchemaName.DayIntakeDiet,
+        dayIntakeOf({ uploaded: intakeUploaded }),
+        initialDayIntakeDiet,
+      );
+      const callback = jest.fn();
+
+      await expect(DataSync.clearDBAll(callback, { onlyIfUploaded: true })).resolves.toBe(expected);
+
+      expect(callback).toHaveBeenCalledTimes(expected === 'wiped' ? 1 : 0);
+      const left = await (await RealmUtils.getInstance()).objects(SchemaName.UserPreference);
+      expect(left).toHaveLength(expected === 'wiped' ? 0 : 1);
+    },
+  );
 });
 
 describe('toJSObject', () => {
