@@ -1,9 +1,13 @@
+import fs from 'fs';
+import path from 'path';
+
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import {
   initialDayIntakeDiet,
   initialPreference,
   initialWeeklyDiet,
   RealmUtils,
+  realmConfig,
   SchemaName,
 } from '@/core/database';
 import { logCapture } from '@/core/logger';
@@ -11,12 +15,16 @@ import { firestoreService } from '@/platform/firestore';
 import { LocalNotificationCenter, notificationService } from '@/platform/notifications';
 import {
   ada,
+  dayIntakeOf,
   emptyDevice,
+  food,
   installCloudStandIns,
   signInSession,
   storeLocalRecords,
   stored,
   until,
+  weeklyDietOf,
+  preferenceOf,
   type CloudStandIns,
 } from '@/services/cloud/__fixtures__/cloudFixtures';
 
@@ -335,5 +343,42 @@ describe('a save while the logout uploads', () => {
     await expect(
       RealmUtils.write(SchemaName.UserPreference, { name: 'Grace' }, initialPreference),
     ).resolves.toBe(true);
+  });
+});
+
+describe('the database file after a logout', () => {
+  const values = ['Quillon Marsh', '07-19-1983', 'Persimmon crumble', 'Tamarind lassi'];
+
+  function fileHolds(text: string): boolean {
+    const file = path.join(process.env.ZEMVO_DB_DIR as string, realmConfig.path);
+    const needle = Buffer.from(text, 'utf8');
+    return [file, `${file}-journal`, `${file}-wal`].some(
+      (part) => fs.existsSync(part) && fs.readFileSync(part).includes(needle),
+    );
+  }
+
+  it("holds none of the user's values", async () => {
+    await RealmUtils.write(
+      SchemaName.UserPreference,
+      preferenceOf(ada, { name: values[0], dob: values[1] }),
+      initialPreference,
+    );
+    await RealmUtils.write(
+      SchemaName.WeeklyDiet,
+      weeklyDietOf({ sunday: [food('Day1', 9001, { name: values[2] })] }),
+      initialWeeklyDiet,
+    );
+    await RealmUtils.write(
+      SchemaName.DayIntakeDiet,
+      dayIntakeOf({ consumedToday: [food('DailyIntake', 9002, { name: values[3] })] }),
+      initialDayIntakeDiet,
+    );
+    expect(values.filter(fileHolds)).toEqual(values);
+
+    await expect(logoutUser()).resolves.toBe('loggedOut');
+    await until(() => standIns.auth.currentUser() === null);
+    await until(async () => (await AsyncStore.getItem(LocalStorageKey.IsDarkTheme)) === null);
+
+    expect(values.filter(fileHolds)).toEqual([]);
   });
 });
