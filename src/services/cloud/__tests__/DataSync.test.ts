@@ -260,17 +260,18 @@ describe('restoring from the cloud', () => {
   const cloudPreference = { ...preferenceOf(ada), uploaded: true };
   const cloudPlan = { ...weeklyDietOf(), uploaded: true };
 
-  it('fetches each field present and reports false when one is missing', async () => {
+  it('restores the fields present, and a missing one from its initial record', async () => {
     standIns.cloud.seedDocument('users', ada.id, {
       preference: cloudPreference,
       dietPlans: cloudPlan,
     });
 
-    await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(false);
+    await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(true);
 
     expect(await stored(SchemaName.UserPreference)).toEqual(cloudPreference);
     expect(await stored(SchemaName.WeeklyDiet)).toEqual(cloudPlan);
-    expect(await stored(SchemaName.DayIntakeDiet)).toBeUndefined();
+    // Not in the cloud yet: it goes up with the next sync.
+    expect(await stored(SchemaName.DayIntakeDiet)).toEqual(initialDayIntakeDiet);
   });
 
   it('restores all three fields into an empty device', async () => {
@@ -341,15 +342,33 @@ describe('restoring from the cloud', () => {
     },
   );
 
-  it('reports false and stores nothing when a cloud field cannot be stored here', async () => {
+  it('leaves out a field this build does not know, and restores the rest', async () => {
     standIns.cloud.seedDocument('users', ada.id, {
       preference: cloudPreference,
-      // A field this build's record type does not know cancels the write.
+      // A newer build's field.
       dietPlans: { ...cloudPlan, mealReminder: true },
       dayIntake: { ...dayIntakeOf(), uploaded: true },
     });
 
+    await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(true);
+
+    expect(await stored(SchemaName.WeeklyDiet)).toEqual(cloudPlan);
+    expect(logCapture.has('dietPlans', 'info') || logCapture.has('mealReminder', 'info')).toBe(
+      true,
+    );
+  });
+
+  it('reports false and stores nothing when the restore cannot be stored', async () => {
+    standIns.cloud.seedDocument('users', ada.id, {
+      preference: cloudPreference,
+      dietPlans: cloudPlan,
+      dayIntake: { ...dayIntakeOf(), uploaded: true },
+    });
+    const database = await RealmUtils.getInstance();
+    const spy = jest.spyOn(database, 'write').mockRejectedValueOnce(new Error('disk full'));
+
     await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(false);
+    spy.mockRestore();
 
     for (const type of [
       SchemaName.UserPreference,
