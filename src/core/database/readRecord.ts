@@ -60,11 +60,7 @@ export interface RecordReading {
   droppedItems: number;
 }
 
-function readList(
-  value: unknown,
-  reading: RecordReading,
-  path: string,
-): PlainObject[] {
+function readList(value: unknown, reading: RecordReading, path: string): PlainObject[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) {
     reading.defaulted.push(path);

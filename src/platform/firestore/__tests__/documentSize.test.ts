@@ -4,7 +4,7 @@ import { memoryStorage } from '../../standInStorage';
 import { FirestoreErrorCode } from '../types';
 
 describe('documentSize', () => {
-  it('gives the stored size of the storage-size guide\'s task document', () => {
+  it("gives the stored size of the storage-size guide's task document", () => {
     const task = {
       type: 'Personal',
       done: false,

@@ -243,6 +243,23 @@ describe('saveOnFireStore', () => {
     await expect(DataSync.isAllSynced()).resolves.toBe(true);
   });
 
+  it('takes a document the store refuses as too large for a failed upload, losing nothing', async () => {
+    // A photo of about 1.1 MB: with it the document is over the store's 1 MiB.
+    const photo = `data:image/jpeg;base64,${'A'.repeat(1_100_000)}`;
+    await storeLocalRecords(ada);
+    await RealmUtils.write(SchemaName.UserPreference, { profilePhoto: photo }, initialPreference);
+
+    await expect(DataSync.saveOnFireStore()).resolves.toBe(false);
+
+    expect(logCapture.has('exceeds the maximum allowed size', 'error')).toBe(true);
+    expect(cloudCopy()?.preference).toBeUndefined();
+    expect(await stored(SchemaName.UserPreference)).toMatchObject({
+      profilePhoto: photo,
+      uploaded: false,
+    });
+    await expect(DataSync.isAllSynced()).resolves.toBe(false);
+  });
+
   it("cannot write another account's document", async () => {
     standIns.cloud.seedDocument('users', grace.id, { preference: { name: 'Grace' } });
     await RealmUtils.write(SchemaName.UserPreference, preferenceOf(grace), initialPreference);
