@@ -428,6 +428,7 @@ export function usePreference(navigation: PreferenceNavigation) {
 
   // The user agreed to lose what the cloud does not hold.
   const logoutAnyway = async () => {
+    if (logoutRunning.current) return;
     setUnsyncedShown(false);
     await runLogout(true);
   };

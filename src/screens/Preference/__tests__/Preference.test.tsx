@@ -480,9 +480,12 @@ describe('logout with changes the cloud does not hold', () => {
 
   it('"Log out anyway" wipes the device and returns to Welcome', async () => {
     const navigation = await logoutOffline();
-    fireEvent.press(screen.getByRole('button', { name: 'Log out anyway' }));
+    const anyway = screen.getByRole('button', { name: 'Log out anyway' });
+    fireEvent.press(anyway);
+    fireEvent.press(anyway);
     await flush(1000);
 
+    expect(logoutUser).toHaveBeenCalledTimes(2);
     expect(logoutUser).toHaveBeenLastCalledWith(expect.anything(), { discardUnsynced: true });
     expect(routeNames(navigation)).toEqual([Path.Welcome]);
     expect(await storedPreference()).toMatchObject({ userId: null, name: '' });
