@@ -370,9 +370,7 @@ describe('restoring from the cloud', () => {
     await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(true);
 
     expect(await stored(SchemaName.WeeklyDiet)).toEqual(cloudPlan);
-    expect(logCapture.has('dietPlans', 'info') || logCapture.has('mealReminder', 'info')).toBe(
-      true,
-    );
+    expect(logCapture.has('WeeklyDiet.mealReminder', 'info')).toBe(true);
   });
 
   it('reports false and stores nothing when the restore cannot be stored', async () => {
