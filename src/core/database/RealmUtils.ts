@@ -11,6 +11,7 @@ import {
 } from '@/platform/database';
 
 import { realmConfig } from './realmConfig';
+import { userWriteHold, UserWritesHeldError } from './userWriteHold';
 
 const ID = 'id';
 
@@ -99,6 +100,7 @@ async function mergeRecord(
   partial: object,
   initial?: object,
 ): Promise<boolean> {
+  if (userWriteHold.isHeld()) throw new UserWritesHeldError();
   let record = await tx.first(schemaName);
   if (!record) {
     if (!initial) return false;
@@ -158,6 +160,9 @@ export class RealmUtils {
     try {
       const { db } = await openDatabase(realmConfig.path, realmConfig.schema, {
         reportError: reportListenerError,
+        // Deleted records are overwritten in the file, so a logged-out phone keeps none of
+        // the user's values in it.
+        secureDelete: true,
       });
       RealmUtils.instance = db;
       appLogger.info('Database opened');

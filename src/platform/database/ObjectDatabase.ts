@@ -33,7 +33,14 @@ export type ErrorReporter = (message: string, error: unknown) => void;
 export interface OpenOptions {
   /** Where failures of change listeners are reported (they never reach the writer). */
   reportError?: ErrorReporter;
+  /**
+   * Turns on SQLite's `secure_delete` for the file: deleted records are overwritten with
+   * zeros instead of lingering in free pages, on every connection the database opens.
+   */
+  secureDelete?: boolean;
 }
+
+const SECURE_DELETE_SQL = 'PRAGMA secure_delete = ON';
 
 type Row = Record<string, SqlValue>;
 type Listener<T> = (items: readonly T[]) => void;
@@ -583,7 +590,25 @@ export class ObjectDatabase {
     private readonly schemas: Map<string, NormalSchema>,
     private readonly reportError: ErrorReporter,
     private readonly driver: SqlDriver,
+    private readonly secureDelete: boolean,
   ) {}
+
+  /** A connection to the file, with the settings this database keeps on every one. */
+  private static async connect(
+    driver: SqlDriver,
+    fileName: string,
+    secureDelete: boolean,
+  ): Promise<SqlConnection> {
+    const conn = await driver.open(fileName);
+    if (!secureDelete) return conn;
+    try {
+      await conn.execute(SECURE_DELETE_SQL);
+    } catch (error) {
+      await conn.close().catch(() => undefined);
+      throw error;
+    }
+    return conn;
+  }
 
   static async open(
     driver: SqlDriver,
@@ -607,7 +632,8 @@ export class ObjectDatabase {
         }
       }
     }
-    const conn = await driver.open(fileName);
+    const secureDelete = options.secureDelete === true;
+    const conn = await ObjectDatabase.connect(driver, fileName, secureDelete);
     try {
       const tables = await conn.all<{ name: string }>(
         "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
@@ -630,6 +656,7 @@ export class ObjectDatabase {
         schemas,
         options.reportError ?? ((message, error) => console.error(message, error)),
         driver,
+        secureDelete,
       );
     } catch (error) {
       await conn.close().catch(() => undefined);
@@ -718,7 +745,7 @@ export class ObjectDatabase {
   private async reconnect(): Promise<void> {
     await this.conn.close().catch(() => undefined);
     try {
-      this.conn = await this.driver.open(this.fileName);
+      this.conn = await ObjectDatabase.connect(this.driver, this.fileName, this.secureDelete);
     } catch (error) {
       // Closed: the next caller opens the file again (see openDatabase).
       this.closed = true;

@@ -1,5 +1,6 @@
 import { type StandInStorage, StandInStorageKey, standInStorage } from '../standInStorage';
 import { checkDocumentPath } from './documentPath';
+import { documentSize, MAX_DOCUMENT_SIZE } from './documentSize';
 import {
   type DocumentData,
   type DocumentReference,
@@ -66,7 +67,7 @@ export interface LocalFirestoreOptions {
 /**
  * Cloud Firestore without the cloud, with the behaviour the app relies on: merge writes,
  * detached reads, a missing document reads as "does not exist", writes and reads fail while
- * offline, and a session reaches only its own `users/{id}` document (the same rule the
+ * offline, a document over 1 MiB is refused, and a session reaches only its own `users/{id}` document (the same rule the
  * project's security rules give the real store).
  */
 export class LocalFirestore implements Firestore {
@@ -131,7 +132,16 @@ export class LocalFirestore implements Firestore {
     const documents = this.load();
     const path = `${collection}/${id}`;
     const stored = documents[path];
-    documents[path] = options?.merge && stored ? mergeInto(stored, data) : mergeInto({}, data);
+    const next = options?.merge && stored ? mergeInto(stored, data) : mergeInto({}, data);
+    // As the real store does, a write whose resulting document is over 1 MiB is refused whole.
+    const size = documentSize([collection, id], next);
+    if (size > MAX_DOCUMENT_SIZE) {
+      throw new FirestoreError(
+        FirestoreErrorCode.InvalidArgument,
+        `Document "${path}" cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_SIZE} bytes`,
+      );
+    }
+    documents[path] = next;
     this.save(documents);
   }
 

@@ -20,7 +20,14 @@ import {
   THEME_SEGMENT_WIDTH,
 } from './Preference.style';
 import { ageText } from './preferenceForm';
-import type { GoalField, PreferenceScreenState } from './usePreference';
+import {
+  type GoalField,
+  type PreferenceScreenState,
+  UNSYNCED_LOGOUT_CONFIRM,
+  UNSYNCED_LOGOUT_MESSAGE,
+  UNSYNCED_LOGOUT_STAY,
+  UNSYNCED_LOGOUT_TITLE,
+} from './usePreference';
 
 const THEME_ITEMS = ['Light', 'Dark'] as const;
 const GRADIENT_STOPS = [0, 0.5] as const;
@@ -364,6 +371,16 @@ export function PreferenceView({
         showCancel
         onConfirm={state.confirmLogout}
         onCancel={state.cancelLogout}
+      />
+      <Confirmation
+        visible={state.unsyncedShown}
+        title={UNSYNCED_LOGOUT_TITLE}
+        message={UNSYNCED_LOGOUT_MESSAGE}
+        confirmButtonText={UNSYNCED_LOGOUT_CONFIRM}
+        cancelButtonText={UNSYNCED_LOGOUT_STAY}
+        showCancel
+        onConfirm={state.logoutAnyway}
+        onCancel={state.stayLoggedIn}
       />
       <AboutUs visible={state.aboutShown} onCancel={state.closeAbout} />
       <HelpedIn visible={state.creditsShown} onCancel={state.closeCredits} />

@@ -24,7 +24,7 @@ import { Path } from '@/core/Path';
 import { useAppDispatch } from '@/core/store';
 import { activitiesUpdateRequired, setDataSynced } from '@/core/store/appSlice';
 import { Format, formatter, parseDateText, Time, wait } from '@/core/time';
-import { logoutUser, type StackResetHandle } from '@/services/auth';
+import { type LogoutResult, logoutUser, type StackResetHandle } from '@/services/auth';
 import { DataSync } from '@/services/cloud';
 import {
   cancelNotification,
@@ -48,6 +48,14 @@ import {
 import { savePreference } from './preferenceSave';
 
 export const SAVE_ERROR_TEXT = 'Error occurred, while user saving preferences';
+
+/** The question when the logout's upload did not confirm every change. */
+export const UNSYNCED_LOGOUT_TITLE = 'Unsynced Changes';
+export const UNSYNCED_LOGOUT_MESSAGE =
+  'Some changes are not in the cloud yet. Logging out now deletes them from this phone.';
+export const UNSYNCED_LOGOUT_CONFIRM = 'Log out anyway';
+export const UNSYNCED_LOGOUT_STAY = 'Stay';
+export const LOGOUT_FAILED_TEXT = 'Logout failed. Please try again.';
 
 /** The goal fields, each with its own input. */
 export type GoalField = 'step' | 'weight' | 'hydration' | 'height';
@@ -109,6 +117,7 @@ export function usePreference(navigation: PreferenceNavigation) {
   const [ratingShown, setRatingShown] = useState(false);
   const [leaveShown, setLeaveShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
+  const [unsyncedShown, setUnsyncedShown] = useState(false);
   const [aboutShown, setAboutShown] = useState(false);
   const [creditsShown, setCreditsShown] = useState(false);
 
@@ -116,6 +125,8 @@ export function usePreference(navigation: PreferenceNavigation) {
   const latest = useRef({ snapshot, base, loaded, storedDark, selectedDark, dirty: false });
   // Each of these runs once at a time: a second press while it runs does nothing.
   const busy = useRef({ saving: false, leaving: false, loggingOut: false, picking: false });
+  // Whether a logout call is running: the loader (late on iOS) only shows while it is.
+  const logoutRunning = useRef(false);
 
   const form = useFormik<PreferenceValues>({
     initialValues: emptyPreferenceValues,
@@ -345,33 +356,73 @@ export function usePreference(navigation: PreferenceNavigation) {
   const askLogout = () => setLogoutShown(true);
   const cancelLogout = () => setLogoutShown(false);
 
-  // The loader stays until the sign-out chain has taken the stack back to Welcome.
+  // iOS cannot present a modal while another is still sliding away.
+  const afterModalCloses = (step: () => void) => {
+    if (!isIOS) {
+      step();
+      return;
+    }
+    wait(Time.HalfSecond)
+      .then(step)
+      .catch(logFailure('Showing the next step of the logout failed: '));
+  };
+
+  /**
+   * Runs the logout under the loader. Once the device is wiped the app takes the system's
+   * mode and the loader stays until the sign-out chain has taken the stack back to Welcome.
+   * Otherwise the loader closes and the user stays here, signed in: asked whether to lose
+   * the changes the cloud does not hold, or told that the logout failed.
+   */
+  const runLogout = async (discardUnsynced: boolean) => {
+    logoutRunning.current = true;
+    afterModalCloses(() => {
+      if (logoutRunning.current) loader.current?.loading();
+    });
+    // The sign-out chain takes the stack back to Welcome through this handle.
+    const stack = { reset: (route: ResetState) => navigation.reset(route as never) };
+    let result: LogoutResult = 'failed';
+    try {
+      result = await logoutUser(stack, { discardUnsynced });
+    } catch (error) {
+      appLogger.error('Logout failed: ', errorText(error));
+    }
+    logoutRunning.current = false;
+    if (result === 'loggedOut') {
+      const dark = Appearance.getColorScheme() === 'dark';
+      try {
+        await AsyncStore.setItem(LocalStorageKey.IsDarkTheme, dark ? 'true' : 'false');
+      } catch (error) {
+        appLogger.error('Storing the theme before logout failed: ', errorText(error));
+      }
+      toggle(dark);
+      return;
+    }
+    loader.current?.dismiss();
+    if (result === 'notUploaded' && !discardUnsynced) {
+      afterModalCloses(() => setUnsyncedShown(true));
+      return;
+    }
+    busy.current.loggingOut = false;
+    showToast('error', LOGOUT_FAILED_TEXT);
+  };
+
   const confirmLogout = async () => {
     if (busy.current.loggingOut) return;
     busy.current.loggingOut = true;
     setLogoutShown(false);
-    const dark = Appearance.getColorScheme() === 'dark';
-    try {
-      await AsyncStore.setItem(LocalStorageKey.IsDarkTheme, dark ? 'true' : 'false');
-    } catch (error) {
-      appLogger.error('Storing the theme before logout failed: ', errorText(error));
-    }
-    toggle(dark);
-    // iOS cannot present the loader while the question is still sliding away.
-    if (isIOS) {
-      wait(Time.HalfSecond)
-        .then(() => loader.current?.loading())
-        .catch(logFailure('Showing the loader failed: '));
-    } else {
-      loader.current?.loading();
-    }
-    // The sign-out chain takes the stack back to Welcome through this handle.
-    const stack = { reset: (route: ResetState) => navigation.reset(route as never) };
-    logoutUser(stack).catch((error: unknown) => {
-      appLogger.error('Logout failed: ', errorText(error));
-      loader.current?.dismiss();
-      busy.current.loggingOut = false;
-    });
+    await runLogout(false);
+  };
+
+  // The user agreed to lose what the cloud does not hold.
+  const logoutAnyway = async () => {
+    if (logoutRunning.current) return;
+    setUnsyncedShown(false);
+    await runLogout(true);
+  };
+
+  const stayLoggedIn = () => {
+    setUnsyncedShown(false);
+    busy.current.loggingOut = false;
   };
 
   return {
@@ -424,6 +475,11 @@ export function usePreference(navigation: PreferenceNavigation) {
     confirmLogout: () => {
       confirmLogout().catch(logFailure('Logout failed: '));
     },
+    unsyncedShown,
+    logoutAnyway: () => {
+      logoutAnyway().catch(logFailure('Logout failed: '));
+    },
+    stayLoggedIn,
     openAbout: () => setAboutShown(true),
     closeAbout: () => setAboutShown(false),
     openCredits: () => setCreditsShown(true),

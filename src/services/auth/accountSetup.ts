@@ -1,8 +1,12 @@
 import {
+  DayIntakeDietSchema,
   initialDayIntakeDiet,
   initialPreference,
   initialWeeklyDiet,
+  readRecord,
   RealmUtils,
+  UserPreferenceSchema,
+  WeeklyDietSchema,
   SchemaName,
   Section,
   weekdayKeys,
@@ -39,17 +43,18 @@ function todaysItems(list: unknown): Food[] {
 }
 
 function restoredPreference(document: UserDocument, now: string): UserPreference {
-  return { ...(document.preference as UserPreference), timestamp: now, firstRun: false };
+  const { record } = readRecord(UserPreferenceSchema, document.preference, initialPreference);
+  return { ...record, timestamp: now, firstRun: false };
 }
 
 function restoredDayIntake(document: UserDocument, now: string): DayIntakeDiet {
   if (!document.dayIntake) {
     return { ...initialDayIntakeDiet, id: Section.DailyIntake, timestamp: now };
   }
+  const { record } = readRecord(DayIntakeDietSchema, document.dayIntake, initialDayIntakeDiet);
   return {
-    ...initialDayIntakeDiet,
-    ...document.dayIntake,
-    consumedToday: todaysItems(document.dayIntake.consumedToday),
+    ...record,
+    consumedToday: todaysItems(record.consumedToday),
     id: Section.DailyIntake,
     timestamp: now,
   };
@@ -57,11 +62,9 @@ function restoredDayIntake(document: UserDocument, now: string): DayIntakeDiet {
 
 function restoredWeeklyDiet(document: UserDocument, now: string): WeeklyDiet {
   if (!document.dietPlans) return { ...initialWeeklyDiet, timestamp: now };
-  const plan: WeeklyDiet = { ...initialWeeklyDiet, ...document.dietPlans, timestamp: now };
-  for (const day of weekdayKeys) {
-    const cloudList = document.dietPlans[day];
-    plan[day] = Array.isArray(cloudList) ? addSchemaNameInFoodItem(cloudList) : [];
-  }
+  const { record } = readRecord(WeeklyDietSchema, document.dietPlans, initialWeeklyDiet);
+  const plan: WeeklyDiet = { ...record, timestamp: now };
+  for (const day of weekdayKeys) plan[day] = addSchemaNameInFoodItem(record[day]);
   return plan;
 }
 
@@ -73,7 +76,9 @@ export interface RestoredRecords {
 
 /**
  * The three records a returning user's device gets from the cloud document: onboarding done,
- * today's intake only, food items marked as food, every record stamped `now`.
+ * today's intake only, food items marked as food, every record stamped `now`. Each is read
+ * field by field (`readRecord`), so a field this build does not know, or a value of the
+ * wrong type, costs that field and never the restore.
  */
 export function restoredRecords(document: UserDocument, now: string): RestoredRecords {
   return {

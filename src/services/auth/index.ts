@@ -3,6 +3,8 @@ export { addSchemaNameInFoodItem, onGoalsSetup, onSignUpComplete } from './accou
 export {
   LOGOUT_UPLOAD_TIMEOUT,
   logoutUser,
+  type LogoutOptions,
+  type LogoutResult,
   uploadPendingChanges,
   wipeAndSignOut,
 } from './logoutUser';

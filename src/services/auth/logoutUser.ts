@@ -63,6 +63,8 @@ async function signOutChain(navigation?: StackResetHandle): Promise<void> {
   } catch (error) {
     appLogger.error('Cloud sign out failed: ', errorText(error));
   }
+  // The records are reset and the key-value store is empty: a new account may save again.
+  accountSession.logoutEnded();
   if (!navigation) return;
   try {
     navigation.reset({ index: 0, routes: [{ name: Path.Welcome }] });
@@ -72,37 +74,85 @@ async function signOutChain(navigation?: StackResetHandle): Promise<void> {
 }
 
 /**
- * Wipes the device and signs out, without an upload first. It resolves once the wipe has
- * started: the wipe, the sign-out and the return to "Welcome" (when a navigation handle is
- * given) go on after it. The sign-out chain starts only after the wipe's transaction has
- * committed.
+ * What a logout came to:
+ * - "loggedOut": the device is wiped; the sign-out (and the return to "Welcome" when a
+ *   navigation handle was given) goes on after it;
+ * - "notUploaded": some changes are not in the cloud, so nothing was wiped and the user is
+ *   still signed in; only the user can agree to lose them (`discardUnsynced`);
+ * - "failed": the wipe failed; nothing changed and the logout can be tried again.
  */
-export async function wipeAndSignOut(navigation?: StackResetHandle): Promise<void> {
-  try {
-    clearAllNotifications();
-  } catch (error) {
-    appLogger.debug('Clear and cancel all notifications failed', errorText(error));
-  }
-  // An upload still running stores nothing once this session has ended.
-  accountSession.end();
-  void DataSync.clearDBAll(() => {
-    void signOutChain(navigation);
-  });
+export type LogoutResult = 'loggedOut' | 'notUploaded' | 'failed';
+
+export interface LogoutOptions {
+  /** The user agreed to lose the changes that are not in the cloud. */
+  discardUnsynced?: boolean;
 }
 
 /**
- * Logs out: changes that never reached the cloud are uploaded first when the device is online
- * (for at most `LOGOUT_UPLOAD_TIMEOUT`), so the wipe does not lose them; then the device is
- * wiped and signed out as `wipeAndSignOut` does. A screen need not wait for it; it resolves
- * once the wipe has started.
+ * Wipes the device and signs out, without an upload first. Saves are refused from the call
+ * on. With `onlyIfUploaded` the wipe checks inside its transaction that every record is in
+ * the cloud and wipes nothing otherwise. Resolves once the wipe has committed (or failed):
+ * the sign-out and the return to "Welcome" go on after it.
  */
-export async function logoutUser(navigation?: StackResetHandle): Promise<void> {
+export async function wipeAndSignOut(
+  navigation?: StackResetHandle,
+  options: { onlyIfUploaded?: boolean } = {},
+): Promise<LogoutResult> {
+  accountSession.logoutStarted();
+  // An upload still running stores nothing once this session has ended.
+  accountSession.end();
+  const wiped = await DataSync.clearDBAll(
+    () => {
+      try {
+        clearAllNotifications();
+      } catch (error) {
+        appLogger.debug('Clear and cancel all notifications failed', errorText(error));
+      }
+      signOutChain(navigation).catch((error: unknown) => {
+        appLogger.error('Sign out failed: ', errorText(error));
+        accountSession.logoutEnded();
+      });
+    },
+    { onlyIfUploaded: options.onlyIfUploaded },
+  );
+  if (wiped === 'wiped') return 'loggedOut';
+  accountSession.logoutEnded();
+  return wiped === 'notUploaded' ? 'notUploaded' : 'failed';
+}
+
+/**
+ * Logs out. From the call on, saves are refused, so what is uploaded first is all that the
+ * wipe can lose. Changes that never reached the cloud are uploaded first when the device is
+ * online (for at most `LOGOUT_UPLOAD_TIMEOUT`). When that does not confirm every record
+ * (offline, refused, timed out, a cloud that dropped mid-way), nothing is wiped and it
+ * resolves "notUploaded", unless the user agreed to lose those changes (`discardUnsynced`).
+ * Otherwise the device is wiped and signed out as `wipeAndSignOut` does. Never rejects.
+ */
+export async function logoutUser(
+  navigation?: StackResetHandle,
+  options: LogoutOptions = {},
+): Promise<LogoutResult> {
+  accountSession.logoutStarted();
   try {
-    if (!(await uploadPendingChanges())) {
-      appLogger.warn('Logging out with changes that did not reach the cloud');
+    if (!options.discardUnsynced) {
+      let uploaded = false;
+      try {
+        uploaded = await uploadPendingChanges();
+      } catch (error) {
+        appLogger.error('Upload before logout failed: ', errorText(error));
+      }
+      if (!uploaded) {
+        appLogger.warn('Logout put off: some changes are not in the cloud yet');
+        accountSession.logoutEnded();
+        return 'notUploaded';
+      }
+    } else {
+      appLogger.warn('Logging out with changes that did not reach the cloud, as the user chose');
     }
+    return await wipeAndSignOut(navigation, { onlyIfUploaded: !options.discardUnsynced });
   } catch (error) {
-    appLogger.error('Upload before logout failed: ', errorText(error));
+    appLogger.error('Logout failed: ', errorText(error));
+    accountSession.logoutEnded();
+    return 'failed';
   }
-  await wipeAndSignOut(navigation);
 }

@@ -17,6 +17,7 @@ import { appLogger } from '@/core/logger';
 import { firestoreService, type DocumentData } from '@/platform/firestore';
 
 import { errorText } from '@/core/errorText';
+import { asUserDocument, readUserDocument } from './readUserDocument';
 import { toJSObject } from './toJSObject';
 import type { UserDocument } from './UserDocument';
 
@@ -24,6 +25,16 @@ export { toJSObject } from './toJSObject';
 export type { UserDocument } from './UserDocument';
 
 type PlainRecord = Record<string, unknown>;
+
+/** What a wipe of the device's records came to. */
+export type WipeResult = 'wiped' | 'notUploaded' | 'failed';
+
+/** The records whose `uploaded` flag says whether the cloud holds them. */
+const SYNCED_RECORDS = [
+  SchemaName.WeeklyDiet,
+  SchemaName.DayIntakeDiet,
+  SchemaName.UserPreference,
+] as const;
 
 function userDocument(userId: string) {
   return firestoreService.get().doc(Collection.users, userId);
@@ -164,13 +175,6 @@ async function markUploaded(schemaName: SchemaName, sent: PlainRecord): Promise<
   });
 }
 
-/** A cloud copy as the local record it restores: marked as uploaded. */
-function restoreWrite(schemaName: SchemaName, cloudCopy: object | null | undefined) {
-  if (!isRecord(cloudCopy)) return null;
-  // The cloud copy is also the initial record, so a missing local record is created from it.
-  return { schemaName, partial: { ...cloudCopy, uploaded: true }, initial: cloudCopy };
-}
-
 /** The cloud copy of the user's three records: upload of local changes and restore at sign-in. */
 class _DataSync {
   private async getUserId(): Promise<string> {
@@ -205,25 +209,12 @@ class _DataSync {
     return this.upload(PreferenceUpload, userId);
   }
 
-  /** The cloud "preference" for the restore; null when missing, rejects when unreadable. */
-  private fetchUserPreferences(userId: string): Promise<UserPreference | null> {
-    return _getUserPreferences(userId);
-  }
-
   private uploadWeeklyDietPlan(userId: string): Promise<boolean> {
     return this.upload(WeeklyDietUpload, userId);
   }
 
-  private fetchWeeklyDietPlan(userId: string): Promise<WeeklyDiet | null> {
-    return _getWeeklyDietPlan(userId);
-  }
-
   private uploadDayIntake(userId: string): Promise<boolean> {
     return this.upload(DayIntakeUpload, userId);
-  }
-
-  private fetchUserDayIntake(userId: string): Promise<DayIntakeDiet | null | undefined> {
-    return _getDayCaloriesIntake(userId);
   }
 
   /** The three stored records, each undefined when absent; a failed read rejects. */
@@ -253,29 +244,36 @@ class _DataSync {
   }
 
   /**
-   * Restores the three records from the cloud; true only when all three were there and were
-   * stored. The cloud is read in full before anything local is written, and what it holds is
-   * written in one transaction: a failed read rejects with nothing written, a failed write
-   * resolves false with nothing written, and a missing field resolves false with the fields
-   * that were there stored.
+   * Restores the three records from the cloud document, read once and field by field
+   * (`readUserDocument`): a value this build cannot store costs that value, not the
+   * restore, and a record the document lacks or cannot hold starts from its initial record
+   * and goes up with the next sync. All three are written in one transaction. True once they
+   * are stored; false without a document (or one holding none of the records) and when the
+   * write fails (nothing is then stored); a failed read rejects with nothing written.
    */
   async saveOnLocalDBOnboarding(userId: string | null | undefined): Promise<boolean> {
     if (!userId) return false;
-    const [preference, weeklyDiet, dayIntake] = await Promise.all([
-      this.fetchUserPreferences(userId),
-      this.fetchWeeklyDietPlan(userId),
-      this.fetchUserDayIntake(userId),
+    const read = readUserDocument(userId, await _userUserAll(userId));
+    if (!read) return false;
+    const stored = await RealmUtils.writeAll([
+      {
+        schemaName: SchemaName.UserPreference,
+        partial: read.preference.record,
+        initial: initialPreference,
+      },
+      {
+        schemaName: SchemaName.WeeklyDiet,
+        partial: read.dietPlans.record,
+        initial: initialWeeklyDiet,
+      },
+      {
+        schemaName: SchemaName.DayIntakeDiet,
+        partial: read.dayIntake.record,
+        initial: initialDayIntakeDiet,
+      },
     ]);
-    const writes = [
-      restoreWrite(SchemaName.UserPreference, preference),
-      restoreWrite(SchemaName.WeeklyDiet, weeklyDiet),
-      restoreWrite(SchemaName.DayIntakeDiet, dayIntake),
-    ];
-    const present = writes.filter((write) => write !== null);
-    if (present.length === 0) return false;
-    const stored = await RealmUtils.writeAll(present);
     if (!stored) appLogger.error('Restoring the records failed: nothing was stored');
-    return stored && present.length === writes.length;
+    return stored;
   }
 
   async isUserRegistered(): Promise<boolean> {
@@ -297,26 +295,56 @@ class _DataSync {
     }
   }
 
-  /** The whole cloud document, or null when there is none; rejects when it cannot be read. */
+  /**
+   * The cloud document as this build reads it (`readUserDocument`: every record in a form
+   * the device can store, the preference naming this account), or null when there is none
+   * or it holds none of the records; rejects when it cannot be read.
+   */
   async userAllData(userId: string): Promise<UserDocument | null> {
-    return _userUserAll(userId);
+    const read = readUserDocument(userId, await _userUserAll(userId));
+    return read ? asUserDocument(read) : null;
   }
 
   /**
    * Deletes every record of the default database in one transaction (the food catalogue is
    * another file), then calls the callback once that transaction has committed, so nothing
    * the callback does (signing out over the network) runs inside it or can cancel the wipe.
-   * Without a database the callback is not called.
+   * With `onlyIfUploaded` the wipe first checks, inside the same transaction, that every
+   * record is in the cloud, and deletes nothing when one is not. Resolves "wiped",
+   * "notUploaded" (nothing deleted) or "failed" (no database, or the deletion failed: nothing
+   * deleted, logged); the callback runs only after "wiped".
    */
-  async clearDBAll(callback: () => void): Promise<void> {
+  async clearDBAll(
+    callback?: () => void,
+    options: { onlyIfUploaded?: boolean } = {},
+  ): Promise<WipeResult> {
+    let result: WipeResult;
     try {
       const db = await RealmUtils.getInstance();
-      await db.write((tx) => tx.deleteAll());
+      result = await db.write(async (tx) => {
+        if (options.onlyIfUploaded) {
+          for (const schemaName of SYNCED_RECORDS) {
+            const record = await tx.first(schemaName);
+            if (record && record.uploaded !== true) return 'notUploaded' as const;
+          }
+        }
+        await tx.deleteAll();
+        return 'wiped' as const;
+      });
     } catch (error) {
       appLogger.error('Clearing the database failed: ', errorText(error));
-      return;
+      return 'failed';
     }
-    callback();
+    if (result === 'notUploaded') {
+      appLogger.warn('Nothing was cleared: some records are not in the cloud yet');
+      return result;
+    }
+    try {
+      callback?.();
+    } catch (error) {
+      appLogger.error('The step after clearing the database failed: ', errorText(error));
+    }
+    return result;
   }
 }
 

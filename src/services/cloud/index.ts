@@ -4,4 +4,5 @@ export {
   DataSync,
   toJSObject,
   type UserDocument,
+  type WipeResult,
 } from './DataSync';

@@ -10,11 +10,7 @@ import type { appSlice as AppSlice } from '@/core/store/appSlice';
 import { signedTimeDifference, TimeUnit, toDateTime } from '@/core/time';
 import { errorText } from '@/core/errorText';
 import { DataSync } from '@/services/cloud/DataSync';
-import {
-  LOGOUT_UPLOAD_TIMEOUT,
-  uploadPendingChanges,
-  wipeAndSignOut,
-} from '@/services/auth/logoutUser';
+import { LOGOUT_UPLOAD_TIMEOUT, logoutUser } from '@/services/auth/logoutUser';
 import { accountSession } from '@/services/auth/session';
 
 /** How long the start-up overlay stays after the first route is chosen (ms). */
@@ -75,17 +71,20 @@ export async function checkNewApp(userId: string | null | undefined): Promise<bo
   if (!userId) return false;
   const pending = toValidNumber(pendingText ?? '') > 0;
   if (!(previousBuild < runningBuild) && !pending) return false;
-  if (!(await uploadPendingChanges(LOGOUT_UPLOAD_TIMEOUT))) {
-    appLogger.warn('Logout after the update put off: some changes are not in the cloud yet');
-    try {
-      await AsyncStore.setItem(LocalStorageKey.PendingLogout, String(runningBuild));
-    } catch (error) {
-      appLogger.error('Keeping the logout for the next start failed: ', errorText(error));
-    }
-    return false;
+  const result = await logoutUser();
+  if (result === 'loggedOut') return true;
+  // Put off (changes not in the cloud yet) or failed: the next start tries again.
+  appLogger.warn(
+    result === 'notUploaded'
+      ? 'Logout after the update put off: some changes are not in the cloud yet'
+      : 'Logout after the update failed; the next start tries again',
+  );
+  try {
+    await AsyncStore.setItem(LocalStorageKey.PendingLogout, String(runningBuild));
+  } catch (error) {
+    appLogger.error('Keeping the logout for the next start failed: ', errorText(error));
   }
-  await wipeAndSignOut();
-  return true;
+  return false;
 }
 
 function sync(syncing: SyncingFlag, dispatch: Dispatch, slice: typeof AppSlice): void {

@@ -120,14 +120,15 @@ describe('SignInView', () => {
     expect(Date.parse(lastSync)).toBeGreaterThanOrEqual(before);
   });
 
-  it('a document without its intake is handed over as none, keeping what was fetched', async () => {
+  it('a document without its intake is restored, the intake from its initial record', async () => {
     const { dayIntake: _left, ...partial } = completeDocument();
     standIns.cloud.seedDocument('users', ada.id, partial as never);
     const { onSignComplete } = renderSignIn();
     await pressSignIn();
-    expect(onSignComplete).toHaveBeenCalledWith(ada, null);
+    expect(onSignComplete).toHaveBeenCalledWith(ada, partial);
     expect(await stored(SchemaName.UserPreference)).toMatchObject({ userId: ada.id });
-    expect(await AsyncStorage.getItem(LocalStorageKey.LastSyncTime)).toBeNull();
+    expect(await stored(SchemaName.DayIntakeDiet)).toMatchObject({ uploaded: false });
+    expect(await AsyncStorage.getItem(LocalStorageKey.LastSyncTime)).not.toBeNull();
   });
 
   it('a cloud that cannot be read keeps the step, says so and writes nothing', async () => {

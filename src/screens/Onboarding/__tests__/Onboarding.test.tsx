@@ -205,15 +205,21 @@ describe('Onboarding', () => {
     expect(await stored(SchemaName.UserPreference)).toMatchObject({ firstRun: false });
   });
 
-  it('sends an account whose cloud copy lacks a field through the profile step', async () => {
+  it('keeps an account whose cloud copy lacks a field a returning one', async () => {
     standIns.cloud.seedDocument('users', ada.id, {
       preference: preferenceOf(ada, { uploaded: true }),
       dietPlans: weeklyDietOf({ uploaded: true }),
     } as never);
     const navigation = renderOnboarding();
     await signIn();
-    expect(currentStep()).toBe(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Dashboard'));
+    expect(screen.queryByTestId('profile-view')).toBeNull();
+    expect(await stored(SchemaName.WeeklyDiet)).toMatchObject({ bmr: 1400 });
+    // The missing record starts empty and goes up with the next sync.
+    expect(await stored(SchemaName.DayIntakeDiet)).toMatchObject({
+      consumedToday: [],
+      uploaded: false,
+    });
   });
 
   it('stays on "Sign In" when the chooser is cancelled', async () => {

@@ -26,7 +26,12 @@ import {
 import * as notifications from '@/services/notifications/localNotifications';
 
 import { flush, openPreference, routeNames, type StackRef } from '../__fixtures__/renderPreference';
-import { SAVE_ERROR_TEXT } from '../usePreference';
+import {
+  LOGOUT_FAILED_TEXT,
+  SAVE_ERROR_TEXT,
+  UNSYNCED_LOGOUT_MESSAGE,
+  UNSYNCED_LOGOUT_TITLE,
+} from '../usePreference';
 
 jest.mock('@/services/auth', () => {
   const actual = jest.requireActual('@/services/auth');
@@ -481,6 +486,78 @@ describe('logout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await flush(5000);
     expect(loaderShown()).toBe(true);
+  });
+});
+
+describe('logout with changes the cloud does not hold', () => {
+  async function logoutOffline() {
+    await seed({ uploaded: false, name: 'Ada edited' });
+    await AsyncStorage.setItem(LocalStorageKey.IsDarkTheme, 'true');
+    const navigation = await openLoaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await flush(1000);
+    return navigation;
+  }
+
+  it('asks first, with the loader closed, and leaves everything in place', async () => {
+    const navigation = await logoutOffline();
+
+    expect(screen.getByText(UNSYNCED_LOGOUT_TITLE)).toBeTruthy();
+    expect(screen.getByText(UNSYNCED_LOGOUT_MESSAGE)).toBeTruthy();
+    expect(loaderShown()).toBe(false);
+    expect(routeNames(navigation)).toEqual([Path.Dashboard, Path.Preference]);
+    expect(await storedPreference()).toMatchObject({ userId: ada.id, name: 'Ada edited' });
+    // The mode the user chose stays while nothing has been logged out.
+    await expect(AsyncStorage.getItem(LocalStorageKey.IsDarkTheme)).resolves.toBe('true');
+  });
+
+  it('"Stay" keeps the user signed in with the edit, and logout can be asked again', async () => {
+    const navigation = await logoutOffline();
+    fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
+    await flush(1000);
+
+    expect(screen.queryByText(UNSYNCED_LOGOUT_TITLE)).toBeNull();
+    expect(routeNames(navigation)).toEqual([Path.Dashboard, Path.Preference]);
+    expect(await storedPreference()).toMatchObject({ userId: ada.id, name: 'Ada edited' });
+    await expect(AsyncStorage.getItem(LocalStorageKey.IsDarkTheme)).resolves.toBe('true');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
+  });
+
+  it('"Log out anyway" wipes the device and returns to Welcome', async () => {
+    const navigation = await logoutOffline();
+    const anyway = screen.getByRole('button', { name: 'Log out anyway' });
+    fireEvent.press(anyway);
+    fireEvent.press(anyway);
+    await flush(1000);
+
+    expect(logoutUser).toHaveBeenCalledTimes(2);
+    expect(logoutUser).toHaveBeenLastCalledWith(expect.anything(), { discardUnsynced: true });
+    expect(routeNames(navigation)).toEqual([Path.Welcome]);
+    expect(await storedPreference()).toMatchObject({ userId: null, name: '' });
+    expect(theme()).toBe('light');
+  });
+});
+
+describe('a logout whose wipe fails', () => {
+  it('closes the loader, tells the user, and can be tried again', async () => {
+    logoutUser.mockResolvedValueOnce('failed');
+    const navigation = await openLoaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await flush(1000);
+
+    expect(loaderShown()).toBe(false);
+    expect(screen.getByText(LOGOUT_FAILED_TEXT)).toBeTruthy();
+    expect(routeNames(navigation)).toEqual([Path.Dashboard, Path.Preference]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await flush(1000);
+    expect(logoutUser).toHaveBeenCalledTimes(2);
+    expect(routeNames(navigation)).toEqual([Path.Welcome]);
   });
 });
 

@@ -243,6 +243,23 @@ describe('saveOnFireStore', () => {
     await expect(DataSync.isAllSynced()).resolves.toBe(true);
   });
 
+  it('takes a document the store refuses as too large for a failed upload, losing nothing', async () => {
+    // A photo of about 1.1 MB: with it the document is over the store's 1 MiB.
+    const photo = `data:image/jpeg;base64,${'A'.repeat(1_100_000)}`;
+    await storeLocalRecords(ada);
+    await RealmUtils.write(SchemaName.UserPreference, { profilePhoto: photo }, initialPreference);
+
+    await expect(DataSync.saveOnFireStore()).resolves.toBe(false);
+
+    expect(logCapture.has('exceeds the maximum allowed size', 'error')).toBe(true);
+    expect(cloudCopy()?.preference).toBeUndefined();
+    expect(await stored(SchemaName.UserPreference)).toMatchObject({
+      profilePhoto: photo,
+      uploaded: false,
+    });
+    await expect(DataSync.isAllSynced()).resolves.toBe(false);
+  });
+
   it("cannot write another account's document", async () => {
     standIns.cloud.seedDocument('users', grace.id, { preference: { name: 'Grace' } });
     await RealmUtils.write(SchemaName.UserPreference, preferenceOf(grace), initialPreference);
@@ -260,17 +277,18 @@ describe('restoring from the cloud', () => {
   const cloudPreference = { ...preferenceOf(ada), uploaded: true };
   const cloudPlan = { ...weeklyDietOf(), uploaded: true };
 
-  it('fetches each field present and reports false when one is missing', async () => {
+  it('restores the fields present, and a missing one from its initial record', async () => {
     standIns.cloud.seedDocument('users', ada.id, {
       preference: cloudPreference,
       dietPlans: cloudPlan,
     });
 
-    await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(false);
+    await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(true);
 
     expect(await stored(SchemaName.UserPreference)).toEqual(cloudPreference);
     expect(await stored(SchemaName.WeeklyDiet)).toEqual(cloudPlan);
-    expect(await stored(SchemaName.DayIntakeDiet)).toBeUndefined();
+    // Not in the cloud yet: it goes up with the next sync.
+    expect(await stored(SchemaName.DayIntakeDiet)).toEqual(initialDayIntakeDiet);
   });
 
   it('restores all three fields into an empty device', async () => {
@@ -341,15 +359,31 @@ describe('restoring from the cloud', () => {
     },
   );
 
-  it('reports false and stores nothing when a cloud field cannot be stored here', async () => {
+  it('leaves out a field this build does not know, and restores the rest', async () => {
     standIns.cloud.seedDocument('users', ada.id, {
       preference: cloudPreference,
-      // A field this build's record type does not know cancels the write.
+      // A newer build's field.
       dietPlans: { ...cloudPlan, mealReminder: true },
       dayIntake: { ...dayIntakeOf(), uploaded: true },
     });
 
+    await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(true);
+
+    expect(await stored(SchemaName.WeeklyDiet)).toEqual(cloudPlan);
+    expect(logCapture.has('WeeklyDiet.mealReminder', 'info')).toBe(true);
+  });
+
+  it('reports false and stores nothing when the restore cannot be stored', async () => {
+    standIns.cloud.seedDocument('users', ada.id, {
+      preference: cloudPreference,
+      dietPlans: cloudPlan,
+      dayIntake: { ...dayIntakeOf(), uploaded: true },
+    });
+    const database = await RealmUtils.getInstance();
+    const spy = jest.spyOn(database, 'write').mockRejectedValueOnce(new Error('disk full'));
+
     await expect(DataSync.saveOnLocalDBOnboarding(ada.id)).resolves.toBe(false);
+    spy.mockRestore();
 
     for (const type of [
       SchemaName.UserPreference,
@@ -438,14 +472,53 @@ describe('clearDBAll', () => {
     expect(await catalogue.objects('Foods')).toEqual([{ id: 1, name: 'Apple' }]);
   });
 
-  it('calls nothing back when no database can be had', async () => {
+  it('calls nothing back when no database can be had, and says so', async () => {
     const spy = jest.spyOn(RealmUtils, 'getInstance').mockRejectedValueOnce(new Error('no file'));
     const callback = jest.fn();
-    await DataSync.clearDBAll(callback);
+    await expect(DataSync.clearDBAll(callback)).resolves.toBe('failed');
     spy.mockRestore();
     expect(callback).not.toHaveBeenCalled();
     expect(logCapture.has('Clearing the database failed: ', 'error')).toBe(true);
   });
+
+  it('reports a deletion that fails, with every record still in place', async () => {
+    await storeLocalRecords(ada);
+    const database = await RealmUtils.getInstance();
+    const spy = jest.spyOn(database, 'write').mockRejectedValueOnce(new Error('disk I/O error'));
+    const callback = jest.fn();
+
+    await expect(DataSync.clearDBAll(callback)).resolves.toBe('failed');
+    spy.mockRestore();
+
+    expect(callback).not.toHaveBeenCalled();
+    expect(await stored(SchemaName.UserPreference)).toMatchObject({ userId: ada.id });
+  });
+
+  it.each([
+    ['every record is uploaded', true, 'wiped'],
+    ['a record is not uploaded', false, 'notUploaded'],
+  ] as const)(
+    'with onlyIfUploaded, when %s, resolves %s',
+    async (_case, intakeUploaded, expected) => {
+      await RealmUtils.write(
+        SchemaName.UserPreference,
+        preferenceOf(ada, { uploaded: true }),
+        initialPreference,
+      );
+      await RealmUtils.write(
+        SchemaName.DayIntakeDiet,
+        dayIntakeOf({ uploaded: intakeUploaded }),
+        initialDayIntakeDiet,
+      );
+      const callback = jest.fn();
+
+      await expect(DataSync.clearDBAll(callback, { onlyIfUploaded: true })).resolves.toBe(expected);
+
+      expect(callback).toHaveBeenCalledTimes(expected === 'wiped' ? 1 : 0);
+      const left = await (await RealmUtils.getInstance()).objects(SchemaName.UserPreference);
+      expect(left).toHaveLength(expected === 'wiped' ? 0 : 1);
+    },
+  );
 });
 
 describe('toJSObject', () => {

@@ -219,6 +219,29 @@ describe('checkNewApp', () => {
     expect(await deviceState()).toEqual(before);
   });
 
+  it('keeps the user signed in when the wipe fails, and tries again at the next start', async () => {
+    await signedInWithBuild('11');
+    const database = await RealmUtils.getInstance();
+    const write = database.write.bind(database);
+    const spy = jest.spyOn(database, 'write').mockImplementation((task) =>
+      write(async (tx) => {
+        jest.spyOn(tx, 'deleteAll').mockRejectedValue(new Error('disk full'));
+        return task(tx);
+      }),
+    );
+
+    await expect(checkNewApp(ada.id)).resolves.toBe(false);
+    spy.mockRestore();
+
+    expect(standIns.auth.currentUser()?.googleId).toBe(ada.id);
+    expect((await stored(SchemaName.UserPreference))?.userId).toBe(ada.id);
+    expect(logCapture.has('Logout after the update failed', 'warn')).toBe(true);
+    await expect(AsyncStore.getItem(LocalStorageKey.PendingLogout)).resolves.toBe('12');
+
+    await expect(checkNewApp(ada.id)).resolves.toBe(true);
+    await until(loggedOut);
+  });
+
   it('leaves the session alone when the stored build cannot be read', async () => {
     await signedInWithBuild('11');
     const before = await deviceState();
