@@ -24,7 +24,8 @@ export const FormLimit = {
   MaxHydrationReading: 3000,
 } as const;
 
-const name = yup.string().required(ValidationMessage.Required).min(1);
+// Spaces alone are no name: the name is read without the spaces around it.
+const name = yup.string().trim().required(ValidationMessage.Required).min(1);
 const dob = yup.string().required(ValidationMessage.Required).min(1);
 const age = yup.number().required(ValidationMessage.Required).positive(ValidationMessage.Positive);
 // A step goal below the minimum reads "Required", like an empty field.

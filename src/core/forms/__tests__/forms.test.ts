@@ -69,7 +69,10 @@ describe('onBoardingGoalSchema', () => {
 describe('onBoardingProfileSchema', () => {
   it.each([
     ['a name and a date', {}, {}],
-    ['a name of a single space', { name: ' ' }, {}],
+    // Spaces alone are no name: the initials on the avatar would be blank.
+    ['a name of a single space', { name: ' ' }, { name: 'Required' }],
+    ['a name of spaces only', { name: '   ' }, { name: 'Required' }],
+    ['a name with spaces around it', { name: '  Ann ' }, {}],
     ['an empty name', { name: '' }, { name: 'Required' }],
     ['no date of birth', { dob: undefined }, { dob: 'Required' }],
     ['an empty date of birth', { dob: '' }, { dob: 'Required' }],
