@@ -56,8 +56,10 @@ const isDigits = (value: unknown): value is string =>
 
 /** A typed reading: digits only, above 0, at most the limit; the first failing test speaks. */
 function reading(maximum: number, maximumMessage: string) {
+  // A pasted amount is read without the spaces around it.
   return yup
     .string()
+    .trim()
     .test('digits', ValidationMessage.Required, isDigits)
     .test('positive', ValidationMessage.Positive, (value) => isDigits(value) && Number(value) > 0)
     .test('maximum', maximumMessage, (value) => isDigits(value) && Number(value) <= maximum);

@@ -131,7 +131,11 @@ describe('reading schemas', () => {
     [observationWeightSchema, '70.5', 'Required'],
     [observationHydrationSchema, '-5', 'Required'],
     [observationHydrationSchema, '+5', 'Required'],
-    [observationHydrationSchema, '5 ', 'Required'],
+    // A pasted amount is read without the spaces around it.
+    [observationHydrationSchema, '5 ', undefined],
+    [observationWeightSchema, ' 150 ', undefined],
+    [observationWeightSchema, '   ', 'Required'],
+    [observationWeightSchema, '1 50', 'Required'],
     [observationHydrationSchema, 'abc', 'Required'],
   ])('case %#: reading %j', (schema, obs, message) => {
     expect(validateFormValuesSync(schema, { obs, date }).obs).toBe(message);
