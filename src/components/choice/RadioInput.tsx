@@ -1,4 +1,4 @@
-import { type RefObject, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -90,7 +90,7 @@ type RadioOptionViewProps = {
   tabStop: boolean;
   /** An arrow key pressed on the option: 1 for the next one, -1 for the previous one. */
   onArrow: (step: 1 | -1) => void;
-  pressRef: RefObject<View | null>;
+  pressRef: (node: View | null) => void;
 };
 
 type ArrowKeyEvent = { key?: string; repeat?: boolean; preventDefault?: () => void };
@@ -198,11 +198,8 @@ export function RadioInput({
 }: RadioInputProps) {
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
-  const optionRefs = useRef<RefObject<View | null>[]>([]);
-  const refOf = (index: number) => {
-    optionRefs.current[index] ??= { current: null };
-    return optionRefs.current[index];
-  };
+  // The options' views, for moving focus with the arrow keys.
+  const optionNodes = useRef<(View | null)[]>([]);
   const selectedIndex = radioProps.findIndex(
     (option) => value !== undefined && String(option.value) === value,
   );
@@ -212,7 +209,7 @@ export function RadioInput({
     const count = radioProps.length;
     if (count === 0) return;
     const next = (index + step + count) % count;
-    (optionRefs.current[next]?.current as { focus?: () => void } | null)?.focus?.();
+    (optionNodes.current[next] as { focus?: () => void } | null)?.focus?.();
     if (editable) setValue?.({ value: String(radioProps[next].value) });
   };
 
@@ -253,7 +250,9 @@ export function RadioInput({
               onChoose={(chosen) => setValue?.({ value: chosen })}
               tabStop={index === tabStopIndex}
               onArrow={(step) => moveFrom(index, step)}
-              pressRef={refOf(index)}
+              pressRef={(node) => {
+                optionNodes.current[index] = node;
+              }}
             />
           );
         })}
