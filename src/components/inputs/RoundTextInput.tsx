@@ -75,6 +75,9 @@ export function RoundTextInput({
   const shown = keyboardType === KeyboardType.Numeric ? withSingleDecimalPoint(value) : value;
   const showsLabel = active && label !== '';
   const { placement, box } = splitContainerStyle(containerStyle);
+  // A long message wraps under the box rather than widening the block and moving the box.
+  const boxWidth = box.width ?? StyleSheet.flatten(style.container).width;
+  const messageWidth = typeof boxWidth === 'number' ? { maxWidth: boxWidth } : undefined;
 
   return (
     <View style={placement}>
@@ -124,7 +127,7 @@ export function RoundTextInput({
       </View>
       {field.message !== '' && (
         <AppText
-          style={[style.below, { color: messageColor(field.status, colors) }]}
+          style={[style.below, messageWidth, { color: messageColor(field.status, colors) }]}
           aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no"

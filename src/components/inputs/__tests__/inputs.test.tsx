@@ -210,6 +210,13 @@ describe('RoundTextInput', () => {
     expect(box().findAll((node) => node.props.children === 'Height').length).toBeGreaterThan(0);
   });
 
+  it('wraps a long message within the width of its box', async () => {
+    const ref = createRef<InputStateHandle>();
+    render(<RoundTextInput ref={ref} containerStyle={{ width: 180 }} onChangeText={() => {}} />);
+    await callHandle(() => ref.current!.setError('step must be less than or equal to 15000'));
+    expect(styleOf(shownText('step must be less than or equal to 15000')).maxWidth).toBe(180);
+  });
+
   it('lets a block that grows in its row hold the box and its message', () => {
     render(<RoundTextInput containerStyle={{ flex: 1, marginTop: 9 }} onChangeText={() => {}} />);
     const block = screen.UNSAFE_getAllByType(View)[0];
