@@ -440,7 +440,8 @@ test('keyboard focus shows a rounded ring, in both themes', async () => {
     .getByRole('radiogroup', { name: 'Gender*' })
     .getByRole('radio', { name: 'Male', exact: true })
     .focus();
-  await page.keyboard.press('Tab');
+  // A radio group is one Tab stop: the arrow keys move through it.
+  await page.keyboard.press('ArrowRight');
   assert.equal(await radio.evaluate((el) => el === document.activeElement), true);
   assert.deepEqual(await ringOf(radio), { outline: 'solid 2px', radius: '6px' });
   await page.screenshot({ path: '/tmp/comp-focus-radio-dark.png', clip: await clipAround(radio) });

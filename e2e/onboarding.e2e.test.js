@@ -177,3 +177,111 @@ test('the onboarding gallery section draws cleanly in both themes', async () => 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** What assistive technology hears as the field's description (its aria-describedby). */
+const describedBy = (field) =>
+  field.evaluate((node) =>
+    (node.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' '),
+  );
+
+/** The message shown right under a field's box, read from the page as a user sees it. */
+const messageUnder = (field) =>
+  field.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const candidates = [...document.querySelectorAll('[data-testid="input-message"]')];
+    const below = candidates.find((text) => {
+      const rect = text.getBoundingClientRect();
+      return rect.top >= box.bottom && rect.top - box.bottom < 40 && rect.width > 0;
+    });
+    return below ? below.textContent : null;
+  });
+
+for (const theme of ['light', 'dark']) {
+  test(`forms keep what is typed, say why a field is wrong and work by keyboard (${theme})`, async () => {
+    const { page, context, errors } = await harness.openApp('/', theme === 'dark' ? darkTheme : {});
+    await onboarding.startOnboarding(page);
+    await onboarding.signIn(page);
+    await page.getByTestId('profile-view').waitFor();
+
+    // A name of spaces only is no name: the field says so, under itself and to a screen reader.
+    const name = page.getByPlaceholder('Name*');
+    await name.fill('   ');
+    await onboarding.pickBirthDate(page, '1990-01-15');
+    await onboarding.next(page);
+    await page.waitForTimeout(300);
+    assert.equal(await onboarding.currentStep(page), 1);
+    assert.equal(await messageUnder(name), 'Required');
+    assert.equal(await describedBy(name), 'Error: Required');
+    assert.equal(await name.getAttribute('aria-invalid'), 'true');
+    await page.screenshot({ path: `/tmp/h30forms-profile-error-${theme}.png` });
+    await checkA11y(page, `Onboarding profile with an error ${theme}`);
+
+    // The gender radios: one Tab stop, the arrows move and choose.
+    const male = page.getByRole('radio', { name: 'Male', exact: true });
+    const female = page.getByRole('radio', { name: 'Female', exact: true });
+    assert.equal(await male.getAttribute('tabindex'), '0');
+    assert.equal(await female.getAttribute('tabindex'), '-1');
+    await male.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('aria-label') === 'Female' &&
+        document.activeElement?.getAttribute('aria-checked') === 'true',
+    );
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Male');
+    assert.equal(await male.getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('ArrowRight');
+
+    await name.fill('  Ann  ');
+    await onboarding.next(page);
+    await page.getByTestId('goal-view').waitFor();
+
+    // The height typed key by key keeps its point and its fraction.
+    const height = page.getByPlaceholder(onboarding.goalPlaceholders.height);
+    await height.pressSequentially('5.5', { delay: 30 });
+    assert.equal(await height.inputValue(), '5.5');
+    assert.equal(
+      await page.getByTestId('ideal-weight').textContent(),
+      'Ideal weight : 115 - 154 lb',
+    );
+
+    // Out of range: each field says why once Next is pressed.
+    await onboarding.fillGoals(page, { step: 4999, hydration: 999, weight: '150.5' });
+    await onboarding.next(page);
+    await page.waitForTimeout(300);
+    assert.equal(await onboarding.currentStep(page), 2);
+    const step = page.getByPlaceholder(onboarding.goalPlaceholders.step);
+    const hydration = page.getByPlaceholder(onboarding.goalPlaceholders.hydration);
+    assert.equal(await messageUnder(step), 'Required');
+    assert.equal(await describedBy(step), 'Error: Required');
+    assert.equal(await messageUnder(hydration), 'Minimum 1000ml');
+    assert.equal(await describedBy(hydration), 'Error: Minimum 1000ml');
+    assert.equal(await messageUnder(height), null);
+    assert.equal(
+      await page.getByPlaceholder(onboarding.goalPlaceholders.weight).inputValue(),
+      '150.5',
+    );
+    await page.screenshot({ path: `/tmp/h30forms-goals-error-${theme}.png` });
+    await checkA11y(page, `Onboarding goals with errors ${theme}`);
+
+    // Fixed, and Enter in the last field submits as Next does.
+    await step.fill('8000');
+    await hydration.fill('2000');
+    await page.getByPlaceholder(onboarding.goalPlaceholders.weight).press('Enter');
+    await onboarding.waitForRoute(page, 'Dashboard');
+    const { preference } = await hooks(page, 'cloud', 'localRecords');
+    assert.equal(preference.name, 'Ann');
+    assert.equal(preference.gender, 'female');
+    assert.equal(preference.height, 5.5);
+    assert.equal(preference.step, 8000);
+    assert.equal(preference.hydration, 2000);
+    assert.equal(preference.weight, 150);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -261,3 +261,77 @@ test('logout: "No" stays; "Yes" uploads the last edit, returns to Welcome and st
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** What assistive technology hears as the field's description (its aria-describedby). */
+const describedBy = (field) =>
+  field.evaluate((node) =>
+    (node.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' '),
+  );
+
+/** The message shown right under a field's box, as a user sees it. */
+const messageUnder = (field) =>
+  field.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const below = [...document.querySelectorAll('[data-testid="input-message"]')].find((text) => {
+      const rect = text.getBoundingClientRect();
+      return rect.top >= box.bottom && rect.top - box.bottom < 40 && rect.width > 0;
+    });
+    return below ? below.textContent : null;
+  });
+
+for (const theme of ['light', 'dark']) {
+  test(`fields say why they are wrong, and a typed height keeps its fraction (${theme})`, async () => {
+    const { page, context, errors } = await openDashboard(harness, {
+      id: `pref-why-${theme}`,
+      theme,
+    });
+    await preference.openFromAvatar(page);
+    const name = page.getByLabel('Name', { exact: true });
+    const steps = page.getByLabel('Steps', { exact: true });
+    const height = page.getByLabel('Height (feet)', { exact: true });
+    const stored = await localPreference(page);
+
+    // Each field in error says why, under itself and to a screen reader; Save writes nothing.
+    await typeInto(page, 'Name', '   ');
+    await typeInto(page, 'Steps', '15001');
+    await typeInto(page, 'Height (feet)', '0');
+    await saveButton(page).click();
+    await page.waitForTimeout(400);
+    assert.equal(await loader(page).count(), 0);
+    assert.deepEqual(
+      [await messageUnder(name), await messageUnder(steps), await messageUnder(height)],
+      ['Required', 'step must be less than or equal to 15000', 'Minimum height 3 feet'],
+    );
+    assert.equal(await describedBy(name), 'Error: Required');
+    assert.equal(await describedBy(steps), 'Error: step must be less than or equal to 15000');
+    assert.equal(await describedBy(height), 'Error: Minimum height 3 feet');
+    const unchanged = await localPreference(page);
+    assert.equal(unchanged.step, stored.step);
+    assert.equal(unchanged.height, stored.height);
+    await height.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `/tmp/h30forms-pref-error-${theme}.png` });
+    await checkA11y(page, `Preference with errors ${theme}`, { wholePage: true });
+
+    // Typed key by key, the height keeps its point; the save stores 5.9 and the trimmed name.
+    await height.fill('');
+    await height.pressSequentially('5.9', { delay: 30 });
+    assert.equal(await height.inputValue(), '5.9');
+    await typeInto(page, 'Steps', '9000');
+    await typeInto(page, 'Name', ' Ada ');
+    await saveButton(page).click();
+    await loader(page).waitFor({ timeout: 5000 });
+    await loader(page).waitFor({ state: 'detached', timeout: 6000 });
+    const saved = await localPreference(page);
+    assert.equal(saved.height, 5.9);
+    assert.equal(saved.step, 9000);
+    assert.equal(saved.name, 'Ada');
+    assert.equal(await height.inputValue(), '5.9');
+    assert.equal(await messageUnder(height), null);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

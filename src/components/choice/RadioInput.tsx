@@ -1,7 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   type StyleProp,
   type TextStyle,
@@ -85,6 +86,20 @@ type RadioOptionViewProps = {
     focusRing: StyleProp<ViewStyle>;
   };
   onChoose: (value: string) => void;
+  /** Whether Tab stops here: the group is one stop, on its selected option. */
+  tabStop: boolean;
+  /** An arrow key pressed on the option: 1 for the next one, -1 for the previous one. */
+  onArrow: (step: 1 | -1) => void;
+  pressRef: (node: View | null) => void;
+};
+
+type ArrowKeyEvent = { key?: string; repeat?: boolean; preventDefault?: () => void };
+
+const ARROW_STEPS: Readonly<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
 };
 
 /** One option: ring and label are one press target, announced as a radio button. */
@@ -98,14 +113,36 @@ function RadioOptionView({
   innerSize,
   styles,
   onChoose,
+  tabStop,
+  onArrow,
+  pressRef,
 }: RadioOptionViewProps) {
   const ring = useFocusRing();
   const optionValue = String(option.value);
   const choose = () => {
     if (editable) onChoose(optionValue);
   };
+  const space = spaceKeyPress('radio', choose, !editable).onKeyDown;
+  // In the browser the group is one Tab stop and the arrow keys move through it, choosing as
+  // they go, as a radio group does; a phone's system moves between the options itself.
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: (tabStop ? 0 : -1) as 0 | -1,
+          onKeyDown: (event: ArrowKeyEvent) => {
+            const step = event.key ? ARROW_STEPS[event.key] : undefined;
+            if (step === undefined) {
+              space?.(event);
+              return;
+            }
+            event.preventDefault?.();
+            onArrow(step);
+          },
+        }
+      : {};
   return (
     <Pressable
+      ref={pressRef}
       accessibilityRole="radio"
       accessibilityLabel={option.label}
       aria-checked={selected}
@@ -115,7 +152,7 @@ function RadioOptionView({
       onBlur={ring.onBlur}
       style={[styles.item, ring.focused && styles.focusRing]}
       testID={`radio-button-${optionValue}`}
-      {...spaceKeyPress('radio', choose, !editable)}
+      {...keys}
     >
       <View style={styles.buttonWrap}>
         <View
@@ -161,6 +198,20 @@ export function RadioInput({
 }: RadioInputProps) {
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
+  // The options' views, for moving focus with the arrow keys.
+  const optionNodes = useRef<(View | null)[]>([]);
+  const selectedIndex = radioProps.findIndex(
+    (option) => value !== undefined && String(option.value) === value,
+  );
+  const tabStopIndex = selectedIndex >= 0 ? selectedIndex : 0;
+
+  const moveFrom = (index: number, step: 1 | -1) => {
+    const count = radioProps.length;
+    if (count === 0) return;
+    const next = (index + step + count) % count;
+    (optionNodes.current[next] as { focus?: () => void } | null)?.focus?.();
+    if (editable) setValue?.({ value: String(radioProps[next].value) });
+  };
 
   return (
     <View style={[style.container, containerStyle]}>
@@ -197,6 +248,11 @@ export function RadioInput({
                 focusRing: style.focusRing,
               }}
               onChoose={(chosen) => setValue?.({ value: chosen })}
+              tabStop={index === tabStopIndex}
+              onArrow={(step) => moveFrom(index, step)}
+              pressRef={(node) => {
+                optionNodes.current[index] = node;
+              }}
             />
           );
         })}

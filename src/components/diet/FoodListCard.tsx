@@ -1,5 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { IonicIcon } from '@/components/frame/Icons';
 import { AppText } from '@/components/text';
@@ -60,6 +68,13 @@ export function createSwipe() {
   });
   return {
     width,
+    /** Opens (or closes) the panel as a swipe would; true when the panel was closed. */
+    reveal: (open: boolean) => {
+      const wasClosed = target === 0;
+      if (open) slide(REMOVE_SWIPE_WIDTH, Easing.linear);
+      else slide(0, Easing.out(Easing.quad));
+      return wasClosed;
+    },
     opacity: width.interpolate({
       inputRange: [0, REMOVE_SWIPE_WIDTH / 2, REMOVE_SWIPE_WIDTH],
       outputRange: [0, 0.9, 1],
@@ -90,6 +105,21 @@ export function FoodListCard({
   const [swipe] = useState(createSwipe);
   useEffect(() => () => swipe.stop(), [swipe]);
   const shownCount = count ?? 1;
+  // A keyboard cannot swipe: in the browser, Tab onto the closed panel's button opens the
+  // panel, so the button is never focused while invisible; leaving closes what focus opened.
+  const openedByFocus = useRef(false);
+  const removeFocus =
+    Platform.OS === 'web'
+      ? {
+          onFocus: () => {
+            openedByFocus.current = swipe.reveal(true);
+          },
+          onBlur: () => {
+            if (openedByFocus.current) swipe.reveal(false);
+            openedByFocus.current = false;
+          },
+        }
+      : {};
 
   return (
     <View
@@ -156,6 +186,7 @@ export function FoodListCard({
           accessibilityLabel={`Remove ${title}`}
           onPress={onRemove}
           style={style.removePress}
+          {...removeFocus}
         >
           <IonicIcon name="remove-circle-outline" fontSize={26} color={CommonColor.white} />
         </Pressable>

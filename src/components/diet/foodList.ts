@@ -28,7 +28,8 @@ export function searchItem(
   text: string,
   onResult: (suggestions: FoodSuggestion[]) => void,
 ): Promise<void> {
-  const query = text ?? '';
+  // A pasted text is searched without the spaces around it; the field keeps it as typed.
+  const query = (text ?? '').trim();
   if (query.length < SEARCH_MIN_LENGTH) {
     onResult([]);
     return Promise.resolve();

@@ -23,6 +23,8 @@ export const getStyle = (theme: StyleTheme) =>
     },
     label: { ...fontStyle(10, 500), color: theme.colors.textSecondary },
     message: { ...fontStyle(10, 500), flexShrink: 1, textAlign: 'right' },
+    // The message under the box, lined up with the text inside it.
+    below: { ...fontStyle(12, 500), marginTop: 4, paddingHorizontal: 20 },
     row: { flexDirection: 'row', alignItems: 'center' },
     icon: { marginRight: 8 },
     field: {

@@ -1,12 +1,14 @@
 import { useContext, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/text/AppText';
 
 import { CommonColor } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useStyle } from '@/theme/useStyle';
 
 import { withSingleDecimalPoint } from './decimalPoint';
-import { stateColor, useFieldState } from './fieldState';
+import { messageColor, stateColor, useFieldState } from './fieldState';
 import { type EditableInputProps, ignoreInputEvent, InputHeader, InputRow } from './InputRow';
 import { KeyboardType } from './KeyboardType';
 import { getStyle } from './RoundTextInput.style';
@@ -19,7 +21,30 @@ export type RoundTextInputProps = EditableInputProps & {
   limit?: number;
 };
 
-/** The standard single-line input: a rounded box whose border shows the validation state. */
+// How the input sits among its neighbours: taken by the block that holds the box and the
+// message under it, so that a message never squeezes the box.
+const PLACEMENT_KEYS = ['flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf'] as const;
+
+/** The caller's container style, split into the block's placement and the box's own look. */
+function splitContainerStyle(containerStyle: StyleProp<ViewStyle>) {
+  const box: Record<string, unknown> = { ...(StyleSheet.flatten(containerStyle) ?? {}) };
+  const placement: Record<string, unknown> = {};
+  for (const key of PLACEMENT_KEYS) {
+    if (!(key in box)) continue;
+    placement[key] = box[key];
+    delete box[key];
+  }
+  // A box that grew with its row now fills the block that grows in its place.
+  const grows = ['flex', 'flexGrow', 'flexBasis'].some((key) => placement[key] !== undefined);
+  if (grows) box.width = '100%';
+  return { placement: placement as ViewStyle, box: box as ViewStyle };
+}
+
+/**
+ * The standard single-line input: a rounded box whose border shows the validation state. A
+ * message set through the handle stands under the box; assistive technology hears it with
+ * the field (its description in the browser, its hint on a phone), not as a text of its own.
+ */
 export function RoundTextInput({
   label = '',
   value = '',
@@ -49,45 +74,68 @@ export function RoundTextInput({
 
   const shown = keyboardType === KeyboardType.Numeric ? withSingleDecimalPoint(value) : value;
   const showsLabel = active && label !== '';
-  const hasHeader = showsLabel || field.message !== '';
+  const { placement, box } = splitContainerStyle(containerStyle);
+  // A long message wraps under the box rather than widening the block and moving the box.
+  const boxWidth = box.width ?? StyleSheet.flatten(style.container).width;
+  const messageWidth = typeof boxWidth === 'number' ? { maxWidth: boxWidth } : undefined;
 
   return (
-    <View
-      style={[
-        style.container,
-        containerStyle,
-        // The state colour and the background always win over the caller's container style.
-        { borderColor: stateColor(field.status, colors), backgroundColor },
-        focused && style.ring,
-      ]}
-    >
-      {hasHeader && <InputHeader label={label} active={active} field={field} style={style} />}
-      <InputRow
-        value={shown}
-        placeholder={placeholder}
-        iconName={iconName}
-        glyphSize={18}
-        keyboardType={keyboardType === '' ? undefined : keyboardType}
-        editable={editable}
-        isSecured={isSecured}
-        maxLength={limit}
-        style={style}
-        rowStyle={rowStyle}
-        onActiveChange={setActive}
-        onChangeText={onChangeText}
-        onSubmit={onSubmit}
-        onBlur={() => {
-          setFocused(false);
-          onBlur();
-        }}
-        onFocus={() => {
-          setFocused(true);
-          onFocus();
-        }}
-        accessibilityLabel={accessibilityLabel || label || placeholder || undefined}
-        accessibilityHint={accessibilityHint}
-        field={field}
-      />
+    <View style={placement}>
+      <View
+        style={[
+          style.container,
+          box,
+          // The state colour and the background always win over the caller's container style.
+          { borderColor: stateColor(field.status, colors), backgroundColor },
+          focused && style.ring,
+        ]}
+      >
+        {showsLabel && (
+          <InputHeader
+            label={label}
+            active={active}
+            field={{ ...field, message: '' }}
+            style={style}
+          />
+        )}
+        <InputRow
+          value={shown}
+          placeholder={placeholder}
+          iconName={iconName}
+          glyphSize={18}
+          keyboardType={keyboardType === '' ? undefined : keyboardType}
+          editable={editable}
+          isSecured={isSecured}
+          maxLength={limit}
+          style={style}
+          rowStyle={rowStyle}
+          onActiveChange={setActive}
+          onChangeText={onChangeText}
+          onSubmit={onSubmit}
+          onBlur={() => {
+            setFocused(false);
+            onBlur();
+          }}
+          onFocus={() => {
+            setFocused(true);
+            onFocus();
+          }}
+          accessibilityLabel={accessibilityLabel || label || placeholder || undefined}
+          accessibilityHint={accessibilityHint}
+          field={field}
+        />
+      </View>
+      {field.message !== '' && (
+        <AppText
+          style={[style.below, messageWidth, { color: messageColor(field.status, colors) }]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID="input-message"
+        >
+          {field.message}
+        </AppText>
+      )}
     </View>
   );
 }

@@ -36,6 +36,8 @@ export function GoalView(props: GoalViewProps) {
   const goals = useGoalForm(props);
   const { values } = goals.form;
 
+  // The return key in the last field submits, as Next does.
+  const lastField = goalInputs[goalInputs.length - 1].field;
   const input = ({ field, placeholder, keyboardType }: (typeof goalInputs)[number]) => (
     <RoundTextInput
       key={field}
@@ -47,6 +49,7 @@ export function GoalView(props: GoalViewProps) {
       containerStyle={style.input}
       onChangeText={goals.change(field)}
       onBlur={goals.leave(field)}
+      onSubmit={field === lastField ? goals.next : undefined}
     />
   );
 

@@ -45,7 +45,10 @@ export function ProfileView(props: ProfileViewProps) {
       <TouchableOpacity
         activeOpacity={0.9}
         accessibilityRole="button"
-        accessibilityLabel={values.dob ? `Date of birth ${values.dob}` : 'Date of birth'}
+        accessibilityLabel={
+          (values.dob ? `Date of birth ${values.dob}` : 'Date of birth') +
+          (profile.dobMessage ? `. Error: ${profile.dobMessage}` : '')
+        }
         onPress={profile.openDatePicker}
         testID="dob-field"
       >

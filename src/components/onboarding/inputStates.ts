@@ -1,15 +1,24 @@
 import type { RefObject } from 'react';
 
 import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
+import { readFieldNumber } from '@/core/forms';
 
 /** The state an input shows; `null` leaves it as it is (the field is not touched yet). */
 export type InputState = 'error' | 'correct' | 'normal' | null;
 
-/** Sets the input's state without a message: the onboarding forms show colours only. */
-export function applyInputState(handle: RefObject<InputStateHandle | null>, state: InputState) {
+/**
+ * Sets the input's state. An error carries the field's validation message, which the input
+ * shows under itself and gives to assistive technology, so the user learns why Next or Save
+ * does nothing.
+ */
+export function applyInputState(
+  handle: RefObject<InputStateHandle | null>,
+  state: InputState,
+  message = '',
+) {
   const input = handle.current;
   if (!input || state === null) return;
-  if (state === 'error') input.setError();
+  if (state === 'error') input.setError(message);
   else if (state === 'correct') input.setCorrect();
   else input.setNormal();
 }
@@ -35,7 +44,7 @@ export function dobState(
   return hasValue(dob) ? 'correct' : 'normal';
 }
 
-/** A goal: red when out of range, green when it holds a number other than 0. */
+/** A goal: red when out of range, green when its text reads as a number other than 0. */
 export function goalState(
   touched: boolean,
   error: string | undefined,
@@ -43,5 +52,6 @@ export function goalState(
 ): InputState {
   if (!touched) return null;
   if (error) return 'error';
-  return hasValue(value) && value !== 0 ? 'correct' : 'normal';
+  const number = readFieldNumber(value, true);
+  return number !== undefined && number !== 0 ? 'correct' : 'normal';
 }

@@ -3,8 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
 import { idealWeightRange } from '@/core/bodyMath';
-import { onBoardingGoalSchema } from '@/core/forms';
-import { toValidNumber } from '@/core/helpers';
+import {
+  type FormErrors,
+  onBoardingGoalSchema,
+  readGoal,
+  validateFormValues,
+  withGoalNumbers,
+} from '@/core/forms';
 import type { GoalValues } from '@/services/auth';
 
 import { applyInputState, goalState } from './inputStates';
@@ -25,7 +30,7 @@ export const goalFields: readonly GoalField[] = ['height', 'step', 'hydration', 
 
 /** The ideal weight range in whole pounds for a height; 0 and 0 for no readable height. */
 export function idealRangeFor(height: unknown): [number, number] {
-  const feet = toValidNumber(height, true);
+  const feet = readGoal('height', height) ?? 0;
   const [lower, upper] = idealWeightRange(feet);
   return Number.isFinite(lower) && Number.isFinite(upper) ? [lower, upper] : [0, 0];
 }
@@ -34,9 +39,25 @@ export function idealWeightText([lower, upper]: readonly [number, number]): stri
   return `Ideal weight : ${lower} - ${upper} lb`;
 }
 
+/** The text a field starts with: what the host kept, as the user typed or as a number. */
+const asFieldText = (value: number | string | undefined): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The goals as the account setup stores them: height in feet with its fraction, the rest whole. */
+export function goalNumbers(values: GoalValues): GoalValues {
+  return {
+    height: readGoal('height', values.height) ?? 0,
+    step: readGoal('step', values.step) ?? 0,
+    weight: readGoal('weight', values.weight) ?? 0,
+    hydration: readGoal('hydration', values.hydration) ?? 0,
+  };
+}
+
 /**
- * The goals step's form: height and the three daily goals, each kept as the whole number its
- * text begins with, and the ideal weight range for the height typed. It stores nothing.
+ * The goals step's form: height and the three daily goals, and the ideal weight range for
+ * the height typed. Each field keeps its text as typed (a point typed into the height stays
+ * there while the next digit comes); the numbers are read from the texts when the form
+ * validates and when Next hands them over. It stores nothing.
  */
 export function useGoalForm({
   initHeight = '',
@@ -55,28 +76,29 @@ export function useGoalForm({
 
   const form = useFormik<GoalValues>({
     initialValues: {
-      height: initHeight ?? '',
-      step: initStep ?? '',
-      weight: initWeight ?? '',
-      hydration: initHydration ?? '',
+      height: asFieldText(initHeight),
+      step: asFieldText(initStep),
+      weight: asFieldText(initWeight),
+      hydration: asFieldText(initHydration),
     },
-    validationSchema: onBoardingGoalSchema,
-    onSubmit: (values) => onNext?.({ ...values }),
+    validate: (values): Promise<FormErrors> =>
+      validateFormValues(onBoardingGoalSchema, withGoalNumbers(values)),
+    onSubmit: (values) => onNext?.(goalNumbers(values)),
   });
 
   const { touched, errors, values } = form;
   useEffect(() => {
     for (const field of goalFields) {
-      applyInputState(inputs[field], goalState(!!touched[field], errors[field], values[field]));
+      const state = goalState(!!touched[field], errors[field], values[field]);
+      applyInputState(inputs[field], state, errors[field]);
     }
     // The handles are stable references; the states follow the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [touched, errors, values]);
 
   const change = (field: GoalField) => (text: string) => {
-    const whole = toValidNumber(text);
-    if (field === 'height') setIdealRange(idealRangeFor(whole));
-    void form.setFieldValue(field, whole, true);
+    if (field === 'height') setIdealRange(idealRangeFor(text));
+    void form.setFieldValue(field, text, true);
   };
 
   const leave = (field: GoalField) => () => {

@@ -74,7 +74,7 @@ export function useProfileForm({
     validationSchema: onBoardingProfileSchema,
     onSubmit: (values) => {
       onNext?.({
-        name: values.name,
+        name: values.name.trim(),
         dob: values.dob,
         gender: values.gender ?? '',
         avatarColor: drawAvatarColor(),
@@ -83,11 +83,12 @@ export function useProfileForm({
     },
   });
 
-  // The inputs show the form's state by colour only, once their field is touched.
+  // The inputs show the form's state, and why a field is wrong, once it is touched.
   const { touched, errors, values, initialValues } = form;
   useEffect(() => {
-    applyInputState(nameInput, nameState(!!touched.name, errors.name, values.name));
-    applyInputState(dobInput, dobState(!!touched.dob, errors.dob, values.dob, initialValues.dob));
+    applyInputState(nameInput, nameState(!!touched.name, errors.name, values.name), errors.name);
+    const dob = dobState(!!touched.dob, errors.dob, values.dob, initialValues.dob);
+    applyInputState(dobInput, dob, errors.dob);
   }, [touched, errors, values, initialValues]);
 
   const openDatePicker = () => {
@@ -123,6 +124,11 @@ export function useProfileForm({
     dobInput,
     pickerShown,
     pickerDate: pickerOpeningDate(form.values.dob),
+    /** Why the date of birth is wrong, while its field shows the error; else empty. */
+    dobMessage:
+      dobState(!!touched.dob, errors.dob, values.dob, initialValues.dob) === 'error'
+        ? (errors.dob ?? '')
+        : '',
     openDatePicker,
     confirmDate,
     cancelDate,

@@ -18,3 +18,10 @@ export {
   validateFormValuesSync,
   type FormErrors,
 } from '@/core/forms/validateFormValues';
+export {
+  readFieldNumber,
+  readGoal,
+  withGoalNumbers,
+  withSingleDecimalPoint,
+  type GoalNumberField,
+} from '@/core/forms/formNumbers';

@@ -24,7 +24,8 @@ export const FormLimit = {
   MaxHydrationReading: 3000,
 } as const;
 
-const name = yup.string().required(ValidationMessage.Required).min(1);
+// Spaces alone are no name: the name is read without the spaces around it.
+const name = yup.string().trim().required(ValidationMessage.Required).min(1);
 const dob = yup.string().required(ValidationMessage.Required).min(1);
 const age = yup.number().required(ValidationMessage.Required).positive(ValidationMessage.Positive);
 // A step goal below the minimum reads "Required", like an empty field.
@@ -55,8 +56,10 @@ const isDigits = (value: unknown): value is string =>
 
 /** A typed reading: digits only, above 0, at most the limit; the first failing test speaks. */
 function reading(maximum: number, maximumMessage: string) {
+  // A pasted amount is read without the spaces around it.
   return yup
     .string()
+    .trim()
     .test('digits', ValidationMessage.Required, isDigits)
     .test('positive', ValidationMessage.Positive, (value) => isDigits(value) && Number(value) > 0)
     .test('maximum', maximumMessage, (value) => isDigits(value) && Number(value) <= maximum);

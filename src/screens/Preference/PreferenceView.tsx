@@ -92,7 +92,8 @@ type GoalInputRowProps = {
   row: GoalRow;
   inputRef: RefObject<InputStateHandle | null>;
   loaded: boolean;
-  value: number;
+  /** The text as typed, or the number as loaded. */
+  value: number | string;
   onChangeText: (text: string) => void;
   onBlur: () => void;
 };
@@ -269,7 +270,8 @@ export function PreferenceView({
                 activeOpacity={0.9}
                 accessibilityRole="button"
                 accessibilityLabel={
-                  age ? `Age ${age}, change the date of birth` : 'Age, set the date of birth'
+                  (age ? `Age ${age}, change the date of birth` : 'Age, set the date of birth') +
+                  (state.dobMessage ? `. Error: ${state.dobMessage}` : '')
                 }
                 disabled={!loaded}
                 onPress={state.openDatePicker}

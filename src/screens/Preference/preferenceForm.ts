@@ -3,6 +3,7 @@ import equal from 'fast-deep-equal';
 import { ageFromDOB } from '@/core/bodyMath';
 import { Section, type UserPreference } from '@/core/database';
 import { Gender } from '@/core/enums';
+import { type GoalNumberField, readGoal } from '@/core/forms';
 import { deepCopy } from '@/core/helpers';
 import { timeInMilliseconds } from '@/core/time';
 
@@ -19,6 +20,15 @@ export type PreferenceValues = {
   profilePhoto: string;
   notificationTime: string;
 };
+
+/**
+ * What the form holds while the user edits: a goal is its text as typed (a point typed into
+ * the height stays there), or the number it was loaded or saved with.
+ */
+export type PreferenceFormValues = Omit<PreferenceValues, GoalNumberField> &
+  Record<GoalNumberField, number | string>;
+
+const goalKeys: readonly GoalNumberField[] = ['step', 'weight', 'height', 'hydration'];
 
 /** The form's values before anything is loaded. */
 export const emptyPreferenceValues: Readonly<PreferenceValues> = Object.freeze({
@@ -72,20 +82,24 @@ export function snapshotFrom(stored: StoredPreference, defaultAvatar: string): P
   };
 }
 
-/** Every field present and of its type, so that a copy that lost a member still compares equal. */
-function normalised(values: Partial<PreferenceValues>): PreferenceValues {
+/**
+ * Every field present and of its type, so that a copy that lost a member still compares
+ * equal; a goal compares as the number its text reads as ("5.50" is the stored 5.5).
+ */
+function normalised(values: Partial<PreferenceFormValues>): PreferenceValues {
   const result = { ...emptyPreferenceValues } as PreferenceValues;
   for (const key of Object.keys(emptyPreferenceValues) as (keyof PreferenceValues)[]) {
     const value = values[key];
     if (value === undefined || value === null) continue;
     (result as Record<string, unknown>)[key] = value;
   }
+  for (const key of goalKeys) result[key] = readGoal(key, values[key]) ?? 0;
   return result;
 }
 
 /** Whether the form's values differ from the snapshot, field by field. */
 export function isPreferenceDirty(
-  values: Partial<PreferenceValues>,
+  values: Partial<PreferenceFormValues>,
   snapshot: Partial<PreferenceValues> | null,
 ): boolean {
   if (!snapshot) return false;
@@ -98,15 +112,16 @@ export type SavedFields = Pick<
   'name' | 'dob' | 'gender' | 'step' | 'weight' | 'height' | 'hydration' | 'profilePhoto'
 >;
 
-export function savedFields(values: PreferenceValues, profilePhoto: string): SavedFields {
+/** The name is stored without the spaces around it; each goal as the number its text reads as. */
+export function savedFields(values: PreferenceFormValues, profilePhoto: string): SavedFields {
   return {
-    name: values.name,
+    name: values.name.trim(),
     dob: values.dob,
     gender: values.gender,
-    step: values.step,
-    weight: values.weight,
-    height: values.height,
-    hydration: values.hydration,
+    step: readGoal('step', values.step) ?? 0,
+    weight: readGoal('weight', values.weight) ?? 0,
+    height: readGoal('height', values.height) ?? 0,
+    hydration: readGoal('hydration', values.hydration) ?? 0,
     profilePhoto,
   };
 }

@@ -17,8 +17,13 @@ import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { isAndroid, isIOS } from '@/core/constants';
 import { initialPreference, RealmUtils, SchemaName } from '@/core/database';
 import { errorText } from '@/core/errorText';
-import { preferenceSchema } from '@/core/forms';
-import { deepCopy, toValidNumber } from '@/core/helpers';
+import {
+  type FormErrors,
+  preferenceSchema,
+  validateFormValues,
+  withGoalNumbers,
+} from '@/core/forms';
+import { deepCopy } from '@/core/helpers';
 import { appLogger } from '@/core/logger';
 import { Path } from '@/core/Path';
 import { useAppDispatch } from '@/core/store';
@@ -39,6 +44,7 @@ import {
   isPreferenceDirty,
   loadedKeys,
   preferenceRecord,
+  type PreferenceFormValues,
   type PreferenceValues,
   savedFields,
   savedSnapshot,
@@ -128,9 +134,11 @@ export function usePreference(navigation: PreferenceNavigation) {
   // Whether a logout call is running: the loader (late on iOS) only shows while it is.
   const logoutRunning = useRef(false);
 
-  const form = useFormik<PreferenceValues>({
+  const form = useFormik<PreferenceFormValues>({
     initialValues: emptyPreferenceValues,
-    validationSchema: preferenceSchema,
+    // The goals are read from their texts as numbers only here and when they are saved.
+    validate: (values): Promise<FormErrors> =>
+      validateFormValues(preferenceSchema, withGoalNumbers(values)),
     onSubmit: (values) => saveSetting(values),
   });
 
@@ -176,19 +184,22 @@ export function usePreference(navigation: PreferenceNavigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The inputs show the form's state by colour only, once their field is touched.
+  // The inputs show the form's state, and why a field is wrong, once it is touched.
   const { touched, errors, values } = form;
+  const dobError = dobState(!!touched.dob, errors.dob, values.dob, base.dob) === 'error';
   useEffect(() => {
     if (!loaded) return;
     const inputs = inputsOf();
-    applyInputState(inputs.name, nameState(!!touched.name, errors.name, values.name));
-    applyInputState(inputs.age, dobState(!!touched.dob, errors.dob, values.dob, base.dob));
+    applyInputState(inputs.name, nameState(!!touched.name, errors.name, values.name), errors.name);
+    const dob = dobState(!!touched.dob, errors.dob, values.dob, base.dob);
+    applyInputState(inputs.age, dob, errors.dob);
     for (const field of goalFields) {
-      applyInputState(inputs[field], goalState(!!touched[field], errors[field], values[field]));
+      const state = goalState(!!touched[field], errors[field], values[field]);
+      applyInputState(inputs[field], state, errors[field]);
     }
   }, [loaded, touched, errors, values, base]);
 
-  async function saveSetting(formValues: PreferenceValues): Promise<void> {
+  async function saveSetting(formValues: PreferenceFormValues): Promise<void> {
     const fields = savedFields(formValues, latest.current.base.profilePhoto);
     const record = preferenceRecord(fields);
     let writing = false;
@@ -336,8 +347,9 @@ export function usePreference(navigation: PreferenceNavigation) {
     void form.setFieldValue('gender', value, true);
   };
 
+  // The field keeps the text as typed; the number is read from it when the form validates.
   const changeGoal = (field: GoalField) => (text: string) => {
-    void form.setFieldValue(field, toValidNumber(text), true);
+    void form.setFieldValue(field, text, true);
   };
 
   const rate = () => {
@@ -443,6 +455,8 @@ export function usePreference(navigation: PreferenceNavigation) {
     heightInput,
     pickerShown,
     pickerDate: parseDateText(form.values.dob ?? '')?.toDate() ?? null,
+    /** Why the date of birth is wrong, while its row shows the error; else empty. */
+    dobMessage: dobError ? (errors.dob ?? '') : '',
     ratingShown,
     leaveShown,
     logoutShown,

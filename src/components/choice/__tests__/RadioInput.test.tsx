@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { CommonColor } from '@/theme';
 
@@ -82,5 +82,57 @@ describe('RadioInput', () => {
       width: 10,
       height: 10,
     });
+  });
+});
+
+describe('RadioInput in the browser, by keyboard', () => {
+  const LEVELS = [
+    { label: 'Sedentary', value: '1.2' },
+    { label: 'Light', value: '1.375' },
+    { label: 'Moderate', value: '1.55' },
+  ];
+  const option = (value: string) => screen.getByTestId(`radio-button-${value}`);
+  const press = (value: string, key: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(option(value), 'keyDown', { key, preventDefault });
+    return preventDefault;
+  };
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('is one Tab stop, on the selected option, else on the first', () => {
+    const view = render(<RadioInput radioProps={LEVELS} value="1.375" />);
+    expect(LEVELS.map(({ value }) => option(value).props.tabIndex)).toEqual([-1, 0, -1]);
+    view.rerender(<RadioInput radioProps={LEVELS} />);
+    expect(LEVELS.map(({ value }) => option(value).props.tabIndex)).toEqual([0, -1, -1]);
+  });
+
+  it.each([
+    ['1.375', 'ArrowRight', '1.55'],
+    ['1.375', 'ArrowDown', '1.55'],
+    ['1.375', 'ArrowLeft', '1.2'],
+    ['1.375', 'ArrowUp', '1.2'],
+    ['1.55', 'ArrowRight', '1.2'],
+    ['1.2', 'ArrowLeft', '1.55'],
+  ])('from %s, %s chooses %s', (from, key, chosen) => {
+    const setValue = jest.fn();
+    render(<RadioInput radioProps={LEVELS} value={from} setValue={setValue} />);
+    const preventDefault = press(from, key);
+    expect(setValue).toHaveBeenCalledWith({ value: chosen });
+    // The page does not scroll with the arrow.
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it('still chooses with Space, and an arrow chooses nothing while not editable', () => {
+    const setValue = jest.fn();
+    const view = render(<RadioInput radioProps={GENDER} value="male" setValue={setValue} />);
+    press('female', ' ');
+    expect(setValue).toHaveBeenCalledWith({ value: 'female' });
+    setValue.mockClear();
+    view.rerender(
+      <RadioInput radioProps={GENDER} value="male" editable={false} setValue={setValue} />,
+    );
+    press('male', 'ArrowRight');
+    expect(setValue).not.toHaveBeenCalled();
   });
 });

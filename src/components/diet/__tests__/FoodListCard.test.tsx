@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { createSwipe, FoodListCard } from '../FoodListCard';
 import { isSwipeLeft, isSwipeRight } from '../swipeGesture';
@@ -81,5 +82,36 @@ describe('FoodListCard', () => {
     expect(screen.queryByRole('button', { name: 'One portion more of Pears' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'One portion less of Pears' })).toBeNull();
     expect(screen.getByText('1')).toBeTruthy();
+  });
+});
+
+describe('FoodListCard by keyboard in the browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const remove = () => screen.getByRole('button', { name: 'Remove Apples' });
+  /** The width of the panel that holds the remove button. */
+  const panelWidth = () => {
+    let node = remove().parent;
+    while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style)?.width;
+  };
+  const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('opens the panel when its button gains focus, and closes it again when focus leaves', () => {
+    const onRemove = jest.fn();
+    render(<FoodListCard title="Apples" onRemove={onRemove} />);
+    expect(panelWidth()).toBe(0);
+    fireEvent(remove(), 'focus');
+    elapse(250);
+    expect(panelWidth()).toBe(150);
+    fireEvent.press(remove());
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    fireEvent(remove(), 'blur');
+    elapse(250);
+    expect(panelWidth()).toBe(0);
   });
 });

@@ -52,6 +52,17 @@ describe('searchItem', () => {
       expect(names).toContain('Apples, raw, with skin');
     });
 
+    it('searches a pasted text without the spaces around it', async () => {
+      const onResult = await search('  App ');
+      const names = onResult.mock.calls[0][0].map((food: { name: string }) => food.name);
+      expect(names).toContain('Apples, raw, with skin');
+    });
+
+    it('counts no spaces towards the three characters', async () => {
+      const onResult = await search('  Ap ');
+      expect(onResult).toHaveBeenCalledWith([]);
+    });
+
     it('hands over an empty list when nothing matches', async () => {
       const onResult = await search('Zzzqx');
       expect(onResult).toHaveBeenCalledWith([]);

@@ -17,8 +17,11 @@ const styleOf = (element: { props: { style?: unknown } }) =>
 
 const field = () => screen.UNSAFE_getByType(NativeTextInput);
 const texts = () => screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
-/** The round input's box: the outermost view, which carries the state's border colour. */
-const box = () => screen.UNSAFE_getAllByType(View)[0];
+/** The round input's box: the view that carries the state's border colour. */
+const box = () =>
+  screen.UNSAFE_getAllByType(View).find((view) => styleOf(view).borderWidth === 1.5)!;
+/** A message is shown to the eye; assistive technology hears it with the field instead. */
+const shownText = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 
 async function callHandle(run: () => void) {
   await act(async () => run());
@@ -141,11 +144,11 @@ describe.each(editables)('%s', (_name, Input) => {
     const ref = createRef<InputStateHandle>();
     render(<Input ref={ref} label="Weight" onChangeText={() => {}} />);
     await callHandle(() => ref.current!.setError('Too heavy'));
-    expect(styleOf(screen.getByText('Too heavy')).color).toBe(CommonColor.red);
+    expect(styleOf(shownText('Too heavy')).color).toBe(CommonColor.red);
     await callHandle(() => ref.current!.setCorrect('Fine'));
-    expect(styleOf(screen.getByText('Fine')).color).toBe(CommonColor.green);
+    expect(styleOf(shownText('Fine')).color).toBe(CommonColor.green);
     await callHandle(() => ref.current!.setNormal());
-    expect(screen.queryByText('Fine')).toBeNull();
+    expect(screen.queryByText('Fine', { includeHiddenElements: true })).toBeNull();
   });
 
   it('takes handle calls made while its caller draws', async () => {
@@ -157,7 +160,7 @@ describe.each(editables)('%s', (_name, Input) => {
     }
     const { rerender } = render(<Form invalid={false} />);
     await act(async () => rerender(<Form invalid />));
-    expect(screen.getByText('Wrong')).toBeTruthy();
+    expect(shownText('Wrong')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -174,19 +177,52 @@ describe.each(editables)('%s', (_name, Input) => {
 });
 
 describe('RoundTextInput', () => {
-  it('shows no header line without label and message, and gains one for a message', async () => {
+  it('shows a message under its box, never on the header line, and gives it to the field', async () => {
     const ref = createRef<InputStateHandle>();
     render(<RoundTextInput ref={ref} value="x" onChangeText={() => {}} />);
     expect(texts()).toEqual([]);
     await callHandle(() => ref.current!.setError());
-    // No message: the state shows by colour alone and still no header line.
+    // No message: the state shows by colour alone.
     expect(texts()).toEqual([]);
     expect(styleOf(box()).borderColor).toBe(CommonColor.red);
-    await callHandle(() => ref.current!.setError('Required'));
-    expect(texts()).toEqual(['Required']);
+    expect(field().props.accessibilityHint).toBe('Error');
+    await callHandle(() => ref.current!.setError('Minimum height 3 feet'));
+    expect(texts()).toEqual(['Minimum height 3 feet']);
+    const message = shownText('Minimum height 3 feet');
+    // Under the box, not inside it.
+    expect(box().findAll((node) => node === message)).toHaveLength(0);
+    expect(styleOf(message).color).toBe(CommonColor.red);
+    // A screen reader hears it once, with the field.
+    expect(screen.queryByText('Minimum height 3 feet')).toBeNull();
+    expect(field().props.accessibilityHint).toBe('Error: Minimum height 3 feet');
     await callHandle(() => ref.current!.setNormal());
     expect(texts()).toEqual([]);
+    expect(field().props.accessibilityHint).toBeUndefined();
     expect(styleOf(box()).borderColor).toBe(lightColors.textInputTertiary);
+  });
+
+  it('keeps its label alone on the header line while a message shows', async () => {
+    const ref = createRef<InputStateHandle>();
+    render(<RoundTextInput ref={ref} label="Height" value="2" onChangeText={() => {}} />);
+    fireEvent(field(), 'focus');
+    await callHandle(() => ref.current!.setError('Minimum height 3 feet'));
+    expect(texts().filter(Boolean)).toEqual(['Height', 'Minimum height 3 feet']);
+    expect(box().findAll((node) => node.props.children === 'Height').length).toBeGreaterThan(0);
+  });
+
+  it('wraps a long message within the width of its box', async () => {
+    const ref = createRef<InputStateHandle>();
+    render(<RoundTextInput ref={ref} containerStyle={{ width: 180 }} onChangeText={() => {}} />);
+    await callHandle(() => ref.current!.setError('step must be less than or equal to 15000'));
+    expect(styleOf(shownText('step must be less than or equal to 15000')).maxWidth).toBe(180);
+  });
+
+  it('lets a block that grows in its row hold the box and its message', () => {
+    render(<RoundTextInput containerStyle={{ flex: 1, marginTop: 9 }} onChangeText={() => {}} />);
+    const block = screen.UNSAFE_getAllByType(View)[0];
+    expect(styleOf(block)).toEqual({ flex: 1 });
+    expect(styleOf(box())).toMatchObject({ width: '100%', marginTop: 9, height: 50 });
+    expect(styleOf(box()).flex).toBeUndefined();
   });
 
   it('keeps the state colour and background over a caller container style', async () => {

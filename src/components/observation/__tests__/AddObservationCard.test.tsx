@@ -117,6 +117,15 @@ describe('AddObservationCard: a save', () => {
     expect(message()).toBe('');
   });
 
+  it('writes an amount pasted with spaces around it', async () => {
+    renderCard(Activity.Hydration);
+    await typeAmount(HYDRATION, ' 250 ');
+    await pressAdd();
+    expect(amountMessage()).toBe('');
+    expect(mockBridge.setHydrationData).toHaveBeenCalledWith(250, todayText);
+    await flush(2000);
+  });
+
   it('writes a weight of 661 for the chosen day at the present time of day on iOS', async () => {
     jest.setSystemTime(new Date(2026, 11, 30, 13, 45, 10));
     renderCard(Activity.Weight);

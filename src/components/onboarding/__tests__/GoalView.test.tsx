@@ -111,12 +111,65 @@ describe('GoalView', () => {
     expect(screen.getByTestId('ideal-weight')).toHaveTextContent('Ideal weight : 136 - 184 lb');
   });
 
-  it('keeps only the whole number a text begins with', async () => {
+  it('shows each text as typed while it is edited', async () => {
     renderGoals();
-    await change('height', '5.9');
-    expect(input('height').props.value).toBe('5');
-    await change('step', '8000 steps');
-    expect(input('step').props.value).toBe('8000');
+    for (const text of ['5', '5.', '5.5']) {
+      await change('height', text);
+      expect(input('height').props.value).toBe(text);
+    }
+    expect(screen.getByTestId('ideal-weight')).toHaveTextContent('Ideal weight : 115 - 154 lb');
+    await change('weight', '150.5');
+    expect(input('weight').props.value).toBe('150.5');
+    // The decimal-point rule still applies to the height.
+    await change('height', '5.5.');
+    expect(input('height').props.value).toBe('5.5');
+  });
+
+  it('hands over the height with its fraction and the other goals as whole numbers', async () => {
+    const { onNext } = renderGoals();
+    await fill({ height: '5.5', step: '8000', hydration: '2000.5', weight: '150.5' });
+    await pressNext();
+    expect(onNext).toHaveBeenCalledWith({ height: 5.5, step: 8000, hydration: 2000, weight: 150 });
+  });
+
+  it('reads texts pasted with spaces around them', async () => {
+    const { onNext } = renderGoals();
+    await fill({ height: ' 5.5 ', step: ' 8000', hydration: '2000 ', weight: ' 150 ' });
+    await pressNext();
+    expect(onNext).toHaveBeenCalledWith({ height: 5.5, step: 8000, hydration: 2000, weight: 150 });
+  });
+
+  it.each<[string, Partial<Record<Field, string>>, Field, string]>([
+    ['a height of 0', { height: '0' }, 'height', 'Minimum height 3 feet'],
+    ['a height of 8.5', { height: '8.5' }, 'height', 'Maximum height 8 feet'],
+    ['an empty height', { height: '' }, 'height', 'Required'],
+    ['a step goal of 4999', { step: '4999' }, 'step', 'Required'],
+    ['a water goal of 999', { hydration: '999' }, 'hydration', 'Minimum 1000ml'],
+    ['a water goal of 3001', { hydration: '3001' }, 'hydration', 'Maximum 3000ml'],
+  ])(
+    '%s says why under the field and to assistive technology',
+    async (_what, change, field, text) => {
+      renderGoals();
+      await fill({ ...valid, ...change });
+      await pressNext();
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+      expect(input(field).props.accessibilityHint).toBe(`Error: ${text}`);
+    },
+  );
+
+  it('says nothing about a field not touched yet', async () => {
+    renderGoals();
+    await type('step', '4999');
+    expect(screen.getByText('Required', { includeHiddenElements: true })).toBeTruthy();
+    expect(input('height').props.accessibilityHint).toBeUndefined();
+  });
+
+  it('submits from the return key in the last field, as Next does', async () => {
+    const { onNext } = renderGoals();
+    await fill(valid);
+    fireEvent(input('weight'), 'submitEditing', { nativeEvent: { text: '150' } });
+    await settle();
+    expect(onNext).toHaveBeenCalledWith({ height: 5, step: 8000, hydration: 2000, weight: 150 });
   });
 
   it('hands over the four goals as whole numbers on a valid Next', async () => {
@@ -165,13 +218,14 @@ describe('GoalView', () => {
     expect(inputStateOf(input('weight'))).toBe('error');
   });
 
-  it('Back hands over the fields as they stand: never filled stays empty, emptied is 0', async () => {
+  it('Back hands over the fields as they stand, as typed, unchecked', async () => {
     const { onBack, onNext } = renderGoals();
+    await change('height', '5.');
     await change('step', '8000');
     await change('weight', '150');
     await change('weight', '');
     fireEvent.press(screen.getByText('Back'));
-    expect(onBack).toHaveBeenCalledWith({ height: '', step: 8000, weight: 0, hydration: '' });
+    expect(onBack).toHaveBeenCalledWith({ height: '5.', step: '8000', weight: '', hydration: '' });
     expect(onNext).not.toHaveBeenCalled();
   });
 

@@ -74,7 +74,7 @@ afterEach(() => logCapture.stop());
 describe('the profile schema', () => {
   it.each([
     [{ name: 'Ada', dob: '12-10-1990' }, {}],
-    [{ name: ' ', dob: '12-10-1990' }, {}],
+    [{ name: ' ', dob: '12-10-1990' }, { name: 'Required' }],
     [
       { name: '', dob: '' },
       { name: 'Required', dob: 'Required' },

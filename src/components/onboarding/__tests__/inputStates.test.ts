@@ -30,6 +30,9 @@ describe('input states', () => {
     [true, undefined, 0, 'normal'],
     [true, undefined, '', 'normal'],
     [true, undefined, 8000, 'correct'],
+    // The field holds the text as typed.
+    [true, undefined, '0', 'normal'],
+    [true, undefined, '5.5', 'correct'],
   ])('goal touched %p with error %p and %p shows %p', (touched, error, value, state) => {
     expect(goalState(touched, error, value)).toBe(state);
   });

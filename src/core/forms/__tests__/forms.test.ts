@@ -69,7 +69,10 @@ describe('onBoardingGoalSchema', () => {
 describe('onBoardingProfileSchema', () => {
   it.each([
     ['a name and a date', {}, {}],
-    ['a name of a single space', { name: ' ' }, {}],
+    // Spaces alone are no name: the initials on the avatar would be blank.
+    ['a name of a single space', { name: ' ' }, { name: 'Required' }],
+    ['a name of spaces only', { name: '   ' }, { name: 'Required' }],
+    ['a name with spaces around it', { name: '  Ann ' }, {}],
     ['an empty name', { name: '' }, { name: 'Required' }],
     ['no date of birth', { dob: undefined }, { dob: 'Required' }],
     ['an empty date of birth', { dob: '' }, { dob: 'Required' }],
@@ -128,7 +131,11 @@ describe('reading schemas', () => {
     [observationWeightSchema, '70.5', 'Required'],
     [observationHydrationSchema, '-5', 'Required'],
     [observationHydrationSchema, '+5', 'Required'],
-    [observationHydrationSchema, '5 ', 'Required'],
+    // A pasted amount is read without the spaces around it.
+    [observationHydrationSchema, '5 ', undefined],
+    [observationWeightSchema, ' 150 ', undefined],
+    [observationWeightSchema, '   ', 'Required'],
+    [observationWeightSchema, '1 50', 'Required'],
     [observationHydrationSchema, 'abc', 'Required'],
   ])('case %#: reading %j', (schema, obs, message) => {
     expect(validateFormValuesSync(schema, { obs, date }).obs).toBe(message);

@@ -161,6 +161,36 @@ describe('Onboarding', () => {
     });
   });
 
+  it('stores a height typed key by key with its fraction, and the name without spaces around it', async () => {
+    const navigation = renderOnboarding();
+    await signIn();
+    // Spaces alone are no name.
+    fireEvent.changeText(screen.getByPlaceholderText('Name*'), '   ');
+    await pickDate(new Date(1990, 0, 15));
+    await pressNext();
+    expect(currentStep()).toBe(1);
+    expect(screen.getByPlaceholderText('Name*').props.accessibilityHint).toBe('Error: Required');
+    fireEvent.changeText(screen.getByPlaceholderText('Name*'), '  Ada  ');
+    await pressNext();
+    expect(currentStep()).toBe(2);
+
+    const height = 'Current height* (in feet)';
+    for (const text of ['5', '5.', '5.5']) await typeGoal(height, text);
+    expect(screen.getByPlaceholderText(height).props.value).toBe('5.5');
+    await typeGoal('Steps target* (5000-15000)', '8000');
+    await typeGoal('Hydration target* (in ml)', '2000');
+    await typeGoal('Weight target* (in lb)', '150.5');
+    await pressNext();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Dashboard'));
+    expect(await stored(SchemaName.UserPreference)).toMatchObject({
+      name: 'Ada',
+      height: 5.5,
+      step: 8000,
+      hydration: 2000,
+      weight: 150,
+    });
+  });
+
   it('runs the account setup once when Next is pressed twice', async () => {
     const navigation = renderOnboarding();
     await signIn();

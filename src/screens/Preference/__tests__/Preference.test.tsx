@@ -166,12 +166,13 @@ describe('the dirty rule', () => {
     expect(theme()).toBe('light');
   });
 
-  it('a cleared weight shows 0 and turns red once left', async () => {
+  it('a cleared weight stays empty and turns red once left, saying why', async () => {
     await openLoaded();
     type('Weight (lb)', '');
     await flush();
-    expect(input('Weight (lb)').props.value).toBe('0');
+    expect(input('Weight (lb)').props.value).toBe('');
     expect(inputStateOf(input('Weight (lb)'))).toBe('error');
+    expect(input('Weight (lb)').props.accessibilityHint).toBe('Error: Required');
   });
 
   it('a picked photo changes only the photo: the name edit stays and Save shows', async () => {
@@ -221,6 +222,42 @@ describe('saving', () => {
     expect(loaderShown()).toBe(false);
     expect(write).not.toHaveBeenCalled();
     expect((await storedPreference())?.step).toBe(8000);
+  });
+
+  it.each([
+    ['Steps', '4999', 'Required'],
+    ['Steps', '15001', 'step must be less than or equal to 15000'],
+    ['Height (feet)', '0', 'Minimum height 3 feet'],
+    ['Name', '', 'Required'],
+    ['Name', '   ', 'Required'],
+  ])('%s "%s" keeps Save from writing and says "%s"', async (name, text, message) => {
+    const write = jest.spyOn(RealmUtils, 'write');
+    await openLoaded();
+    fireEvent.changeText(input(name), text);
+    await flush();
+    await pressSave();
+    expect(write).not.toHaveBeenCalled();
+    expect(inputStateOf(input(name))).toBe('error');
+    expect(screen.getByText(message, { includeHiddenElements: true })).toBeTruthy();
+    expect(input(name).props.accessibilityHint).toBe(`Error: ${message}`);
+  });
+
+  it('keeps a height typed key by key and stores it with its fraction, the name trimmed', async () => {
+    await openLoaded();
+    for (const text of ['5', '5.', '5.9']) {
+      fireEvent.changeText(input('Height (feet)'), text);
+      await flush();
+      expect(input('Height (feet)').props.value).toBe(text);
+    }
+    type('Weight (lb)', '150.5');
+    type('Name', ' Augusta ');
+    await flush();
+    expect(input('Weight (lb)').props.value).toBe('150.5');
+    await pressSave();
+    await flush(2000);
+    expect(await storedPreference()).toMatchObject({ height: 5.9, weight: 150, name: 'Augusta' });
+    expect(saveShown()).toBe(false);
+    expect(input('Height (feet)').props.value).toBe('5.9');
   });
 
   it('runs the save steps in order and leaves the form clean with the saved values', async () => {
