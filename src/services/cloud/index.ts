@@ -5,3 +5,4 @@ export {
   toJSObject,
   type UserDocument,
 } from './DataSync';
+export { uploadInFlight } from './uploadInFlight';
