@@ -1,6 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
-
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { appSlice, googleAuthSlice, saveGoogleAuthUserDetail, store } from '@/core/store';
 import { uploadInFlight } from '@/services/cloud';
