@@ -1,6 +1,9 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { appSlice } from '@/core/store';
+import { appSlice, googleAuthSlice, saveGoogleAuthUserDetail, store } from '@/core/store';
+import { uploadInFlight } from '@/services/cloud';
+import { ada } from '@/services/cloud/__fixtures__/cloudFixtures';
+import { storedUserId } from '../startupSteps';
 import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
 import { backgroundTimerAction } from '@/services/startup';
 
@@ -9,6 +12,8 @@ import { SYNC_INTERVAL, useSyncTimer } from '../useSyncTimer';
 jest.mock('@/services/startup', () => ({
   backgroundTimerAction: jest.fn(async () => undefined),
 }));
+jest.mock('../startupSteps', () => ({ storedUserId: jest.fn(async () => '') }));
+const userIdOnDevice = storedUserId as jest.MockedFunction<typeof storedUserId>;
 
 const tick = backgroundTimerAction as jest.MockedFunction<typeof backgroundTimerAction>;
 const dispatch = jest.fn();
@@ -116,5 +121,38 @@ describe('useSyncTimer', () => {
     await jest.advanceTimersByTimeAsync(SYNC_INTERVAL);
     expect(logCapture.has('Background sync tick failed', 'error')).toBe(true);
     logCapture.stop();
+  });
+
+  describe('for an account set up during this run (the start-up found none)', () => {
+    beforeEach(() => {
+      userIdOnDevice.mockResolvedValue('');
+    });
+    afterEach(() => {
+      store.dispatch(googleAuthSlice.actions.reset());
+    });
+
+    const signIn = () => act(() => void store.dispatch(saveGoogleAuthUserDetail(ada) as never));
+
+    it('arms at sign-in and syncs once the account is stored on the device', async () => {
+      renderTimer('', true);
+      expect(timer.activeCount).toBe(0);
+      signIn();
+      expect(timer.activeCount).toBe(1);
+      // Between the sign-in and the stored profile an upload could only fail.
+      await jest.advanceTimersByTimeAsync(SYNC_INTERVAL);
+      expect(tick).not.toHaveBeenCalled();
+      userIdOnDevice.mockResolvedValue(ada.id);
+      await jest.advanceTimersByTimeAsync(SYNC_INTERVAL);
+      expect(tick).toHaveBeenCalledTimes(1);
+      expect(tick).toHaveBeenCalledWith(true, uploadInFlight, dispatch, appSlice);
+    });
+
+    it('keeps the one timer the start-up armed when the same account is in the store', () => {
+      signIn();
+      renderTimer('user-1', true);
+      expect(timer.activeCount).toBe(1);
+      jest.advanceTimersByTime(SYNC_INTERVAL);
+      expect(tick).toHaveBeenCalledTimes(1);
+    });
   });
 });

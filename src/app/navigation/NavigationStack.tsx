@@ -13,6 +13,7 @@ import Plans from '@/screens/Plans';
 import Preference from '@/screens/Preference';
 import Welcome from '@/screens/Welcome';
 
+import { ScreenFocusLayout } from './ScreenFocusLayout';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -56,6 +57,11 @@ export function NavigationStack(initialRouteName: Path = Path.Welcome) {
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
       UNSTABLE_router={returnToRouteInStack}
+      screenLayout={({ navigation, route, children }) => (
+        <ScreenFocusLayout navigation={navigation} routeName={route.name}>
+          {children}
+        </ScreenFocusLayout>
+      )}
     >
       <Stack.Screen name={Path.Welcome} component={Welcome} />
       <Stack.Screen name={Path.Onboarding} component={Onboarding} />

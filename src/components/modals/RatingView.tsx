@@ -1,4 +1,4 @@
-import { Image, Modal, View } from 'react-native';
+import { Image, Modal, Platform, View } from 'react-native';
 
 import { AppText } from '@/components/text';
 import { CommonColor, useStyle } from '@/theme';
@@ -14,7 +14,7 @@ export type RatingViewProps = {
   onLater?: () => void;
 };
 
-// Only the two buttons lead out of the prompt; the system back action does not.
+// On a phone only the two buttons lead out of the prompt; the system back action does not.
 const ignoreBackAction = () => {};
 
 /** The rate-the-app prompt. */
@@ -25,7 +25,8 @@ export function RatingView({ visible = false, onRating, onLater }: RatingViewPro
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={ignoreBackAction}
+      // In the browser Escape answers "Later", as it closes every other dialog there.
+      onRequestClose={Platform.OS === 'web' ? () => onLater?.() : ignoreBackAction}
       aria-label="Rate Zemvo"
     >
       <View style={style.backdrop} testID="rating-view">

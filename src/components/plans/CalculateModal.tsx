@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Components } from '@/components/index';
 import { IonicIcon } from '@/components/frame/Icons';
@@ -24,7 +24,8 @@ const levelOptions = activityFactorProps.map((option) => ({
   value: String(option.value),
 }));
 
-// Only the close button leads out of the calculator; the system back action does not.
+// On a phone only the close button leads out of the calculator; the system back action does
+// not. In the browser Escape closes it, as it closes every other dialog there.
 const ignoreBackAction = () => {};
 
 /** The calculator's body: the profile's figures, the activity level, Calculate and Save. */
@@ -125,7 +126,7 @@ export function CalculateModal({
     <Modal
       visible={isActive}
       animationType="slide"
-      onRequestClose={ignoreBackAction}
+      onRequestClose={Platform.OS === 'web' ? () => onClose?.() : ignoreBackAction}
       aria-label={title}
     >
       <View style={style.screen} testID="calculate-modal">

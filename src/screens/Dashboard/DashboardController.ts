@@ -52,6 +52,7 @@ function initialState(): DashboardState {
     overviewItems: [],
     overviewOpen: false,
     ratingVisible: false,
+    inFront: false,
     todayIntake: [],
     plannedCalories: 0,
     congratulation: initialCongratulation,
@@ -95,6 +96,10 @@ export class DashboardController {
   private updatePending = false;
   /** The overview rows came from the tiles shown after a failed load; a good load redoes them. */
   private provisionalRows = false;
+  /** The goal-reached card was found while another screen was in front; it opens on return. */
+  private cardWaiting = false;
+  /** A tap on the sync badge waits for the connection state. */
+  private connectionAsked = false;
 
   constructor(
     private readonly host: DashboardHost,
@@ -261,6 +266,11 @@ export class DashboardController {
   onFocus(): void {
     if (this.disposed) return;
     this.focused = true;
+    this.update({ inFront: true });
+    if (this.cardWaiting) {
+      this.cardWaiting = false;
+      this.recordCardShown(this.state.congratulation);
+    }
     const { store } = this.services;
     if (store.getState().app.activityPermissionStatus !== PermissionStatus.Granted) {
       this.services
@@ -272,6 +282,7 @@ export class DashboardController {
 
   onBlur(): void {
     this.focused = false;
+    this.update({ inFront: false });
   }
 
   private async runFocusSequence(): Promise<void> {
@@ -544,10 +555,20 @@ export class DashboardController {
     });
   }
 
-  /** Holds the record; a goal that shows is stored as shown today at this moment. */
+  /**
+   * Holds the record. The card shows only while this screen is in front (over another screen
+   * it would take the keyboard from it); a goal is stored as shown today when the card opens,
+   * now or when the user comes back.
+   */
   private setCongratulation(congratulation: CongratulationData): void {
     if (this.disposed) return;
     this.update({ congratulation });
+    this.cardWaiting = false;
+    if (this.focused) this.recordCardShown(congratulation);
+    else this.cardWaiting = congratulation.stepSuccess || congratulation.hydrationSuccess;
+  }
+
+  private recordCardShown(congratulation: CongratulationData): void {
     const shownAt = new Date(this.services.now()).toISOString();
     if (congratulation.stepSuccess) {
       this.services
@@ -595,17 +616,30 @@ export class DashboardController {
     await this.loadActivities().catch(logFailure('Pull to refresh failed: '));
   };
 
+  /**
+   * One sync at a time: a tap while one runs (an earlier tap's, until the badge has followed
+   * it, or the background sync's) starts no second upload and counts no second ad
+   * opportunity. The sync itself holds the cloud sync's in-flight flag; this screen holds
+   * its own while it asks for the connection, before the sync has taken the flag.
+   */
   onSync = async (): Promise<void> => {
-    if (this.disposed) return;
+    if (this.disposed || this.connectionAsked) return;
     const { services } = this;
+    if (services.syncInFlight()) {
+      appLogger.info('Manual sync skipped: a sync is running');
+      return;
+    }
+    this.connectionAsked = true;
+    let online = false;
     try {
-      if (!(await services.checkConnection())) return;
+      online = await services.checkConnection();
     } catch (error) {
       // Offline: the sync button does nothing.
       appLogger.info('Manual sync skipped: ', errorText(error));
-      return;
+    } finally {
+      this.connectionAsked = false;
     }
-    if (this.disposed) return;
+    if (!online || this.disposed) return;
     services.syncDataWithFirebase(() => {
       if (this.disposed) return;
       if (services.countAdOpportunity()) {
@@ -661,6 +695,7 @@ export class DashboardController {
   };
 
   onCongratulationClose = (): void => {
+    this.cardWaiting = false;
     this.update({ congratulation: initialCongratulation });
   };
 

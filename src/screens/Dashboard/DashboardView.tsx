@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { Animated, RefreshControl, ScrollView, View } from 'react-native';
+import { Animated, Modal, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text';
@@ -36,8 +36,9 @@ export function DashboardView({ navigation }: { navigation: DashboardNavigation 
     RatingView,
   } = Components;
 
-  const { congratulation } = state;
+  const { congratulation, inFront } = state;
   const panelShown = state.overviewOpen || app.isAppOpenFromNotification;
+  const panelReady = state.overviewItems.length > 0;
 
   return (
     <SafeAreaScreen
@@ -108,7 +109,18 @@ export function DashboardView({ navigation }: { navigation: DashboardNavigation 
         <DraggableWorkout>
           <WorkoutFloat />
         </DraggableWorkout>
-        {panelShown ? (
+        {/* A dialog like the others: the keyboard stays inside it (in the browser) and the
+            system back action (Escape) closes it once it shows its rows. It slides with the
+            panel's own animated values, and it is drawn only while this screen is in front. */}
+        <Modal
+          transparent
+          animationType="none"
+          visible={panelShown && inFront}
+          onRequestClose={() => {
+            if (panelReady) controller.onOverviewClose();
+          }}
+          aria-label="Today's Overview"
+        >
           <Animated.View
             style={[
               style.overview,
@@ -116,7 +128,7 @@ export function DashboardView({ navigation }: { navigation: DashboardNavigation 
             ]}
             testID="dashboard-overview-panel"
           >
-            {state.overviewItems.length > 0 ? (
+            {panelReady ? (
               <Overview
                 items={state.overviewItems}
                 onShow={controller.onOverviewShow}
@@ -126,16 +138,16 @@ export function DashboardView({ navigation }: { navigation: DashboardNavigation 
               <Indicator />
             )}
           </Animated.View>
-        ) : null}
+        </Modal>
         <Congratulation
-          visible={congratulation.stepSuccess || congratulation.hydrationSuccess}
+          visible={inFront && (congratulation.stepSuccess || congratulation.hydrationSuccess)}
           name={state.userName}
           congratulation={congratulation}
           onClose={controller.onCongratulationClose}
           onShare={controller.onShare}
         />
         <RatingView
-          visible={state.ratingVisible}
+          visible={inFront && state.ratingVisible}
           onRating={controller.onRatingPress}
           onLater={controller.onRatingLater}
         />

@@ -26,7 +26,7 @@ import {
   syncDataWithFirebase,
 } from '@/services/activity';
 import { countAdOpportunity } from '@/services/ads';
-import { DataSync } from '@/services/cloud';
+import { DataSync, uploadInFlight } from '@/services/cloud';
 import { reminderNotification } from '@/services/notifications/localNotifications';
 import { openAppRatingOnStart, openRating } from '@/services/rating';
 
@@ -51,6 +51,8 @@ export const dashboardServices = {
   getTarget,
   getRequiredCalories,
   isAllSynced: () => DataSync.isAllSynced(),
+  /** An upload runs now (the background sync's or a manual one). */
+  syncInFlight: (): boolean => uploadInFlight.current,
   setItem: AsyncStore.setItem,
   readPreference: (key: PreferenceKey): Promise<unknown> =>
     RealmUtils.get(SchemaName.UserPreference, key, initialPreference),

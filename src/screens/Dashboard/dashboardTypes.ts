@@ -16,6 +16,11 @@ export interface DashboardState {
   /** The overview panel is on screen: from a notification's mark until the user closes it. */
   overviewOpen: boolean;
   ratingVisible: boolean;
+  /**
+   * The screen is in front of the stack. Its modal parts (the goal-reached card, the rating
+   * prompt, the overview panel) show only then; found while away, they wait for the return.
+   */
+  inFront: boolean;
   todayIntake: Food[];
   plannedCalories: number;
   congratulation: CongratulationData;

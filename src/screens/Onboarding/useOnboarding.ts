@@ -39,6 +39,8 @@ export type OnboardingNavigation = {
   navigate: (route: typeof Path.Dashboard | typeof Path.Welcome) => void;
   canGoBack: () => boolean;
   goBack: () => void;
+  /** Whether this screen is in front; a handle without it counts as in front. */
+  isFocused?: () => boolean;
 };
 
 /**
@@ -68,8 +70,15 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     };
   }, []);
 
+  // A restore or a setup can end after the user has backed out to Welcome: a screen that has
+  // been left opens nothing, or the Dashboard would appear over Welcome.
   const openDashboard = useCallback(() => {
-    latest.current.navigation.navigate(Path.Dashboard);
+    const { navigation: stack } = latest.current;
+    if (!mounted.current || stack.isFocused?.() === false) {
+      appLogger.info('Onboarding was left; the Dashboard is not opened');
+      return;
+    }
+    stack.navigate(Path.Dashboard);
   }, []);
 
   const onSignComplete = useCallback(

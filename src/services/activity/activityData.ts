@@ -10,6 +10,7 @@ import { setDataSynced, store } from '@/core/store';
 import { currentDate, isSameDate, Time, timeInMilliseconds, wait } from '@/core/time';
 import { accountSession } from '@/services/auth/session';
 import { DataSync } from '@/services/cloud/DataSync';
+import { uploadInFlight } from '@/services/cloud/uploadInFlight';
 import { KelvoHealth } from '@/services/health';
 
 import { activityIcons } from './activityIcons';
@@ -144,9 +145,15 @@ async function finishManualSync(
 /**
  * The Dashboard's manual sync: starts the upload and returns at once. After a successful
  * upload the sync time is stored and the callback runs; either way the synced flag follows
- * the result 2000 ms later.
+ * the result 2000 ms later. One sync at a time: while the background sync's upload or an
+ * earlier manual sync runs (until its flag is set), a call starts nothing and calls nothing.
  */
 export function syncDataWithFirebase(callback?: () => void): void {
+  if (uploadInFlight.current) {
+    appLogger.info('Manual sync skipped: a sync is running');
+    return;
+  }
+  uploadInFlight.current = true;
   const session = accountSession.current();
   DataSync.saveOnFireStore()
     .catch((error: unknown) => {
@@ -156,5 +163,8 @@ export function syncDataWithFirebase(callback?: () => void): void {
     .then((synced) => finishManualSync(synced === true, session, callback))
     .catch((error: unknown) => {
       appLogger.error('Manual sync failed: ', errorText(error));
+    })
+    .finally(() => {
+      uploadInFlight.current = false;
     });
 }

@@ -6,3 +6,4 @@ export {
   type UserDocument,
   type WipeResult,
 } from './DataSync';
+export { uploadInFlight } from './uploadInFlight';

@@ -63,6 +63,7 @@ export function fakeServices(preference: Record<string, unknown> = {}) {
       calls.push('syncDataWithFirebase');
       callback?.();
     }),
+    syncInFlight: jest.fn((): boolean => false),
     checkActivityPermission: jest.fn(async (_mayOpenSettings?: boolean): Promise<boolean> => true),
     activityPermissionTimer: jest.fn(),
     checkConnection: jest.fn(async (): Promise<boolean> => true),

@@ -308,6 +308,44 @@ describe('achievement check', () => {
   });
 });
 
+describe('goal-reached card while another screen is in front', () => {
+  it('waits until the Dashboard is in front again, and stores the day when it opens', async () => {
+    const { controller, services } = await shownAndLoaded({ step: 8000, hydration: 2500 });
+    expect(controller.getState().inFront).toBe(true);
+    // The user opens Today before the check.
+    controller.onBlur();
+    expect(controller.getState().inFront).toBe(false);
+    services.now.mockReturnValue(Date.UTC(2026, 11, 30, 15, 0, 5));
+    await jest.advanceTimersByTimeAsync(5000);
+    await settle();
+    expect(controller.getState().congratulation.stepSuccess).toBe(true);
+    expect(services.setItem).not.toHaveBeenCalledWith(
+      LocalStorageKey.AchievementStepDate,
+      expect.anything(),
+    );
+    services.now.mockReturnValue(Date.UTC(2026, 11, 30, 15, 1, 0));
+    controller.onFocus();
+    expect(controller.getState().inFront).toBe(true);
+    expect(services.setItem).toHaveBeenCalledWith(
+      LocalStorageKey.AchievementStepDate,
+      '2026-12-30T15:01:00.000Z',
+    );
+  });
+
+  it('stores nothing once the waiting card has been put back', async () => {
+    const { controller, services } = await shownAndLoaded({ step: 8000, hydration: 2500 });
+    controller.onBlur();
+    await jest.advanceTimersByTimeAsync(5000);
+    await settle();
+    controller.onCongratulationClose();
+    controller.onFocus();
+    expect(services.setItem).not.toHaveBeenCalledWith(
+      LocalStorageKey.AchievementStepDate,
+      expect.anything(),
+    );
+  });
+});
+
 describe('after the screen closed', () => {
   it('a pending load writes no build number, no tiles and no flag, and schedules no reminder', async () => {
     const { controller, services } = makeController();
@@ -477,6 +515,28 @@ describe('sync button', () => {
       expect(host.showInterstitial).toHaveBeenCalledTimes(shows ? 1 : 0);
     },
   );
+
+  it('a second tap while the first waits for the connection starts no second sync', async () => {
+    store.dispatch(setAdCount(1));
+    const { controller, services } = makeController();
+    const online = deferred<boolean>();
+    services.checkConnection.mockReturnValueOnce(online.promise);
+    const first = controller.onSync();
+    const second = controller.onSync();
+    online.resolve(true);
+    await Promise.all([first, second]);
+    expect(services.syncDataWithFirebase).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.adCount).toBe(2);
+  });
+
+  it('starts nothing while a sync runs, the background one included', async () => {
+    const { controller, services } = makeController();
+    services.syncInFlight.mockReturnValue(true);
+    await controller.onSync();
+    expect(services.checkConnection).not.toHaveBeenCalled();
+    expect(services.syncDataWithFirebase).not.toHaveBeenCalled();
+    expect(logCapture.has('Manual sync skipped: a sync is running')).toBe(true);
+  });
 
   it('counts no opportunity when the upload failed', async () => {
     store.dispatch(setAdCount(2));

@@ -235,6 +235,30 @@ describe('Onboarding', () => {
     expect(await stored(SchemaName.UserPreference)).toMatchObject({ firstRun: false });
   });
 
+  it.each([
+    ['backs out to Welcome (the screen goes)', 'unmount'],
+    ['is no longer in front', 'blur'],
+  ])('opens no Dashboard when the restore ends after the user %s', async (_case, leave) => {
+    standIns.cloud.seedDocument('users', ada.id, {
+      preference: preferenceOf(ada, { uploaded: true }),
+      dietPlans: weeklyDietOf({ uploaded: true }),
+      dayIntake: dayIntakeOf({ uploaded: true }),
+    } as never);
+    const navigation = { ...fakeNavigation(), isFocused: jest.fn(() => true) };
+    const { unmount } = renderWithProviders(
+      <Onboarding navigation={navigation as never} route={{} as never} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    if (leave === 'unmount') unmount();
+    else navigation.isFocused.mockReturnValue(false);
+    // The restore still runs to its end.
+    await waitFor(async () =>
+      expect(await stored(SchemaName.UserPreference)).toMatchObject({ firstRun: false }),
+    );
+    await settle(300);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('keeps an account whose cloud copy lacks a field a returning one', async () => {
     standIns.cloud.seedDocument('users', ada.id, {
       preference: preferenceOf(ada, { uploaded: true }),
