@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { errorText } from '@/core/errorText';
 import { Gender } from '@/core/enums';
 import { appLogger } from '@/core/logger';
@@ -34,14 +35,14 @@ export const initialProfileEntries: ProfileEntries = {
 
 export const initialGoalEntries: GoalValues = { step: '', weight: '', height: '', hydration: '' };
 
-/** What the onboarding needs of the stack. */
-export type OnboardingNavigation = {
-  navigate: (route: typeof Path.Dashboard | typeof Path.Welcome) => void;
-  canGoBack: () => boolean;
-  goBack: () => void;
-  /** Whether this screen is in front; a handle without it counts as in front. */
-  isFocused?: () => boolean;
-};
+type StackNavigation = ScreenProps<typeof Path.Onboarding>['navigation'];
+
+/**
+ * What the onboarding needs of the stack. `isFocused` tells whether this screen is in front;
+ * a handle without it counts as in front.
+ */
+export type OnboardingNavigation = Pick<StackNavigation, 'navigate' | 'canGoBack' | 'goBack'> &
+  Partial<Pick<StackNavigation, 'isFocused'>>;
 
 /**
  * The onboarding's sequence: sign in, then profile and goals for a new account, and the
@@ -81,7 +82,7 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     stack.navigate(Path.Dashboard);
   }, []);
 
-  const onSignComplete = useCallback(
+  const restore = useCallback(
     async (user: GoogleUser, document: UserDocument | null) => {
       if (restoring.current) return;
       restoring.current = true;
@@ -111,7 +112,7 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     setStep(OnboardingStep.Profile);
   }, []);
 
-  const onGoalsNext = useCallback(
+  const setUp = useCallback(
     async (values: GoalValues) => {
       if (settingUp.current) return;
       settingUp.current = true;
@@ -153,6 +154,25 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     if (stack.canGoBack()) stack.goBack();
     else stack.navigate(Path.Welcome);
   }, []);
+
+  // The steps are told nothing back: a failure is logged here.
+  const onSignComplete = useCallback(
+    (user: GoogleUser, document: UserDocument | null) => {
+      restore(user, document).catch((error: unknown) =>
+        appLogger.error('Setting up the signed-in account failed: ', errorText(error)),
+      );
+    },
+    [restore],
+  );
+
+  const onGoalsNext = useCallback(
+    (values: GoalValues) => {
+      setUp(values).catch((error: unknown) =>
+        appLogger.error('Setting up the new account failed: ', errorText(error)),
+      );
+    },
+    [setUp],
+  );
 
   return {
     step,
