@@ -59,6 +59,9 @@ function initialState(): DashboardState {
   };
 }
 
+/** What the screen shows before its controller exists. */
+export const initialDashboardState: DashboardState = initialState();
+
 const logFailure = (what: string) => (error: unknown) => {
   appLogger.error(what, errorText(error));
 };

@@ -1,8 +1,10 @@
 import type { ScreenProps } from '@/app/navigation/types';
+import type { Path } from '@/core/Path';
 
 import { DashboardView } from './DashboardView';
+import { useDashboard } from './useDashboard';
 
 /** The route "Dashboard": the home screen of a signed-in user. */
-export default function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
-  return <DashboardView navigation={navigation as never} />;
+export default function Dashboard({ navigation }: ScreenProps<typeof Path.Dashboard>) {
+  return <DashboardView {...useDashboard(navigation)} />;
 }

@@ -1,21 +1,35 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, AppState, BackHandler, Easing, Platform } from 'react-native';
 
+import type { Activity } from '@/core/enums';
 import { isAndroid, isIOS, SCREEN_HEIGHT } from '@/core/constants';
+import { errorText } from '@/core/errorText';
+import { appLogger } from '@/core/logger';
+import { useAppSelector } from '@/core/store';
 import { shareService } from '@/platform/share';
 import { useInterstitialAd, type InterstitialAdHandle } from '@/services/ads';
 
-import { DashboardController } from './DashboardController';
+import { DashboardController, initialDashboardState } from './DashboardController';
 import type { DashboardServices } from './dashboardServices';
-import type { DashboardHost, ShareContent } from './dashboardTypes';
+import type {
+  DashboardHost,
+  DashboardNavigation,
+  DashboardState,
+  ShareContent,
+} from './dashboardTypes';
+
+export type { DashboardNavigation };
 
 const OVERVIEW_ANIMATION_MS = 350;
 const useNativeDriver = Platform.OS !== 'web';
-
-export interface DashboardNavigation {
-  navigate(route: string, params?: object): void;
-}
 
 function animateTo(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
   return Animated.timing(value, {
@@ -48,7 +62,7 @@ function makeHost(
   overViewY: Animated.Value,
 ): DashboardHost {
   return {
-    navigate: (route, params) => live.navigation.navigate(route, params),
+    navigate: (...to) => live.navigation.navigate(...to),
     // Until the platform has reported a state ("unknown"), the app counts as in front.
     isAppActive: () =>
       AppState.currentState !== 'background' && AppState.currentState !== 'inactive',
@@ -69,10 +83,24 @@ function makeHost(
   };
 }
 
+const logFailure = (what: string) => (error: unknown) => {
+  appLogger.error(what, errorText(error));
+};
+
+/** Before the first effect has built the controller, the screen draws the starting state. */
+const noController = {
+  subscribe: () => () => undefined,
+  getState: (): DashboardState => initialDashboardState,
+};
+
 /**
  * Wires the Dashboard's controller to the drawn screen: focus and blur, the return to the
  * foreground, the hardware back button, the overview panel's animated values, the
- * interstitial ad and the share sheet. The controller lives as long as the screen.
+ * interstitial ad and the share sheet, and hands the view what it draws and its handlers.
+ *
+ * The controller is built and disposed by the same effect: a second run of that effect
+ * (Fast Refresh, StrictMode) disposes the first and builds a fresh one, which loads again.
+ * `services` is read once, with the first draw.
  */
 export function useDashboard(
   navigation: DashboardNavigation,
@@ -87,26 +115,29 @@ export function useDashboard(
 
   const [overViewOpacity] = useState(() => new Animated.Value(1));
   const [overViewY] = useState(() => new Animated.Value(1));
-  const [controller] = useState(
-    () => new DashboardController(makeHost(live, overViewOpacity, overViewY), services),
-  );
-
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const [host] = useState(() => makeHost(live, overViewOpacity, overViewY));
+  const [firstServices] = useState(() => services);
+  const [controller, setController] = useState<DashboardController | null>(null);
 
   useEffect(() => {
-    controller.mount();
+    const made = new DashboardController(host, firstServices);
+    setController(made);
+    made.mount();
     const appState = AppState.addEventListener('change', (next) => {
-      if (next === 'active') controller.onAppActive();
+      if (next === 'active') made.onAppActive();
     });
     return () => {
       appState.remove();
-      controller.dispose();
+      made.dispose();
     };
-  }, [controller]);
+  }, [host, firstServices]);
+
+  const source = controller ?? noController;
+  const state = useSyncExternalStore(source.subscribe, source.getState);
 
   useFocusEffect(
     useCallback(() => {
-      controller.onFocus();
+      controller?.onFocus();
       // The hardware back button does nothing here (the listener only exists on phones).
       const back =
         isIOS || isAndroid
@@ -114,10 +145,57 @@ export function useDashboard(
           : undefined;
       return () => {
         back?.remove();
-        controller.onBlur();
+        controller?.onBlur();
       };
     }, [controller]),
   );
 
-  return { controller, state, overViewOpacity, overViewY };
+  const app = useAppSelector((root) => root.app);
+  const handlers = useDashboardHandlers(controller);
+
+  return {
+    state,
+    navigation,
+    overViewOpacity,
+    overViewY,
+    isDataSynced: app.isDataSynced,
+    activityPermissionStatus: app.activityPermissionStatus,
+    isAppOpenFromNotification: app.isAppOpenFromNotification,
+    ...handlers,
+  };
 }
+
+/**
+ * The view's handlers, bound to the controller in use (none before the first effect). None
+ * returns a promise: an action's failure is logged here.
+ */
+function useDashboardHandlers(controller: DashboardController | null) {
+  return useMemo(
+    () => ({
+      onAvatarPress: () => controller?.onAvatarPress(),
+      onPermission: () => controller?.onPermission(),
+      onSync: () => {
+        controller?.onSync().catch(logFailure('Manual sync failed: '));
+      },
+      onRefresh: () => {
+        controller?.onRefresh().catch(logFailure('Pull to refresh failed: '));
+      },
+      onAdd: (activity: Activity) => {
+        controller?.onAdd(activity).catch(logFailure('The add action failed: '));
+      },
+      openIntake: () => controller?.openIntake(),
+      openPlan: () => controller?.openPlan(),
+      onOverviewShow: () => controller?.onOverviewShow(),
+      onOverviewClose: () => controller?.onOverviewClose(),
+      onCongratulationClose: () => controller?.onCongratulationClose(),
+      onShare: (base64: string) => controller?.onShare(base64),
+      onRatingPress: () => {
+        controller?.onRatingPress().catch(logFailure('The rating prompt failed: '));
+      },
+      onRatingLater: () => controller?.onRatingLater(),
+    }),
+    [controller],
+  );
+}
+
+export type DashboardScreenModel = ReturnType<typeof useDashboard>;
