@@ -52,8 +52,7 @@ const WHITE = rgb(palette.white);
 function pairsOf(mode: 'light' | 'dark', colors: ThemeColors): Pair[] {
   const screen = rgb(colors.screenBackgroundPrimary);
   const input = rgb(colors.inputBackground);
-  // The confirmation's backdrop is see-through; a white screen under it is the worst case.
-  const scrim = rgb(colors.confirmationBackground, WHITE);
+  const confirmationCard = rgb(colors.cardPrimary);
   // The rating card is drawn at 0.9 over its backdrop, and its content with it.
   const backdrop = rgb(mode === 'dark' ? colors.overviewModalDark : colors.overviewModalLight);
   const onCard = (color: string) => dimmed(rgb(color), 0.9, backdrop);
@@ -108,10 +107,15 @@ function pairsOf(mode: 'light' | 'dark', colors: ThemeColors): Pair[] {
     ['transparent header title', rgb(colors.textPrimaryTheme), screen, TEXT],
     ['calories title and value', rgb(colors.textPrimaryTheme), screen, TEXT],
     ['calories second value', rgb(colors.textSecondaryTheme), screen, TEXT],
-    // Confirmation
-    ['confirmation title and message', rgb(CommonColor.white), scrim, TEXT],
+    // Confirmation: the question on its card, over the see-through backdrop
+    ['confirmation title and message', rgb(colors.textPrimaryTheme), confirmationCard, TEXT],
     ['confirmation "Yes"', rgb(CommonColor.white), rgb(colors.buttonPrimary), TEXT],
-    ['confirmation "No"', rgb(CommonColor.white), rgb(CommonColor.black0_35, scrim), TEXT],
+    [
+      'confirmation "No"',
+      rgb(CommonColor.white),
+      rgb(colors.confirmationBackground, confirmationCard),
+      TEXT,
+    ],
     // Rating prompt
     ['rating question', onCard(colors.textSecondaryTheme), card, TEXT],
     ['rating "Later"', onCard(CommonColor.white), onCard(CommonColor.black), TEXT],
