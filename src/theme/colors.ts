@@ -263,8 +263,9 @@ const darkRoles: Record<ModeRole, string> = {
   buttonPrimary: p.primary[900],
   buttonSecondary: p.white,
   buttonTertiary: p.gray[700],
-  controlSegmentPrimary: p.gray[700],
-  controlSegmentSecondary: p.primary[300],
+  // The selected segment in the app's green on the dark card, the others in green text.
+  controlSegmentPrimary: p.primary[300],
+  controlSegmentSecondary: p.gray[800],
   graphPrimary: p.gray[50],
   graphSecondary: p.gray[400],
   graphTertiary: p.gray[600],

@@ -1,4 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { getStyle as segmentStyle } from '@/components/choice/SegmentControl.style';
+import { getStyle as selectorStyle } from '@/components/choice/Selector.style';
+import { getStyle as detailGraphStyle } from '@/components/detail/DetailGraphView.style';
 import { getStyle as avatarStyle } from '@/components/frame/Avatar.style';
+import { getStyle as calculatorStyle } from '@/components/plans/CalculateModal.style';
 
 import { avatarColors, CommonColor, darkColors, lightColors, type ThemeColors } from '../colors';
 import { focusRing } from '../focusRing';
@@ -77,7 +83,7 @@ function pairsOf(mode: 'light' | 'dark', colors: ThemeColors): Pair[] {
     ['tab bar item', rgb(colors.bottomTabSecondary), rgb(colors.bottomTabPrimary), TEXT],
     ['tab bar current item', rgb(colors.bottomTabActive), rgb(colors.bottomTabPrimary), TEXT],
     // Segment control and selector
-    ['segment item', rgb(colors.controlSegmentPrimary), rgb(colors.white), TEXT],
+    ['segment item', rgb(colors.controlSegmentPrimary), rgb(colors.cardPrimary), TEXT],
     ['segment pill', rgb(colors.controlSegmentSecondary), rgb(colors.controlSegmentPrimary), TEXT],
     ['selector item', rgb(colors.selectorTertiary), rgb(colors.selectorPrimary), TEXT],
     [
@@ -209,4 +215,53 @@ it.each<[string, string, string, number]>([
 it('the dark-mode screen texts are light and the light-mode ones dark', () => {
   expect(luminance(rgb(darkColors.textPrimaryTheme))).toBeGreaterThan(0.5);
   expect(luminance(rgb(lightColors.textPrimaryTheme))).toBeLessThan(0.1);
+});
+
+// The controls whose colours show a state, and the pictures and bands that must follow the
+// mode, measured from the style sheets the components build.
+describe.each([
+  ['light', lightColors, false],
+  ['dark', darkColors, true],
+] as const)('state colours in %s mode', (_mode, colors, dark) => {
+  const theme = { colors, dark };
+  const screen = rgb(colors.screenBackgroundPrimary);
+  const colourOf = (value: unknown) => rgb(String(value));
+
+  it('the selected segment stands out, the others sit back on the box', () => {
+    const segment = segmentStyle(theme);
+    const box = colourOf(segment.box.backgroundColor);
+    const pill = colourOf(segment.pill.backgroundColor);
+    expect(ratio(pill, box)).toBeGreaterThanOrEqual(CONTROL);
+    // The unselected box is nearer the screen than the pill is: it never reads as the chosen.
+    expect(ratio(box, screen)).toBeLessThan(ratio(pill, screen));
+    expect(ratio(colourOf(segment.itemText.color), box)).toBeGreaterThanOrEqual(TEXT);
+    expect(ratio(colourOf(segment.pillText.color), pill)).toBeGreaterThanOrEqual(TEXT);
+  });
+
+  it('the selected day of the weekly plan is filled apart from the other days', () => {
+    const selector = selectorStyle(theme);
+    const day = colourOf(selector.pill.backgroundColor);
+    const chosen = colourOf(StyleSheet.flatten([selector.pill, selector.selected]).backgroundColor);
+    expect(ratio(chosen, day)).toBeGreaterThanOrEqual(CONTROL);
+    expect(ratio(colourOf(selector.text.color), day)).toBeGreaterThanOrEqual(TEXT);
+    expect(ratio(colourOf(selector.selectedText.color), chosen)).toBeGreaterThanOrEqual(TEXT);
+  });
+
+  it('the calculator band follows the mode and its texts read on it', () => {
+    const calculator = calculatorStyle(theme);
+    const band = colourOf(calculator.band.backgroundColor);
+    const label = colourOf(calculator.bandLabel.color);
+    for (const text of [label, colourOf(calculator.bandValue.color)]) {
+      expect(ratio(text, band)).toBeGreaterThanOrEqual(TEXT);
+    }
+    // Light content on a dark band in dark mode, dark on light in light mode.
+    expect(luminance(band) < luminance(label)).toBe(dark);
+  });
+
+  it('the steps picture of the Detail panel shows on the panel', () => {
+    const panel = detailGraphStyle(theme);
+    const ground = colourOf(panel.container.backgroundColor);
+    expect(panel.totalPicture.tintColor).toBeDefined();
+    expect(ratio(colourOf(panel.totalPicture.tintColor), ground)).toBeGreaterThanOrEqual(CONTROL);
+  });
 });
