@@ -241,7 +241,8 @@ const darkRoles: Record<ModeRole, string> = {
   navbarSixth: p.gray[700],
   detailPrimary: p.gray[700],
   selectorPrimary: p.gray[700],
-  selectorSecondary: p.primary[300],
+  // The ring that edges the chosen (light) weekday against the green band it sits on.
+  selectorSecondary: p.gray[800],
   selectorTertiary: p.gray[50],
   autocompletePrimary: p.gray[700],
   autocompleteSecondary: p.gray[600],

@@ -27,22 +27,23 @@ export const getStyle = (theme: StyleTheme) =>
     },
     // Just outside the pill, so that the highlighted pill over it leaves it showing.
     ring: focusRing(theme, 1),
-    // The selected day is filled in the highlight colour, not only ringed, so that it reads as
-    // the selected one in both themes.
+    // The selected day is filled with the colour the other days write in, and writes in
+    // theirs, so that it reads as the selected one in both themes; its ring edges it against
+    // the band it sits on.
     selected: {
       position: 'absolute',
       top: 0,
       borderWidth: 2.5,
       borderColor: theme.colors.selectorSecondary,
-      backgroundColor: theme.colors.selectorSecondary,
+      backgroundColor: theme.colors.selectorTertiary,
     },
     text: { ...fontStyle(12, 500), color: theme.colors.selectorTertiary },
     selectedText: {
       ...fontStyle(12, 600),
       color: pickReadableColor(
-        theme.colors.selectorSecondary,
+        theme.colors.selectorTertiary,
+        theme.colors.selectorPrimary,
         theme.colors.secondary,
-        theme.colors.tertiary,
       ),
     },
   });

@@ -87,9 +87,9 @@ function pairsOf(mode: 'light' | 'dark', colors: ThemeColors): Pair[] {
     ['segment pill', rgb(colors.controlSegmentSecondary), rgb(colors.controlSegmentPrimary), TEXT],
     ['selector item', rgb(colors.selectorTertiary), rgb(colors.selectorPrimary), TEXT],
     [
-      'selector highlight ring',
+      'selector highlight ring, on the green band under the header',
       rgb(colors.selectorSecondary),
-      rgb(colors.selectorPrimary),
+      rgb(colors.primary),
       CONTROL,
     ],
     // Radio group (on the screen, and on the white onboarding ground)
