@@ -17,7 +17,7 @@ import { CommonColor, lightColors } from '@/theme';
 import { listItem } from '../__fixtures__/foods';
 import { renderWithStore, signIn } from '../__fixtures__/renderDiet';
 import { FoodIntake } from '../FoodIntake';
-import { readableOn, readableOr } from '../readableColor';
+import { shadeUntilReadable, readableOrFallback } from '@/theme/readableColor';
 import { isLeaveAnswerPending } from '../unsavedChanges';
 import { INTAKE_READ_FAILED, INTAKE_SAVE_FAILED } from '../useFoodIntake';
 
@@ -58,12 +58,12 @@ async function pickFood(typed: string, name: string) {
 }
 
 // The Save text in its theme colours, made readable on the header's green.
-const ACTIVE = readableOr(
+const ACTIVE = readableOrFallback(
   CommonColor.headerColor,
   lightColors.headerRightPrimary,
   CommonColor.textPrimary,
 );
-const DIMMED = readableOn(CommonColor.headerColor, lightColors.headerRightDisablePrimary);
+const DIMMED = shadeUntilReadable(CommonColor.headerColor, lightColors.headerRightDisablePrimary);
 
 const saveText = () => screen.getByText('Save');
 const saveColor = () => {
