@@ -140,7 +140,9 @@ function precompress(root) {
       // Dot files and links are never served, so they are never compressed either.
       if (entry.name.startsWith('.') || entry.isSymbolicLink()) return [];
       if (entry.isDirectory()) return walk(full);
-      return compressible.has(path.extname(entry.name).toLowerCase()) ? [full] : [];
+      // Source maps are large and asked for only by developer tools: compressed on request.
+      const ext = path.extname(entry.name).toLowerCase();
+      return compressible.has(ext) && ext !== '.map' ? [full] : [];
     });
   let files;
   try {
