@@ -4,6 +4,7 @@ import {
   checkKnownFields,
   createIndexSql,
   createTableSql,
+  indexSqlByName,
   decodeScalar,
   dropIndexSql,
   encodeScalar,
@@ -609,19 +610,26 @@ export class ObjectDatabase {
     }
     const conn = await driver.open(fileName);
     try {
-      const tables = await conn.all<{ name: string }>(
-        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+      const entries = await conn.all<{ name: string; type: string }>(
+        "SELECT name, type FROM sqlite_master WHERE type IN ('table', 'index') AND name NOT LIKE 'sqlite_%'",
         [],
       );
-      const present = new Set(tables.map((t) => t.name));
+      const present = new Set(entries.filter((e) => e.type === 'table').map((e) => e.name));
+      const indexes = new Set(entries.filter((e) => e.type === 'index').map((e) => e.name));
+      const missing: string[] = [];
       for (const schema of schemas.values()) {
         if (present.has(schema.name)) {
           await checkTable(conn, schema);
         } else {
-          await conn.execute(createTableSql(schema));
+          missing.push(createTableSql(schema));
         }
         // Also builds a missing index over a file that already holds records.
-        for (const sql of createIndexSql(schema)) await conn.execute(sql);
+        for (const [name, sql] of indexSqlByName(schema)) if (!indexes.has(name)) missing.push(sql);
+      }
+      // Everything missing in one transaction and one call: a statement of its own each would
+      // flush the file once per table and index (and cross to the browser's worker each time).
+      if (missing.length > 0) {
+        await conn.execute(['BEGIN', ...missing, 'COMMIT'].join(';\n'));
       }
       return new ObjectDatabase(
         fileName,
@@ -632,6 +640,7 @@ export class ObjectDatabase {
         driver,
       );
     } catch (error) {
+      // Closing rolls back a schema transaction left open by a failure.
       await conn.close().catch(() => undefined);
       throw error;
     }
