@@ -24,6 +24,16 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer')
     return { type: 'sourceFile', filePath: immerEs };
+  // expo-sqlite's client of the development tools runs in development builds only, but its
+  // require of expo/devtools pulls the whole client into the production bundle.
+  if (
+    platform === 'web' &&
+    moduleName === 'expo/devtools' &&
+    process.env.NODE_ENV === 'production' &&
+    context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`)
+  ) {
+    return { type: 'empty' };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
