@@ -4,7 +4,11 @@ import { AppRegistry } from 'react-native';
 import { AppConfig } from '@/app/AppConfig';
 import { installDeviceBindings } from '@/app/deviceBindings';
 import { holdSplashScreen } from '@/app/splashScreen';
+import { noteProfileAtStart } from '@/core/userRecordMarker';
 import { startDatabaseEngine } from '@/platform/database';
+
+// Before anything of the app writes to the browser's storage: whether this profile is new.
+noteProfileAtStart();
 
 // Before anything else: the platform root hides the splash screen once start-up is settled.
 holdSplashScreen();

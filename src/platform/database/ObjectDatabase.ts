@@ -34,6 +34,11 @@ export type ErrorReporter = (message: string, error: unknown) => void;
 export interface OpenOptions {
   /** Where failures of change listeners are reported (they never reach the writer). */
   reportError?: ErrorReporter;
+  /**
+   * Runs after a write transaction's changes are made and before they are committed, with
+   * the record types it changed; a failure cancels the transaction.
+   */
+  beforeCommit?: (changed: ReadonlySet<string>) => void;
 }
 
 type Row = Record<string, SqlValue>;
@@ -584,6 +589,7 @@ export class ObjectDatabase {
     private readonly schemas: Map<string, NormalSchema>,
     private readonly reportError: ErrorReporter,
     private readonly driver: SqlDriver,
+    private readonly beforeCommit?: (changed: ReadonlySet<string>) => void,
   ) {}
 
   static async open(
@@ -638,6 +644,7 @@ export class ObjectDatabase {
         schemas,
         options.reportError ?? ((message, error) => console.error(message, error)),
         driver,
+        options.beforeCommit,
       );
     } catch (error) {
       // Closing rolls back a schema transaction left open by a failure.
@@ -695,6 +702,7 @@ export class ObjectDatabase {
       let value: R;
       try {
         value = await task(tx);
+        if (tx.changed.size > 0) this.beforeCommit?.(tx.changed);
         await this.conn.execute('COMMIT');
       } catch (error) {
         try {
