@@ -423,11 +423,32 @@ export class WriteTransaction extends Access {
       dropIndexSql(schema).length > 0 &&
       (await this.conn.all(`SELECT 1 FROM ${quote(schema.name)} LIMIT 1`, [])).length === 0;
     if (reindex) for (const sql of dropIndexSql(schema)) await this.conn.execute(sql);
+    // Into an empty table, rows whose keys the batch has not stored yet need no conflict
+    // clause: a plain insert looks each key up once, an upsert twice. A part with a repeated
+    // key takes the upsert, so the result is the same.
+    const keyAt = props.findIndex((p) => p.name === schema.primaryKey);
+    const seen = reindex ? new Set<SqlValue>() : null;
+    const plainStatements = new Map<number, string>();
+    const plainFor = (rows: number): string => {
+      let sql = plainStatements.get(rows);
+      if (!sql) {
+        sql = `INSERT INTO ${quote(schema.name)} (${columns}) VALUES ${Array.from({ length: rows }, () => rowSql).join(', ')}`;
+        plainStatements.set(rows, sql);
+      }
+      return sql;
+    };
     for (let from = 0; from < count; from += rowsPerStatement) {
       const to = Math.min(count, from + rowsPerStatement);
       const params: SqlValue[] = [];
       encode(from, to, params);
-      await this.conn.run(statementFor(to - from), params);
+      let plain = seen !== null;
+      if (seen) {
+        for (let at = keyAt; at < params.length; at += props.length) {
+          if (seen.has(params[at])) plain = false;
+          seen.add(params[at]);
+        }
+      }
+      await this.conn.run(plain ? plainFor(to - from) : statementFor(to - from), params);
     }
     if (reindex) for (const sql of createIndexSql(schema)) await this.conn.execute(sql);
     if (count > 0) this.changed.add(schema.name);
