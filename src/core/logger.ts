@@ -76,6 +76,19 @@ function whenIdle(callback: () => void): unknown {
   return setTimeout(callback, 0);
 }
 
+const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
+
+/**
+ * The local time of day that starts each line, as "1:05:09 PM | ". Built by hand: the
+ * date's own toLocaleTimeString loads the locale tables (Intl) on the first line, which in
+ * the browser cost start-up time before the first screen.
+ */
+export function logTimeOfDay(date: Date): string {
+  const hours = date.getHours();
+  const twelve = hours % 12 === 0 ? 12 : hours % 12;
+  return `${twelve}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())} ${hours < 12 ? 'AM' : 'PM'} | `;
+}
+
 /**
  * The app's one logger: debug, info, warn and error, every level written, lines start with
  * the local time of day and carry no level name.
@@ -89,7 +102,7 @@ export const appLogger = logger.createLogger<LogTransport[], LogLevel>({
   } as never,
   async: true,
   asyncFunc: whenIdle,
-  dateFormat: 'time',
+  dateFormat: logTimeOfDay,
   printLevel: false,
   printDate: true,
   enabled: true,

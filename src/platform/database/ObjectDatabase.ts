@@ -4,6 +4,7 @@ import {
   checkKnownFields,
   createIndexSql,
   createTableSql,
+  indexSqlByName,
   decodeScalar,
   dropIndexSql,
   encodeScalar,
@@ -38,6 +39,10 @@ export interface OpenOptions {
    * zeros instead of lingering in free pages, on every connection the database opens.
    */
   secureDelete?: boolean;
+   * Runs after a write transaction's changes are made and before they are committed, with
+   * the record types it changed; a failure cancels the transaction.
+   */
+  beforeCommit?: (changed: ReadonlySet<string>) => void;
 }
 
 const SECURE_DELETE_SQL = 'PRAGMA secure_delete = ON';
@@ -424,11 +429,32 @@ export class WriteTransaction extends Access {
       dropIndexSql(schema).length > 0 &&
       (await this.conn.all(`SELECT 1 FROM ${quote(schema.name)} LIMIT 1`, [])).length === 0;
     if (reindex) for (const sql of dropIndexSql(schema)) await this.conn.execute(sql);
+    // Into an empty table, rows whose keys the batch has not stored yet need no conflict
+    // clause: a plain insert looks each key up once, an upsert twice. A part with a repeated
+    // key takes the upsert, so the result is the same.
+    const keyAt = props.findIndex((p) => p.name === schema.primaryKey);
+    const seen = reindex ? new Set<SqlValue>() : null;
+    const plainStatements = new Map<number, string>();
+    const plainFor = (rows: number): string => {
+      let sql = plainStatements.get(rows);
+      if (!sql) {
+        sql = `INSERT INTO ${quote(schema.name)} (${columns}) VALUES ${Array.from({ length: rows }, () => rowSql).join(', ')}`;
+        plainStatements.set(rows, sql);
+      }
+      return sql;
+    };
     for (let from = 0; from < count; from += rowsPerStatement) {
       const to = Math.min(count, from + rowsPerStatement);
       const params: SqlValue[] = [];
       encode(from, to, params);
-      await this.conn.run(statementFor(to - from), params);
+      let plain = seen !== null;
+      if (seen) {
+        for (let at = keyAt; at < params.length; at += props.length) {
+          if (seen.has(params[at])) plain = false;
+          seen.add(params[at]);
+        }
+      }
+      await this.conn.run(plain ? plainFor(to - from) : statementFor(to - from), params);
     }
     if (reindex) for (const sql of createIndexSql(schema)) await this.conn.execute(sql);
     if (count > 0) this.changed.add(schema.name);
@@ -591,6 +617,7 @@ export class ObjectDatabase {
     private readonly reportError: ErrorReporter,
     private readonly driver: SqlDriver,
     private readonly secureDelete: boolean,
+    private readonly beforeCommit?: (changed: ReadonlySet<string>) => void,
   ) {}
 
   /** A connection to the file, with the settings this database keeps on every one. */
@@ -635,19 +662,26 @@ export class ObjectDatabase {
     const secureDelete = options.secureDelete === true;
     const conn = await ObjectDatabase.connect(driver, fileName, secureDelete);
     try {
-      const tables = await conn.all<{ name: string }>(
-        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+      const entries = await conn.all<{ name: string; type: string }>(
+        "SELECT name, type FROM sqlite_master WHERE type IN ('table', 'index') AND name NOT LIKE 'sqlite_%'",
         [],
       );
-      const present = new Set(tables.map((t) => t.name));
+      const present = new Set(entries.filter((e) => e.type === 'table').map((e) => e.name));
+      const indexes = new Set(entries.filter((e) => e.type === 'index').map((e) => e.name));
+      const missing: string[] = [];
       for (const schema of schemas.values()) {
         if (present.has(schema.name)) {
           await checkTable(conn, schema);
         } else {
-          await conn.execute(createTableSql(schema));
+          missing.push(createTableSql(schema));
         }
         // Also builds a missing index over a file that already holds records.
-        for (const sql of createIndexSql(schema)) await conn.execute(sql);
+        for (const [name, sql] of indexSqlByName(schema)) if (!indexes.has(name)) missing.push(sql);
+      }
+      // Everything missing in one transaction and one call: a statement of its own each would
+      // flush the file once per table and index (and cross to the browser's worker each time).
+      if (missing.length > 0) {
+        await conn.execute(['BEGIN', ...missing, 'COMMIT'].join(';\n'));
       }
       return new ObjectDatabase(
         fileName,
@@ -657,8 +691,10 @@ export class ObjectDatabase {
         options.reportError ?? ((message, error) => console.error(message, error)),
         driver,
         secureDelete,
+        options.beforeCommit,
       );
     } catch (error) {
+      // Closing rolls back a schema transaction left open by a failure.
       await conn.close().catch(() => undefined);
       throw error;
     }
@@ -713,6 +749,7 @@ export class ObjectDatabase {
       let value: R;
       try {
         value = await task(tx);
+        if (tx.changed.size > 0) this.beforeCommit?.(tx.changed);
         await this.conn.execute('COMMIT');
       } catch (error) {
         try {

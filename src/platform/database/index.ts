@@ -1,3 +1,5 @@
+import { errorText } from '@/core/errorText';
+import { appLogger } from '@/core/logger';
 import { serviceSlot } from '@/platform/serviceSlot';
 
 import { createDefaultDriver } from './defaultDriver';
@@ -11,6 +13,16 @@ export { TEXT_OPERATORS } from './textQuery';
 
 /** The SQLite engine under the object store. */
 export const databaseDriver = serviceSlot<SqlDriver>(() => createDefaultDriver());
+
+/** Gets the SQLite engine going before the first file is opened (the app's entry calls it). */
+export function startDatabaseEngine(): void {
+  try {
+    databaseDriver.get().start?.();
+  } catch (error) {
+    // Only an early start is lost: the first opening starts the engine all the same.
+    appLogger.error(`The database engine could not be started: ${errorText(error)}`);
+  }
+}
 
 const handles = new Map<string, Promise<ObjectDatabase>>();
 
