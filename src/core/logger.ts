@@ -1,4 +1,9 @@
-import { consoleTransport, logger, type transportFunctionType } from 'react-native-logs';
+import {
+  consoleTransport,
+  logger,
+  type ConsoleTransportOptions,
+  type transportFunctionType,
+} from 'react-native-logs';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -76,6 +81,11 @@ function whenIdle(callback: () => void): unknown {
   return setTimeout(callback, 0);
 }
 
+// Every transport gets these; only the console's reads them.
+const CONSOLE_OPTIONS: ConsoleTransportOptions = {
+  colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' },
+};
+
 /**
  * The app's one logger: debug, info, warn and error, every level written, lines start with
  * the local time of day and carry no level name.
@@ -84,9 +94,7 @@ export const appLogger = logger.createLogger<LogTransport[], LogLevel>({
   levels: { debug: 0, info: 1, warn: 2, error: 3 },
   severity: 'debug',
   transport: [toEveryTransport],
-  transportOptions: {
-    colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' },
-  } as never,
+  transportOptions: CONSOLE_OPTIONS,
   async: true,
   asyncFunc: whenIdle,
   dateFormat: 'time',

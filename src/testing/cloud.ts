@@ -110,7 +110,7 @@ export function applySignedInSeed(storage: StandInStorage): Promise<boolean> {
   const kept = JSON.stringify(account);
   storage.write(StandInStorageKey.GoogleAccount, kept);
   storage.write(StandInStorageKey.FirebaseSession, kept);
-  new LocalFirestore({ storage }).seedDocument('users', account.id, document as never);
+  new LocalFirestore({ storage }).seedDocument('users', account.id, { ...document });
   if (seed.id) storage.write(APPLIED_SEED_KEY, seed.id);
 
   const { preference, dayIntake, weeklyDiet } = restoredRecords(document, String(Date.now()));
@@ -173,7 +173,7 @@ export const cloudTestHooks = {
   },
   /** Puts a user's cloud document in place, past the access rules. */
   seedCloudDocument(userId: string, document: UserDocument): void {
-    localCloud()?.seedDocument('users', userId, document as never);
+    localCloud()?.seedDocument('users', userId, { ...document });
   },
   /** Cuts the cloud store off (or back on) without touching the page's own network. */
   setCloudOnline(online: boolean): void {

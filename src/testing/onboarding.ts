@@ -42,7 +42,7 @@ export const onboardingTestHooks = {
       uploaded: true,
       timestamp: '1700000000000',
     };
-    cloud.seedDocument('users', account.id, document as never);
+    cloud.seedDocument('users', account.id, { ...document });
     return document;
   },
   /** What the sign-in step stored: the build seen and the last sync time. */
