@@ -47,8 +47,6 @@ import type { GoogleAccount } from '@/platform/googleSignIn/types';
 import { restoredRecords } from '@/services/auth/accountSetup';
 import type { UserDocument } from '@/services/cloud/UserDocument';
 
-import { testHooks } from './index';
-
 export const SIGNED_IN_SEED_KEY = 'zemvo.e2e.signedInUser';
 const APPLIED_SEED_KEY = 'zemvo.e2e.signedInUser.applied';
 
@@ -180,9 +178,3 @@ export const cloudTestHooks = {
     localCloud()?.setOnline(online);
   },
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.cloud = cloudTestHooks;
-});
