@@ -50,7 +50,7 @@ async function startHarness() {
    * Opens the app on a fresh phone-sized page. `init` runs in the page before any app
    * script (to seed stand-in state in localStorage, for example).
    * @param {string} [route]
-   * @param {{ init?: Parameters<import('playwright-core').Page['addInitScript']>[0], initArg?: unknown }} [options]
+   * @param {{ init?: (arg: any) => unknown, initArg?: unknown }} [options]
    */
   async function openApp(route = '/', { init, initArg } = {}) {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
