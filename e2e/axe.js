@@ -4,9 +4,19 @@
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * @typedef {object} A11yOptions
+ * @property {string} [include] A CSS selector: only what it matches is checked.
+ * @property {boolean} [wholePage] Checks content below the fold too (the window grows for it).
+ */
+
 /**
  * Makes the window as tall as the tallest scrolling content, so that nothing is clipped by a
  * scroll view: axe measures the contrast of visible text only. Returns how to undo it.
+ * @param {Page} page
+ * @returns {Promise<() => Promise<unknown>>}
  */
 async function showWholeContent(page) {
   const viewport = page.viewportSize();
@@ -151,6 +161,9 @@ function measureFieldText(include) {
  * Runs axe on the page (or on `include`, a CSS selector) and fails the test when anything
  * serious or critical is found. `label` names the screen and theme in the printed line.
  * `wholePage` checks content below the fold too (the window grows for the check).
+ * @param {Page} page
+ * @param {string} label
+ * @param {A11yOptions} [options]
  */
 async function checkA11y(page, label, { include, wholePage = false } = {}) {
   const restore = wholePage ? await showWholeContent(page) : async () => {};

@@ -154,11 +154,13 @@ test('Detail shows the year of weights and an empty water week, in both themes',
 
 test('Detail opens from each Dashboard tile, and goes back', async () => {
   const { page, context, errors } = await signedIn();
-  for (const [activity, titleForm] of [
+  /** @type {[string, RegExp][]} */
+  const tiles = [
     ['Step', /^[A-Z][a-z]{2} {2}\d{2} - \d{2}, \d{4}$/],
     ['Weight', /^\d{4}$/],
     ['Hydration', /^[A-Z][a-z]{2} {2}\d{2} - \d{2}, \d{4}$/],
-  ]) {
+  ];
+  for (const [activity, titleForm] of tiles) {
     await openFromTile(page, activity);
     await page.getByTestId('nav-header').getByText(activity, { exact: true }).waitFor();
     assert.match(await title(page), titleForm);

@@ -1,4 +1,9 @@
-import { consoleTransport, logger, type transportFunctionType } from 'react-native-logs';
+import {
+  consoleTransport,
+  logger,
+  type ConsoleTransportOptions,
+  type transportFunctionType,
+} from 'react-native-logs';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -89,6 +94,11 @@ export function logTimeOfDay(date: Date): string {
   return `${twelve}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())} ${hours < 12 ? 'AM' : 'PM'} | `;
 }
 
+// Every transport gets these; only the console's reads them.
+const CONSOLE_OPTIONS: ConsoleTransportOptions = {
+  colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' },
+};
+
 /**
  * The app's one logger: debug, info, warn and error, every level written, lines start with
  * the local time of day and carry no level name.
@@ -97,9 +107,7 @@ export const appLogger = logger.createLogger<LogTransport[], LogLevel>({
   levels: { debug: 0, info: 1, warn: 2, error: 3 },
   severity: 'debug',
   transport: [toEveryTransport],
-  transportOptions: {
-    colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' },
-  } as never,
+  transportOptions: CONSOLE_OPTIONS,
   async: true,
   asyncFunc: whenIdle,
   dateFormat: logTimeOfDay,

@@ -6,8 +6,13 @@ import { createDefaultDriver } from './defaultDriver';
 import { ObjectDatabase, type OpenOptions } from './ObjectDatabase';
 import type { ObjectSchema, SqlDriver } from './types';
 
-export { ObjectDatabase, Results, WriteTransaction } from './ObjectDatabase';
-export type { ErrorReporter, OpenOptions, PrimaryKey, UpdateMode } from './ObjectDatabase';
+export type { PrimaryKey } from './Access';
+export { ObjectDatabase } from './ObjectDatabase';
+export type { OpenOptions } from './ObjectDatabase';
+export { Results } from './Results';
+export type { ErrorReporter } from './Results';
+export { WriteTransaction } from './WriteTransaction';
+export type { UpdateMode } from './WriteTransaction';
 export type * from './types';
 export { TEXT_OPERATORS } from './textQuery';
 
