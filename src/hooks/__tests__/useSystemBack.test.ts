@@ -54,9 +54,12 @@ describe('useSystemBack', () => {
     const listeners = spyOnBackHandler();
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ onBack }) => useSystemBack(onBack), {
-      initialProps: { onBack: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ onBack }: { onBack: () => void }) => useSystemBack(onBack),
+      {
+        initialProps: { onBack: first },
+      },
+    );
     rerender({ onBack: second });
     expect(listeners).toHaveLength(1);
     expect(listeners[0]()).toBe(true);
@@ -68,9 +71,12 @@ describe('useSystemBack', () => {
 
   it('listens only while enabled', () => {
     const listeners = spyOnBackHandler();
-    const { rerender } = renderHook(({ enabled }) => useSystemBack(jest.fn(), enabled), {
-      initialProps: { enabled: false },
-    });
+    const { rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useSystemBack(jest.fn(), enabled),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     expect(listeners).toHaveLength(0);
     rerender({ enabled: true });
     expect(listeners).toHaveLength(1);
