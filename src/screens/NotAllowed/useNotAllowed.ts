@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
+import { canCloseApp, closeApp } from '@/components/observation/closeApp';
+import { isIOS } from '@/core/constants';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import type { Path } from '@/core/Path';
@@ -9,10 +11,15 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { authoriseGoogleFit, canOpenHealthService, openHealthService } from '@/services/health';
 import { getRoute } from '@/services/startup';
 
+import type { NotAllowedViewProps } from './NotAllowedView';
+
 type Navigation = ScreenProps<typeof Path.NotAllowed>['navigation'];
 
-/** The access-refused screen's actions: ask Google Fit again, or open the iOS Settings app. */
-export function useNotAllowed(navigation: Navigation) {
+/**
+ * The access-refused screen's actions: ask Google Fit again, or open the iOS Settings app;
+ * "Close" where the platform lets an app close itself.
+ */
+export function useNotAllowed(navigation: Navigation): NotAllowedViewProps {
   // A second press while Google Fit is still answering the first is ignored.
   const connect = useSingleFlight(
     useCallback(async () => {
@@ -41,5 +48,13 @@ export function useNotAllowed(navigation: Navigation) {
     });
   }, []);
 
-  return { connect, openSettings };
+  return {
+    ios: isIOS,
+    canClose: canCloseApp,
+    onConnect: () => {
+      void connect();
+    },
+    onOpenSettings: openSettings,
+    onClose: closeApp,
+  };
 }
