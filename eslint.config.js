@@ -97,6 +97,46 @@ module.exports = defineConfig([
     },
   },
   {
+    // The hooks several screens share sit with the components: above src/core, the services
+    // and the theme, below the screens and components that use them.
+    files: ['src/hooks/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawText],
+          patterns: [
+            ...screenAndComponentBans,
+            {
+              regex: `${climb}(app|screens|components)(/|$)`,
+              message: 'A shared hook never imports the app, a screen or a component.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Nothing below the hooks imports them. The typed twin of the rule is used so that this
+    // entry adds to each layer's own import rule instead of replacing it.
+    files: ['src/{core,services,platform}/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `${climb}hooks(/|$)`,
+              message: 'src/core, src/services and src/platform sit below src/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The text wrappers themselves are made of raw text.
     files: ['src/components/text/**/*.{ts,tsx}'],
     ignores: TESTS,

@@ -155,6 +155,26 @@ describe('today\u2019s intake', () => {
     await waitFor(async () => expect((await storedIntake())?.consumedToday).toEqual([]));
   });
 
+  it('saves once for a second press of Save while the first save runs', async () => {
+    await signIn();
+    const { store } = await openIntake();
+    await pickFood('App', 'Apples, raw, with skin');
+    const realWrite = RealmUtils.write.bind(RealmUtils);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = jest
+      .spyOn(RealmUtils, 'write')
+      .mockImplementation(async (...args: Parameters<typeof RealmUtils.write>) => {
+        await held;
+        return realWrite(...args);
+      });
+    await act(async () => fireEvent.press(saveText()));
+    await act(async () => fireEvent.press(saveText()));
+    release();
+    await waitFor(() => expect(isFlagged(store)).toBe(false));
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing on Save when nothing changed', async () => {
     await signIn();
     const write = jest.spyOn(RealmUtils, 'write');
