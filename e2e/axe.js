@@ -77,7 +77,11 @@ function measureFieldText(include) {
   const fillsOf = (el) => {
     const style = getComputedStyle(el);
     const fills = [];
-    const stops = (style.backgroundImage.match(/rgba?\([^)]+\)/g) || []).map(parse);
+    const stops = [];
+    for (const stop of style.backgroundImage.match(/rgba?\([^)]+\)/g) || []) {
+      const colour = parse(stop);
+      if (colour) stops.push(colour);
+    }
     if (stops.length) fills.push(stops);
     const plain = parse(style.backgroundColor);
     if (plain && plain.a > 0) fills.push([plain]);
@@ -166,6 +170,20 @@ function measureFieldText(include) {
  * @param {A11yOptions} [options]
  */
 async function checkA11y(page, label, { include, wholePage = false } = {}) {
+  // Colours are measured once a dialog's fade (a CSS animation) has ended: halfway through it,
+  // every text is paler than it will be. Endless animations (a spinner) are not waited for.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 5000 },
+  );
   const restore = wholePage ? await showWholeContent(page) : async () => {};
   let violations;
   let fieldTexts;

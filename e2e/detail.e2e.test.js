@@ -184,6 +184,7 @@ async function drawnStates(page) {
     const box = document.querySelector('[role="tablist"]');
     const arrowPictures = ['previous', 'next'].map((side) => {
       const button = document.querySelector(`[data-testid="graph-header-${side}"]`);
+      if (!button) throw new Error(`no ${side} arrow`);
       const drawn = [...button.querySelectorAll('*')].map(
         (el) => `${getComputedStyle(el).backgroundImage} ${el.getAttribute('src') ?? ''}`,
       );
@@ -215,10 +216,10 @@ test('Detail draws its arrows as the app pictures and sets the chosen segment ap
     const { page, context, errors } = await signedIn({ dark });
     await openDetail(page, 'Step');
     const states = await drawnStates(page);
-    for (const [index, name] of [
+    for (const [index, name] of /** @type {[number, string][]} */ ([
       [0, 'back_filled'],
       [1, 'next_filled'],
-    ]) {
+    ])) {
       const arrow = states.arrowPictures[index];
       assert.equal(arrow.text, '', `the ${name} arrow draws no glyph text`);
       assert.match(arrow.pictures, new RegExp(name), `the arrow draws ${name}`);
