@@ -3,20 +3,45 @@ import { useContext } from 'react';
 import { Animated, Modal, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Components } from '@/components/index';
+import type { Activity } from '@/core/enums';
 import { AppText } from '@/components/text';
 import { isDevBuild, isIOS } from '@/core/constants';
+import type { AppSliceState } from '@/core/store';
 import { Format, formatter } from '@/core/time';
 import { BackgroundColorsArray, RefreshLoaderColorArray, ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './DashboardView.style';
 import { consumedCalories, greeting, havePermission } from './dashboardFigures';
 import { DraggableWorkout } from './DraggableWorkout';
-import type { DashboardScreenModel } from './useDashboard';
+import type { DashboardNavigation, DashboardState } from './dashboardTypes';
 
 const food = require('../../assets/icons/food.png');
 const diet = require('../../assets/icons/diet.png');
 
-export type DashboardViewProps = DashboardScreenModel;
+/** What the Dashboard draws and the handlers it calls; none of them returns a promise. */
+export interface DashboardViewProps {
+  state: DashboardState;
+  /** Handed to the tiles, which open Detail. */
+  navigation: DashboardNavigation;
+  overViewOpacity: Animated.Value;
+  overViewY: Animated.Value;
+  isDataSynced: boolean;
+  activityPermissionStatus: AppSliceState['activityPermissionStatus'];
+  isAppOpenFromNotification: boolean;
+  onAvatarPress(): void;
+  onPermission(): void;
+  onSync(): void;
+  onRefresh(): void;
+  onAdd(activity: Activity): void;
+  openIntake(): void;
+  openPlan(): void;
+  onOverviewShow(): void;
+  onOverviewClose(): void;
+  onCongratulationClose(): void;
+  onShare(base64: string): void;
+  onRatingPress(): void;
+  onRatingLater(): void;
+}
 
 /** The home screen of a signed-in user. */
 export function DashboardView({

@@ -4,7 +4,8 @@ import type { Path } from '@/core/Path';
 import { DashboardView } from './DashboardView';
 import { useDashboard } from './useDashboard';
 
-/** The route "Dashboard": the home screen of a signed-in user. */
+/** The route "Dashboard": the home screen of a signed-in user. It takes no route parameters. */
 export default function Dashboard({ navigation }: ScreenProps<typeof Path.Dashboard>) {
-  return <DashboardView {...useDashboard(navigation)} />;
+  const screen = useDashboard(navigation);
+  return <DashboardView {...screen} />;
 }

@@ -1,32 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { Animated, AppState, BackHandler, Easing, Platform } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, AppState, Easing, Platform } from 'react-native';
 
+import { SCREEN_HEIGHT } from '@/core/constants';
 import type { Activity } from '@/core/enums';
-import { isAndroid, isIOS, SCREEN_HEIGHT } from '@/core/constants';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
 import { useAppSelector } from '@/core/store';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSystemBack } from '@/hooks/useSystemBack';
 import { shareService } from '@/platform/share';
 import { useInterstitialAd, type InterstitialAdHandle } from '@/services/ads';
 
-import { DashboardController, initialDashboardState } from './DashboardController';
+import { DashboardController } from './DashboardController';
+import { DashboardControllerSlot } from './DashboardControllerSlot';
 import type { DashboardServices } from './dashboardServices';
-import type {
-  DashboardHost,
-  DashboardNavigation,
-  DashboardState,
-  ShareContent,
-} from './dashboardTypes';
-
-export type { DashboardNavigation };
+import type { DashboardHost, DashboardNavigation, ShareContent } from './dashboardTypes';
+import type { DashboardViewProps } from './DashboardView';
+import { logFailure } from './logFailure';
 
 const OVERVIEW_ANIMATION_MS = 350;
 const useNativeDriver = Platform.OS !== 'web';
@@ -62,7 +51,8 @@ function makeHost(
   overViewY: Animated.Value,
 ): DashboardHost {
   return {
-    navigate: (...to) => live.navigation.navigate(...to),
+    // The stack is always handed a route's parameters, `undefined` for none.
+    navigate: (...to) => live.navigation.navigate(...(to.length === 1 ? [to[0], undefined] : to)),
     // Until the platform has reported a state ("unknown"), the app counts as in front.
     isAppActive: () =>
       AppState.currentState !== 'background' && AppState.currentState !== 'inactive',
@@ -83,20 +73,15 @@ function makeHost(
   };
 }
 
-const logFailure = (what: string) => (error: unknown) => {
-  appLogger.error(what, errorText(error));
-};
-
-/** Before the first effect has built the controller, the screen draws the starting state. */
-const noController = {
-  subscribe: () => () => undefined,
-  getState: (): DashboardState => initialDashboardState,
-};
+/** The hardware back button does nothing on this screen: it is consumed. */
+const stayOnBack = (): void => undefined;
 
 /**
- * Wires the Dashboard's controller to the drawn screen: focus and blur, the return to the
- * foreground, the hardware back button, the overview panel's animated values, the
- * interstitial ad and the share sheet, and hands the view what it draws and its handlers.
+ * The Dashboard's sequencing for the drawn screen: it builds the controller, follows focus
+ * and blur and the return to the foreground, consumes the hardware back button while the
+ * screen is in front, holds the overview panel's animated values, and reaches the
+ * interstitial ad and the share sheet. It hands the view what it draws and handlers that
+ * return nothing: a failed action is logged here.
  *
  * The controller is built and disposed by the same effect: a second run of that effect
  * (Fast Refresh, StrictMode) disposes the first and builds a fresh one, which loads again.
@@ -106,7 +91,7 @@ export function useDashboard(
   navigation: DashboardNavigation,
   services?: Partial<DashboardServices>,
   share: (content: ShareContent) => Promise<unknown> = shareToSheet,
-) {
+): DashboardViewProps {
   const interstitial = useInterstitialAd();
   const [live] = useState(() => new LiveHandles(interstitial, navigation, share));
   useLayoutEffect(() => {
@@ -117,41 +102,37 @@ export function useDashboard(
   const [overViewY] = useState(() => new Animated.Value(1));
   const [host] = useState(() => makeHost(live, overViewOpacity, overViewY));
   const [firstServices] = useState(() => services);
-  const [controller, setController] = useState<DashboardController | null>(null);
+  const [slot] = useState(() => new DashboardControllerSlot());
 
   useEffect(() => {
-    const made = new DashboardController(host, firstServices);
-    setController(made);
-    made.mount();
+    const controller = new DashboardController(host, firstServices);
+    controller.mount();
+    slot.attach(controller);
     const appState = AppState.addEventListener('change', (next) => {
-      if (next === 'active') made.onAppActive();
+      if (next === 'active') controller.onAppActive();
     });
     return () => {
       appState.remove();
-      made.dispose();
+      slot.detach();
+      controller.dispose();
     };
-  }, [host, firstServices]);
-
-  const source = controller ?? noController;
-  const state = useSyncExternalStore(source.subscribe, source.getState);
+  }, [host, firstServices, slot]);
 
   useFocusEffect(
     useCallback(() => {
-      controller?.onFocus();
-      // The hardware back button does nothing here (the listener only exists on phones).
-      const back =
-        isIOS || isAndroid
-          ? BackHandler.addEventListener('hardwareBackPress', () => true)
-          : undefined;
-      return () => {
-        back?.remove();
-        controller?.onBlur();
-      };
-    }, [controller]),
+      slot.focus();
+      return () => slot.blur();
+    }, [slot]),
   );
 
+  const state = useSyncExternalStore(slot.subscribe, slot.getState);
+  useSystemBack(stayOnBack, state.inFront);
+
+  // A second tap while the first still asks for the connection joins it.
+  const [askSync] = useState(() => async () => slot.controller?.onSync());
+  const sync = useSingleFlight(askSync, 'Manual sync');
+  const [handlers] = useState(() => dashboardHandlers(slot));
   const app = useAppSelector((root) => root.app);
-  const handlers = useDashboardHandlers(controller);
 
   return {
     state,
@@ -162,40 +143,43 @@ export function useDashboard(
     activityPermissionStatus: app.activityPermissionStatus,
     isAppOpenFromNotification: app.isAppOpenFromNotification,
     ...handlers,
+    onSync: () => {
+      // The single flight logs a failure and never rejects.
+      void sync();
+    },
   };
 }
 
-/**
- * The view's handlers, bound to the controller in use (none before the first effect). None
- * returns a promise: an action's failure is logged here.
- */
-function useDashboardHandlers(controller: DashboardController | null) {
-  return useMemo(
-    () => ({
-      onAvatarPress: () => controller?.onAvatarPress(),
-      onPermission: () => controller?.onPermission(),
-      onSync: () => {
-        controller?.onSync().catch(logFailure('Manual sync failed: '));
-      },
-      onRefresh: () => {
-        controller?.onRefresh().catch(logFailure('Pull to refresh failed: '));
-      },
-      onAdd: (activity: Activity) => {
-        controller?.onAdd(activity).catch(logFailure('The add action failed: '));
-      },
-      openIntake: () => controller?.openIntake(),
-      openPlan: () => controller?.openPlan(),
-      onOverviewShow: () => controller?.onOverviewShow(),
-      onOverviewClose: () => controller?.onOverviewClose(),
-      onCongratulationClose: () => controller?.onCongratulationClose(),
-      onShare: (base64: string) => controller?.onShare(base64),
-      onRatingPress: () => {
-        controller?.onRatingPress().catch(logFailure('The rating prompt failed: '));
-      },
-      onRatingLater: () => controller?.onRatingLater(),
-    }),
-    [controller],
-  );
+/** The view's handlers, each reaching the controller in the slot when it is called. */
+function dashboardHandlers(slot: DashboardControllerSlot) {
+  return {
+    onAvatarPress: () => slot.controller?.onAvatarPress(),
+    onPermission: () => slot.controller?.onPermission(),
+    onRefresh: () => {
+      slot.controller?.onRefresh().catch(logFailure('Pull to refresh failed: '));
+    },
+    onAdd: (activity: Activity) => {
+      slot.controller?.onAdd(activity).catch(logFailure('The add action failed: '));
+    },
+    openIntake: () => slot.controller?.openIntake(),
+    openPlan: () => slot.controller?.openPlan(),
+    onOverviewShow: () => slot.controller?.onOverviewShow(),
+    onOverviewClose: () => slot.controller?.onOverviewClose(),
+    onCongratulationClose: () => slot.controller?.onCongratulationClose(),
+    onShare: (base64: string) => slot.controller?.onShare(base64),
+    onRatingPress: () => {
+      slot.controller?.onRatingPress().catch(logFailure('The rating prompt failed: '));
+    },
+    onRatingLater: () => slot.controller?.onRatingLater(),
+  } satisfies Omit<
+    DashboardViewProps,
+    | 'state'
+    | 'navigation'
+    | 'overViewOpacity'
+    | 'overViewY'
+    | 'isDataSynced'
+    | 'activityPermissionStatus'
+    | 'isAppOpenFromNotification'
+    | 'onSync'
+  >;
 }
-
-export type DashboardScreenModel = ReturnType<typeof useDashboard>;
