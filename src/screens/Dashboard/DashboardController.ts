@@ -1,8 +1,8 @@
+import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import type { AppSliceState } from '@/core/store';
 import type { Timer } from '@/core/time';
 import { PermissionStatus } from '@/platform/permissions/types';
-import { errorText } from '@/core/errorText';
 
 import { AchievementCheck } from './AchievementCheck';
 import { DashboardActions } from './DashboardActions';

@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { Animated, Modal, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Components } from '@/components/index';
-import type { Activity } from '@/core/enums';
 import { AppText } from '@/components/text';
 import { isDevBuild, isIOS } from '@/core/constants';
+import type { Activity } from '@/core/enums';
 import type { AppSliceState } from '@/core/store';
 import { Format, formatter } from '@/core/time';
 import { BackgroundColorsArray, RefreshLoaderColorArray, ThemeContext, useStyle } from '@/theme';
