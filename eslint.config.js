@@ -52,6 +52,15 @@ const platformFolders = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// The platform is the bottom layer. Its one edge upwards: the app's logger and the error text
+// it logs with (src/core/logger, src/core/errorText), so a binding's failures reach the same
+// log as the rest of the app.
+const abovePlatform = {
+  regex: String.raw`^(@/|(\.\./)+)(?!core/(logger|errorText)$)(app|screens|components|hooks|services|core|theme|testing|data|assets)(/|$)`,
+  message:
+    'src/platform is the bottom layer: of the layers above it, it imports only @/core/logger and @/core/errorText.',
+};
+
 function platformBoundary(folder) {
   const others = platformFolders.filter((name) => name !== folder).join('|');
   return {
@@ -68,6 +77,7 @@ function platformBoundary(folder) {
               regex: String.raw`^(@/platform/|\.\./)(${others})/.+`,
               message: `Import another platform folder through its index ('@/platform/<folder>'), not its files.`,
             },
+            abovePlatform,
           ],
         },
       ],
@@ -80,6 +90,30 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    // No import cycles in the app's code. The one deliberate exception is the components index
+    // (src/components/index.ts), the single place every screen and component takes the shared
+    // components from, so a component that uses another imports the index that lists it.
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/ignore': [
+        'node_modules[\\\\/]+@?react-native',
+        String.raw`src/components/index\.ts$`,
+      ],
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // A promise is awaited, returned or caught where it is made; an async function is never
+    // handed to a caller that ignores what it returns.
+    files: ['src/**/*.{ts,tsx}', '*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
   },
   {
     // Enumerations are a constant record and a type of the same name.
@@ -97,6 +131,46 @@ module.exports = defineConfig([
     },
   },
   {
+    // The hooks several screens share sit with the components: above src/core, the services
+    // and the theme, below the screens and components that use them.
+    files: ['src/hooks/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawText],
+          patterns: [
+            ...screenAndComponentBans,
+            {
+              regex: `${climb}(app|screens|components)(/|$)`,
+              message: 'A shared hook never imports the app, a screen or a component.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Nothing below the hooks imports them. The typed twin of the rule is used so that this
+    // entry adds to each layer's own import rule instead of replacing it.
+    files: ['src/{core,services,platform}/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `${climb}hooks(/|$)`,
+              message: 'src/core, src/services and src/platform sit below src/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The text wrappers themselves are made of raw text.
     files: ['src/components/text/**/*.{ts,tsx}'],
     ignores: TESTS,
@@ -111,9 +185,27 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: `${climb}(services|components|screens)(/|$)`,
+              regex: `${climb}(app|services|components|screens)(/|$)`,
               message:
-                'src/core is below the services, components and screens: it never imports them.',
+                'src/core is below the app, services, components and screens: it never imports them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `${climb}(app|components|screens)(/|$)`,
+              message:
+                'src/services is below the app, components and screens: it never imports them.',
             },
           ],
         },

@@ -4,6 +4,11 @@ import { AppRegistry } from 'react-native';
 import { AppConfig } from '@/app/AppConfig';
 import { installDeviceBindings } from '@/app/deviceBindings';
 import { holdSplashScreen } from '@/app/splashScreen';
+import { noteProfileAtStart } from '@/core/userRecordMarker';
+import { startDatabaseEngine } from '@/platform/database';
+
+// Before anything of the app writes to the browser's storage: whether this profile is new.
+noteProfileAtStart();
 
 // Before anything else: the platform root hides the splash screen once start-up is settled.
 holdSplashScreen();
@@ -11,6 +16,10 @@ holdSplashScreen();
 // On a phone each service with a device binding uses it (src/app/deviceBindings.ts); the
 // browser keeps the stand-ins. Before the test hooks, so a test build's stand-ins win.
 installDeviceBindings();
+
+// The database engine takes long to start in the browser: it starts now, beside the rest of
+// start-up, rather than when the first record is read.
+startDatabaseEngine();
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // The browser test build only: hooks for the end-to-end suite.

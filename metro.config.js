@@ -10,6 +10,35 @@ const { FileStore } = require('metro-cache');
 const config = getSentryExpoConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
 
+// Modules are evaluated when first used rather than all before the first screen: most of
+// the start-up time in the browser went to evaluating modules the first screen never needs.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// With inline requires, Redux Toolkit's re-exports of immer resolve as a require (immer's
+// CommonJS build) beside its imports (the ES build): two copies of immer in the browser
+// bundle. Every import of immer there takes the ES build.
+const immerEs = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'immer')
+    return { type: 'sourceFile', filePath: immerEs };
+  // expo-sqlite's client of the development tools runs in development builds only, but its
+  // require of expo/devtools pulls the whole client into the production bundle.
+  if (
+    platform === 'web' &&
+    moduleName === 'expo/devtools' &&
+    process.env.NODE_ENV === 'production' &&
+    context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The test build inlines EXPO_PUBLIC_E2E, which Metro's transform cache does not key on: the
 // test build and the production build keep separate caches, so neither ever reuses the
 // other's modules (the production build must never carry the test hooks).

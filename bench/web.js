@@ -1,17 +1,24 @@
 #!/usr/bin/env node
 // Start-up figures of the browser build, printed (never asserted by a test):
-//   npm run bench:web            builds the production build (dist/) and the test build, then measures
+//   npm run bench:web            builds the production build (dist/), the test build and the
+//                                baseline, then measures
 //   BENCH_REUSE=1 npm run bench:web   reuses the builds that are there
+//   BENCH_BASE=<git ref>         the baseline tree (default: the tree before the start-up work);
+//                                BENCH_BASE=none measures this tree alone
+//   BENCH_RUNS=<n>               fresh contexts per scenario and build (at least 9)
 // Each run opens the app in a fresh browser context at 390x844 and notes when the start-up
 // sequence chose its route (the "zemvo-route-chosen" mark), when the first screen's text became
 // visible, the bytes the server sent for requests made before that, and the long tasks before
-// it; at 1x and 4x CPU and on a simulated 20 Mbps / 40 ms network. Then the main script's gzip
-// size, catalogue prefix search in Chromium (through the test build's hooks, the production
-// build has none) and in Node, each next to a plain in-memory filter, and one Lighthouse run
-// with its mobile preset.
+// it; at 1x and 4x CPU and on a simulated 20 Mbps / 40 ms network. The baseline is built from
+// the given git ref in a temporary worktree and measured in the same loop, a run of each in
+// turn, so that the machine's load falls on both alike: compare the ratios. Then the main
+// script's gzip size, catalogue prefix search in Chromium (through the test build's hooks, the
+// production build has none) and in Node, each next to a plain in-memory filter, and one
+// Lighthouse run with its mobile preset.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const http = require('http');
+const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
@@ -24,7 +31,10 @@ const { typedTexts } = require('./searchWords');
 const root = path.join(__dirname, '..');
 const DIST = path.resolve(root, process.env.BENCH_DIST || 'dist');
 const E2E_DIST = path.resolve(root, process.env.BENCH_E2E_DIST || 'dist-e2e-bench');
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 9));
+// The last commit before the start-up work (inline requires, the early database worker, ...).
+const DEFAULT_BASE = '8fea8fd';
+const BASE_REF = process.env.BENCH_BASE || DEFAULT_BASE;
 const REUSE = process.env.BENCH_REUSE === '1' || process.argv.includes('--reuse');
 const HIDE_DELAY = 1500;
 // The first screen a fresh browser sees; its text counts once a face or its fallback draws it.
@@ -39,6 +49,41 @@ const SCENARIOS = [
     network: { latency: 40, throughput: (20 * 1000 * 1000) / 8 },
   },
 ];
+
+function git(args, options = {}) {
+  return spawnSync('git', args, { cwd: root, encoding: 'utf8', ...options });
+}
+
+/**
+ * The production build of another tree: the ref checked out in a temporary worktree (sharing
+ * this checkout's node_modules), exported with its own Metro cache, then the worktree removed.
+ * Null when the ref cannot be found.
+ */
+function buildBaseline(ref) {
+  const commit = git(['rev-parse', '--verify', '--quiet', `${ref}^{commit}`]).stdout.trim();
+  if (!commit) return null;
+  const dist = path.join(os.tmpdir(), `zemvo-bench-base-${commit.slice(0, 12)}`);
+  if (REUSE && fs.existsSync(path.join(dist, 'index.html'))) return { commit, dist };
+  const tree = fs.mkdtempSync(path.join(os.tmpdir(), 'zemvo-bench-tree-'));
+  console.log(`building the baseline ${ref} (${commit.slice(0, 12)}) ...`);
+  try {
+    const added = git(['worktree', 'add', '--detach', tree, commit]);
+    if (added.status !== 0) throw new Error(`git worktree add failed: ${added.stderr}`);
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
+    fs.rmSync(dist, { recursive: true, force: true });
+    const cache = `${process.env.METRO_CACHE_DIR || path.join(os.tmpdir(), 'metro-cache-zemvo')}-base`;
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      cwd: tree,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_CACHE_DIR: cache },
+    });
+    if (result.status !== 0) throw new Error(`the baseline build of ${ref} failed`);
+  } finally {
+    git(['worktree', 'remove', '--force', tree]);
+    fs.rmSync(tree, { recursive: true, force: true });
+  }
+  return { commit, dist };
+}
 
 function build(script, dist, extraEnv = {}) {
   if (REUSE && fs.existsSync(path.join(dist, 'index.html'))) return;
@@ -178,42 +223,67 @@ function spread(values, format) {
   return `${format(sorted[0])} / ${format(median(sorted))} / ${format(sorted[sorted.length - 1])}`;
 }
 
-async function startupFigures(browser, site) {
+function printRuns(label, runs) {
+  console.log(label);
+  console.log(
+    `  navigation -> route chosen       ${spread(
+      runs.map((r) => r.route),
+      msText,
+    )}`,
+  );
+  console.log(
+    `  navigation -> first screen text  ${spread(
+      runs.map((r) => r.firstScreen),
+      msText,
+    )}`,
+  );
+  console.log(
+    `  bytes before the first screen    ${spread(
+      runs.map((r) => r.bytes),
+      mb,
+    )}`,
+  );
+  console.log(
+    `  long tasks before it             ${spread(
+      runs.map((r) => r.longTasks),
+      String,
+    )} (total ${spread(
+      runs.map((r) => r.longTaskMs),
+      msText,
+    )})`,
+  );
+}
+
+/**
+ * The start-up runs of each scenario, this build's and the baseline's in turn (which goes
+ * first alternates), each in a fresh context.
+ */
+async function startupFigures(browser, sites) {
   const results = {};
-  for (const scenario of SCENARIOS) {
-    const runs = [];
+  for (const site of sites) {
     // One unmeasured run first, so the server's compressed copies are made.
-    if (scenario === SCENARIOS[0]) await measureRun(browser, site, scenario);
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measureRun(browser, site, scenario));
+    await measureRun(browser, site, SCENARIOS[0]);
+  }
+  for (const scenario of SCENARIOS) {
+    const runs = sites.map(() => []);
+    for (let i = 0; i < RUNS; i += 1) {
+      const order = i % 2 === 0 ? sites.map((_, k) => k) : sites.map((_, k) => k).reverse();
+      for (const k of order) runs[k].push(await measureRun(browser, sites[k], scenario));
+    }
     results[scenario.name] = runs;
-    console.log(`\n${scenario.name} (${RUNS} fresh contexts; min / median / max)`);
-    console.log(
-      `  navigation -> route chosen       ${spread(
-        runs.map((r) => r.route),
-        msText,
-      )}`,
+    sites.forEach((site, k) =>
+      printRuns(
+        `\n${scenario.name}, ${site.label} (${RUNS} fresh contexts; min / median / max)`,
+        runs[k],
+      ),
     );
-    console.log(
-      `  navigation -> first screen text  ${spread(
-        runs.map((r) => r.firstScreen),
-        msText,
-      )}`,
-    );
-    console.log(
-      `  bytes before the first screen    ${spread(
-        runs.map((r) => r.bytes),
-        mb,
-      )}`,
-    );
-    console.log(
-      `  long tasks before it             ${spread(
-        runs.map((r) => r.longTasks),
-        String,
-      )} (total ${spread(
-        runs.map((r) => r.longTaskMs),
-        msText,
-      )})`,
-    );
+    if (sites.length > 1) {
+      const ratioOf = (key) =>
+        median(runs[0].map((r) => r[key])) / median(runs[1].map((r) => r[key]));
+      console.log(
+        `  side by side: route chosen ${ratioOf('route').toFixed(2)}x, first screen ${ratioOf('firstScreen').toFixed(2)}x the baseline`,
+      );
+    }
   }
   return results;
 }
@@ -230,7 +300,7 @@ function mainScript(dist) {
   }
   const chunks = fs
     .readdirSync(path.join(dist, '_expo', 'static', 'js', 'web'))
-    .filter((name) => !scripts.some((s) => s.endsWith(name)));
+    .filter((name) => name.endsWith('.js') && !scripts.some((s) => s.endsWith(name)));
   return { scripts, raw, gzip, chunks };
 }
 
@@ -338,6 +408,7 @@ async function lighthouseRun(site) {
       accessibility: Math.round(categories.accessibility.score * 100),
       bestPractices: Math.round(categories['best-practices'].score * 100),
       fcp: audits['first-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
       bytes: audits['total-byte-weight'].numericValue,
       failing: [...Object.values(categories)]
@@ -354,8 +425,11 @@ async function lighthouseRun(site) {
 }
 
 async function main() {
-  build('build:web', DIST);
+  build('build:web', DIST, { WEB_DIST: DIST });
   build('build:web:e2e', E2E_DIST, { E2E_DIST: path.relative(root, E2E_DIST) });
+  const baseline = BASE_REF === 'none' ? null : buildBaseline(BASE_REF);
+  if (BASE_REF !== 'none' && !baseline)
+    console.log(`no baseline: ${BASE_REF} is not in this clone`);
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -363,17 +437,30 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const site = await startCountingServer(DIST);
+  site.label = 'this tree';
+  const sites = [site];
+  if (baseline) {
+    const base = await startCountingServer(baseline.dist);
+    base.label = `baseline ${baseline.commit.slice(0, 12)}`;
+    sites.push(base);
+  }
   const goals = [];
   const goal = (text, pass, figure) => goals.push({ text, pass, figure });
   try {
     console.log(`production build: ${path.relative(root, DIST)}`);
-    const startup = await startupFigures(browser, site);
-    const at = (name, key) => median(startup[name].map((r) => r[key]));
+    const startup = await startupFigures(browser, sites);
+    const at = (name, key, k = 0) => median(startup[name][k].map((r) => r[key]));
 
     const script = mainScript(DIST);
     console.log(
       `\nmain script ${script.scripts.join(' ')}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzip; other chunks: ${script.chunks.join(', ') || 'none'}`,
     );
+    if (baseline) {
+      const base = mainScript(baseline.dist);
+      console.log(
+        `  baseline: ${kb(base.raw)} raw, ${kb(base.gzip)} gzip (${(script.gzip / base.gzip).toFixed(2)}x)`,
+      );
+    }
 
     const search = await browserSearch(browser);
     console.log(
@@ -398,7 +485,7 @@ async function main() {
     console.log('\nLighthouse 12, mobile preset (simulated slow 4G, 4x CPU) ...');
     const lh = await lighthouseRun(site);
     console.log(
-      `  performance ${lh.performance}  accessibility ${lh.accessibility}  best practices ${lh.bestPractices}  FCP ${(lh.fcp / 1000).toFixed(1)} s  LCP ${(lh.lcp / 1000).toFixed(1)} s  bytes ${mb(lh.bytes)}`,
+      `  performance ${lh.performance}  accessibility ${lh.accessibility}  best practices ${lh.bestPractices}  FCP ${(lh.fcp / 1000).toFixed(1)} s  LCP ${(lh.lcp / 1000).toFixed(1)} s  TBT ${msText(lh.tbt)}  bytes ${mb(lh.bytes)}`,
     );
     if (lh.failing.length > 0) console.log(`  audits below 0.9: ${lh.failing.join(', ')}`);
 
@@ -407,6 +494,16 @@ async function main() {
     const net = SCENARIOS[2].name;
     goal('route chosen <= 400 ms at 1x CPU', at(one, 'route') <= 400, msText(at(one, 'route')));
     goal('route chosen <= 1.2 s at 4x CPU', at(four, 'route') <= 1200, msText(at(four, 'route')));
+    if (baseline) {
+      for (const name of [one, four]) {
+        const ratioToBase = at(name, 'route') / at(name, 'route', 1);
+        goal(
+          `route chosen <= 0.6x the baseline, side by side (${name})`,
+          ratioToBase <= 0.6,
+          `${ratioToBase.toFixed(2)}x (${msText(at(name, 'route'))} vs ${msText(at(name, 'route', 1))})`,
+        );
+      }
+    }
     for (const name of [one, four]) {
       const limit = at(name, 'route') + HIDE_DELAY + 100;
       goal(
@@ -421,11 +518,11 @@ async function main() {
       msText(at(net, 'firstScreen')),
     );
     goal(
-      'bytes before the first screen <= 1.5 MB',
-      at(one, 'bytes') <= 1.5 * 1024 * 1024,
+      'bytes before the first screen <= 0.8 MB',
+      at(one, 'bytes') <= 0.8 * 1024 * 1024,
       mb(at(one, 'bytes')),
     );
-    goal('main script <= 450 KB gzip', script.gzip <= 450 * 1024, kb(script.gzip));
+    goal('main script <= 400 KB gzip', script.gzip <= 400 * 1024, kb(script.gzip));
     goal(
       'catalogue prefix search p95 <= 0.5 ms in Node',
       node.prefixP95 <= 0.5,
@@ -447,6 +544,7 @@ async function main() {
       `${(node.seedMs / node.rawMs).toFixed(2)}x`,
     );
     goal('Lighthouse performance >= 90', lh.performance >= 90, String(lh.performance));
+    goal('Lighthouse total blocking time <= 200 ms', lh.tbt <= 200, msText(lh.tbt));
     goal(
       'Lighthouse first contentful paint <= 1.8 s',
       lh.fcp <= 1800,
@@ -456,7 +554,7 @@ async function main() {
     goal('Lighthouse best practices 100', lh.bestPractices === 100, String(lh.bestPractices));
   } finally {
     await browser.close();
-    site.server.close();
+    for (const each of sites) each.server.close();
   }
   console.log('\nGoals');
   for (const { text, pass, figure } of goals) {

@@ -169,6 +169,7 @@ test("a tapped reminder shows today's overview over the Dashboard until it is cl
 test('each control opens its screen', async () => {
   const { page, context, errors } = await openDashboard(harness, { id: 'dash-routes' });
   await waitForTiles(page);
+  /** @type {[() => Promise<void>, string, object][]} */
   const targets = [
     [() => page.getByTestId('avatar-initials').click(), 'Preference', {}],
     [() => page.getByText('Today', { exact: true }).click(), 'Plans', { index: 0 }],

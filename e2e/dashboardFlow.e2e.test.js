@@ -93,6 +93,7 @@ test('the goal-reached card never opens over another screen; it waits for the Da
 test('each move to another screen puts the focus on that screen, and back again', async () => {
   const { page, context, errors } = await openDashboard(harness, { id: 'flow-focus' });
   await waitForTiles(page);
+  /** @type {[() => Promise<void>, string][]} */
   const moves = [
     [() => page.getByTestId('avatar-initials').click(), 'Preference'],
     [() => page.getByText('Today', { exact: true }).click(), 'Plans'],

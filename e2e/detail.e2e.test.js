@@ -154,11 +154,13 @@ test('Detail shows the year of weights and an empty water week, in both themes',
 
 test('Detail opens from each Dashboard tile, and goes back', async () => {
   const { page, context, errors } = await signedIn();
-  for (const [activity, titleForm] of [
+  /** @type {[string, RegExp][]} */
+  const tiles = [
     ['Step', /^[A-Z][a-z]{2} {2}\d{2} - \d{2}, \d{4}$/],
     ['Weight', /^\d{4}$/],
     ['Hydration', /^[A-Z][a-z]{2} {2}\d{2} - \d{2}, \d{4}$/],
-  ]) {
+  ];
+  for (const [activity, titleForm] of tiles) {
     await openFromTile(page, activity);
     await page.getByTestId('nav-header').getByText(activity, { exact: true }).waitFor();
     assert.match(await title(page), titleForm);
@@ -172,4 +174,62 @@ test('Detail opens from each Dashboard tile, and goes back', async () => {
   }
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+/** The colours that tell a state apart, read from the drawn page. */
+async function drawnStates(page) {
+  return page.evaluate(() => {
+    const fill = (el) => getComputedStyle(el).backgroundColor;
+    const pill = document.querySelector('[data-testid="segment-pill"]');
+    const box = document.querySelector('[role="tablist"]');
+    const arrowPictures = ['previous', 'next'].map((side) => {
+      const button = document.querySelector(`[data-testid="graph-header-${side}"]`);
+      if (!button) throw new Error(`no ${side} arrow`);
+      const drawn = [...button.querySelectorAll('*')].map(
+        (el) => `${getComputedStyle(el).backgroundImage} ${el.getAttribute('src') ?? ''}`,
+      );
+      return { text: button.textContent, pictures: drawn.join(' ') };
+    });
+    return { pill: fill(pill), box: fill(box), arrowPictures };
+  });
+}
+
+const luminance = (css) => {
+  const [r, g, b] = css
+    .match(/\d+(\.\d+)?/g)
+    .slice(0, 3)
+    .map(Number);
+  const [lr, lg, lb] = [r, g, b].map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+};
+const ratio = (a, b) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+test('Detail draws its arrows as the app pictures and sets the chosen segment apart, in both themes', async () => {
+  for (const dark of [false, true]) {
+    const theme = dark ? 'dark' : 'light';
+    const { page, context, errors } = await signedIn({ dark });
+    await openDetail(page, 'Step');
+    const states = await drawnStates(page);
+    for (const [index, name] of /** @type {[number, string][]} */ ([
+      [0, 'back_filled'],
+      [1, 'next_filled'],
+    ])) {
+      const arrow = states.arrowPictures[index];
+      assert.equal(arrow.text, '', `the ${name} arrow draws no glyph text`);
+      assert.match(arrow.pictures, new RegExp(name), `the arrow draws ${name}`);
+    }
+    assert.ok(ratio(states.pill, states.box) >= 3, `pill ${states.pill} on box ${states.box}`);
+    // The unselected box is the plainer of the two: darker than the pill in the dark theme.
+    if (dark) assert.ok(luminance(states.box) < luminance(states.pill), states.box);
+    await page.screenshot({ path: `/tmp/detail-step-${theme}.png` });
+    await checkA11y(page, `Detail steps ${theme}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });

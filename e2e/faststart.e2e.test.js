@@ -36,7 +36,8 @@ async function openWatched() {
   return { context, page, errors, answers };
 }
 
-const fileOf = (url) => new URL(url).pathname.split('/').pop();
+/** @param {string} url */
+const fileOf = (url) => new URL(url).pathname.split('/').pop() ?? '';
 
 test('the first screen comes without the food table, TTF faces or uncompressed text', async () => {
   const { context, page, errors, answers } = await openWatched();

@@ -22,6 +22,10 @@ function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/**
+ * @typedef {Awaited<ReturnType<typeof startHarness>>} Harness
+ */
+
 async function startHarness() {
   const dist = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
@@ -45,6 +49,8 @@ async function startHarness() {
   /**
    * Opens the app on a fresh phone-sized page. `init` runs in the page before any app
    * script (to seed stand-in state in localStorage, for example).
+   * @param {string} [route]
+   * @param {{ init?: (arg: any) => unknown, initArg?: unknown }} [options]
    */
   async function openApp(route = '/', { init, initArg } = {}) {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });

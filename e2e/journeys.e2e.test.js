@@ -47,7 +47,8 @@ async function screenCheck(page, label, options) {
   await page.screenshot({ path: `/tmp/jrn-${label.replace(/[^a-z0-9]+/gi, '-')}.png` });
   try {
     await checkA11y(page, label, options);
-  } catch (error) {
+  } catch (caught) {
+    const error = /** @type {Error} */ (caught);
     a11yFindings.push(`${label}: ${error.message.split('\n')[0]}`);
     console.log(error.message);
   }

@@ -14,6 +14,7 @@ after(async () => {
   await harness?.close();
 });
 
+/** @type {('light' | 'dark')[]} */
 const SCHEMES = ['light', 'dark'];
 
 /** The water samples of the stand-in health store on a local day, in litres. */
@@ -175,7 +176,7 @@ test('from the Dashboard, 500 ml of water raises the hydration tile', async () =
   const tile = page.getByTestId('tile-value-Hydration');
   const litres = async () => {
     const label = await tile.getAttribute('aria-label', { timeout: 30000 });
-    return Number(/^Hydration ([\d.]+) \//.exec(label)?.[1]);
+    return Number(/^Hydration ([\d.]+) \//.exec(label ?? '')?.[1]);
   };
   await tile.getByText(/ml$/).waitFor({ timeout: 30000 });
   const before = await litres();

@@ -57,9 +57,11 @@ async function openCalculator(page) {
   await page.getByRole('button', { name: 'Calories Calculator' }).click();
   await page.getByTestId('calculate-view').waitFor();
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="calculate-view"] input')].some(
-      (input) => input.value === '154',
-    ),
+    [
+      .../** @type {NodeListOf<HTMLInputElement>} */ (
+        document.querySelectorAll('[data-testid="calculate-view"] input')
+      ),
+    ].some((input) => input.value === '154'),
   );
 }
 

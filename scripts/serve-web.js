@@ -40,7 +40,12 @@ function isolationHeaders(res) {
   res.setHeader('X-Content-Type-Options', 'nosniff');
 }
 
-/** Maps a request path onto a file inside the build folder, or null when it leaves it. */
+const isInside = (target, base) => target === base || target.startsWith(base + path.sep);
+
+/**
+ * Maps a request path onto a file inside the build folder, or null when it leaves it or names
+ * a dot file or folder (an editor's swap file, a .git or .env left beside the build).
+ */
 function resolveInside(urlPath, base = root) {
   let decoded;
   try {
@@ -49,9 +54,35 @@ function resolveInside(urlPath, base = root) {
     return null;
   }
   if (decoded.includes('\0')) return null;
-  const target = path.resolve(base, '.' + path.posix.normalize('/' + decoded));
-  if (target !== base && !target.startsWith(base + path.sep)) return null;
+  const normal = path.posix.normalize('/' + decoded.replace(/\\/g, '/'));
+  if (normal.split('/').some((segment) => segment.startsWith('.'))) return null;
+  const target = path.resolve(base, '.' + normal);
+  if (!isInside(target, base)) return null;
   return target;
+}
+
+// The real build folder, for the symbolic-link check: a link inside it that points outside
+// must not serve what it points at.
+const realRoots = new Map();
+function realRoot(base) {
+  let real = realRoots.get(base);
+  if (!real) {
+    try {
+      real = fs.realpathSync(base);
+    } catch {
+      real = base;
+    }
+    realRoots.set(base, real);
+  }
+  return real;
+}
+
+/** Calls back with the file's real path when it lies inside the build folder, else null. */
+function realInside(target, base, callback) {
+  fs.realpath(target, (err, real) => {
+    if (err) return callback(err, null);
+    callback(null, isInside(real, realRoot(base)) ? real : null);
+  });
 }
 
 // Text-like files go out compressed when the browser accepts it; pictures and fonts in
@@ -106,8 +137,12 @@ function precompress(root) {
   const walk = (dir) =>
     fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
       const full = path.join(dir, entry.name);
+      // Dot files and links are never served, so they are never compressed either.
+      if (entry.name.startsWith('.') || entry.isSymbolicLink()) return [];
       if (entry.isDirectory()) return walk(full);
-      return compressible.has(path.extname(entry.name).toLowerCase()) ? [full] : [];
+      // Source maps are large and asked for only by developer tools: compressed on request.
+      const ext = path.extname(entry.name).toLowerCase();
+      return compressible.has(ext) && ext !== '.map' ? [full] : [];
     });
   let files;
   try {
@@ -117,7 +152,13 @@ function precompress(root) {
   }
   (async () => {
     for (const file of files) {
-      const stat = fs.statSync(file);
+      let stat;
+      try {
+        stat = fs.statSync(file);
+      } catch {
+        // removed since the walk (the build is being remade): its first request compresses it
+        continue;
+      }
       // The page and scripts first; brotli is what browsers ask for.
       await compressed(file, stat, 'br').catch(() => undefined);
     }
@@ -144,6 +185,18 @@ function cacheControl(file, root) {
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+function plain(res, status, text) {
+  if (res.headersSent) {
+    // The body has begun: the browser sees a cut answer rather than a wrong one.
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'text/plain' });
+  res.end(text);
+}
+
+const missing = (err) => err && (err.code === 'ENOENT' || err.code === 'ENOTDIR');
+
 function send(req, res, status, file, root) {
   const type = types[path.extname(file).toLowerCase()] || 'application/octet-stream';
   const headers = { 'Content-Type': type, 'Cache-Control': cacheControl(file, root) };
@@ -152,8 +205,7 @@ function send(req, res, status, file, root) {
   try {
     stat = fs.statSync(file);
   } catch {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('Not found');
+    plain(res, 404, 'Not found');
     return;
   }
   const encoding = chooseEncoding(req, file);
@@ -167,19 +219,26 @@ function send(req, res, status, file, root) {
         });
         res.end(req.method === 'HEAD' ? undefined : body);
       },
-      () => {
-        res.writeHead(500, { 'Content-Type': 'text/plain' });
-        res.end('Server error');
-      },
+      (err) => plain(res, missing(err) ? 404 : 500, missing(err) ? 'Not found' : 'Server error'),
     );
     return;
   }
-  res.writeHead(status, { ...headers, 'Content-Length': stat.size });
   if (req.method === 'HEAD') {
+    res.writeHead(status, { ...headers, 'Content-Length': stat.size });
     res.end();
     return;
   }
-  fs.createReadStream(file).pipe(res);
+  // The file can vanish between the check above and the read (dist/ rebuilt while serving):
+  // the head goes out only once the file is open, so such a request still gets a 404.
+  const stream = fs.createReadStream(file);
+  stream.on('error', (err) =>
+    plain(res, missing(err) ? 404 : 500, missing(err) ? 'Not found' : 'Server error'),
+  );
+  stream.once('open', () => {
+    res.writeHead(status, { ...headers, 'Content-Length': stat.size });
+    stream.pipe(res);
+  });
+  res.on('close', () => stream.destroy());
 }
 
 function makeHandler(root) {
@@ -205,16 +264,22 @@ function handle(root, req, res) {
     res.end('Forbidden');
     return;
   }
-  fs.stat(target, (err, stat) => {
-    if (!err && stat.isFile()) return send(req, res, 200, target, root);
-    if (!err && stat.isDirectory()) {
-      const index = path.join(target, 'index.html');
-      if (fs.existsSync(index)) return send(req, res, 200, index, root);
-    }
+  const fallback = () => {
     // App routes have no extension: they fall back to the single page.
     if (!path.extname(target)) return send(req, res, 200, path.join(root, 'index.html'), root);
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('Not found');
+    plain(res, 404, 'Not found');
+  };
+  realInside(target, root, (err, real) => {
+    if (err) return fallback();
+    if (!real) return plain(res, 403, 'Forbidden');
+    fs.stat(real, (statErr, stat) => {
+      if (!statErr && stat.isFile()) return send(req, res, 200, real, realRoot(root));
+      if (!statErr && stat.isDirectory()) {
+        const index = path.join(real, 'index.html');
+        if (fs.existsSync(index)) return send(req, res, 200, index, realRoot(root));
+      }
+      fallback();
+    });
   });
 }
 

@@ -31,6 +31,8 @@ function healthSamples({
  * The cloud document of a user who finished onboarding, everything synced. The step goal is
  * out of reach of the default samples unless a test asks for another, so no goal-reached
  * card covers the screen.
+ * @param {{ id: string, name: string, email: string }} account
+ * @param {Goals} [goals]
  */
 function userDocument(account, { step = 12000, hydration = 2000, weight = 150 } = {}) {
   const now = String(Date.now());
@@ -61,6 +63,8 @@ function userDocument(account, { step = 12000, hydration = 2000, weight = 150 } 
   };
 }
 
+/** @typedef {{ step?: number, hydration?: number, weight?: number }} Goals */
+
 const DEFAULT_HEALTH = {
   stepsToday: 9000,
   stepsYesterday: 6000,
@@ -74,6 +78,8 @@ const DEFAULT_HEALTH = {
  * Opens the app as a signed-in user ("ada lovelace", goals 8000 steps, 150 lb, 2000 ml) whose
  * health store holds the samples, and waits for the Dashboard. `theme` "dark" stores the dark
  * flag before the app starts.
+ * @param harness The suite's harness (e2e/harness.js).
+ * @param {{ health?: typeof DEFAULT_HEALTH, theme?: string, id?: string, goals?: Goals }} [options]
  */
 async function openDashboard(
   harness,

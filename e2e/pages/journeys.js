@@ -153,14 +153,21 @@ async function planFlagsCleared(page) {
   );
 }
 
-/** Presses the header's sync badge and waits until it says the records are synced. */
+/**
+ * Presses the header's sync badge and waits until it says the records are synced. The
+ * background copy (every 30 s) may have got there first while the cloud is reachable: then
+ * the badge already says so and there is nothing left to press.
+ */
 async function syncNow(page, { expectSynced = true } = {}) {
   const notSynced = page.getByRole('button', { name: 'Not synced, sync now', exact: true });
-  await notSynced.waitFor({ timeout: 15000 });
-  await notSynced.click();
-  if (expectSynced) {
-    await page.getByRole('button', { name: 'Synced', exact: true }).waitFor({ timeout: 15000 });
+  const synced = page.getByRole('button', { name: 'Synced', exact: true });
+  await (expectSynced ? notSynced.or(synced) : notSynced).waitFor({ timeout: 15000 });
+  if (expectSynced && (await synced.isVisible())) {
+    console.log('the background copy had synced the records before the badge was pressed');
+    return;
   }
+  await notSynced.click();
+  if (expectSynced) await synced.waitFor({ timeout: 15000 });
 }
 
 const FOOD_FIELDS = ['id', 'name', 'foodGroup', 'calories', 'fat', 'count', 'timestamp'];

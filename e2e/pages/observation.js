@@ -5,6 +5,9 @@ const HEALTH_SETUP_KEY = 'zemvo.standIn.healthStoreSetup';
 /**
  * Opens the app on a phone-sized page in the given colour scheme (the app follows the
  * system scheme unless a dark theme is stored), collecting console errors.
+ * @param {import('../harness').Harness} harness
+ * @param {{ colorScheme?: 'light' | 'dark', healthSetup?: object }} [options] `healthSetup` is the
+ *   health stand-in's set-up, stored before the app starts.
  */
 async function openApp(harness, { colorScheme = 'light', healthSetup } = {}) {
   const context = await harness.browser.newContext({

@@ -47,7 +47,7 @@ async function largePng(page, width, height) {
       const canvas = document.createElement('canvas');
       canvas.width = w;
       canvas.height = h;
-      const context = canvas.getContext('2d');
+      const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
       const gradient = context.createLinearGradient(0, 0, w, h);
       gradient.addColorStop(0, '#81c674');
       gradient.addColorStop(1, '#0099ca');

@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Fragment, StrictMode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { NavigationStack, navigationRef } from '@/app/navigation';
 import type { StartupSteps } from '@/app/startupSteps';
@@ -13,6 +13,13 @@ import { Path } from '@/core/Path';
 import { activitiesUpdateRequired, useAppDispatch } from '@/core/store';
 import { checkActivityPermission } from '@/services/activity/activityPermission';
 import { ThemeContext } from '@/theme';
+
+/**
+ * Development builds run the screens under StrictMode: each mounts its effects twice, as Fast
+ * Refresh re-runs them after an edit, so a screen that does not survive a re-run shows at
+ * once. The start-up steps run once per app run and stay outside it.
+ */
+const ScreenChecks = __DEV__ ? StrictMode : Fragment;
 
 export interface StartupRootProps {
   /** The platform's way of starting the ads service; nothing waits for it. */
@@ -71,8 +78,10 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
   if (isLoading) return <AuthLoading ref={loader} />;
   appLogger.info('Open Application');
   return (
-    <NavigationContainer ref={navigationRef}>
-      {NavigationStack(startRoute ?? Path.Welcome)}
-    </NavigationContainer>
+    <ScreenChecks>
+      <NavigationContainer ref={navigationRef}>
+        {NavigationStack(startRoute ?? Path.Welcome)}
+      </NavigationContainer>
+    </ScreenChecks>
   );
 }

@@ -1,6 +1,7 @@
 import type { LoaderHandle } from '@/components/modals';
 import { initialPreference, PreferenceKey, RealmUtils, SchemaName } from '@/core/database';
 import type { Path } from '@/core/Path';
+import { provablyNoUserStored } from '@/core/userRecordMarker';
 
 /** What a root's start-up sequence changes in the root while it runs. */
 export interface StartupSteps {
@@ -16,6 +17,8 @@ export interface StartupSteps {
 
 /** The stored user id; nothing stored reads as "". */
 export async function storedUserId(): Promise<string> {
+  // Nothing can be stored on a profile that never stored a user: no need to wait for the file.
+  if (provablyNoUserStored()) return '';
   const userId = await RealmUtils.get<string | null>(
     SchemaName.UserPreference,
     PreferenceKey.UserId,

@@ -1,13 +1,13 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
+import { isTabletDevice } from './deviceType';
 import { DeploymentMode } from './enums';
 import { appSettings, configVersion } from './settings';
 
 export const isAndroid = Platform.OS === 'android';
 export const isIOS = Platform.OS === 'ios';
-export const isPad = Device.deviceType === Device.DeviceType.TABLET;
+export const isPad = isTabletDevice;
 
 /** The ad counter value at which an ad place shows its ad (the counter runs 0 to 5). */
 export const AD_COUNT_CHECK = 5;

@@ -1,4 +1,9 @@
-import { consoleTransport, logger, type transportFunctionType } from 'react-native-logs';
+import {
+  consoleTransport,
+  logger,
+  type ConsoleTransportOptions,
+  type transportFunctionType,
+} from 'react-native-logs';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -76,6 +81,24 @@ function whenIdle(callback: () => void): unknown {
   return setTimeout(callback, 0);
 }
 
+const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
+
+/**
+ * The local time of day that starts each line, as "1:05:09 PM | ". Built by hand: the
+ * date's own toLocaleTimeString loads the locale tables (Intl) on the first line, which in
+ * the browser cost start-up time before the first screen.
+ */
+export function logTimeOfDay(date: Date): string {
+  const hours = date.getHours();
+  const twelve = hours % 12 === 0 ? 12 : hours % 12;
+  return `${twelve}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())} ${hours < 12 ? 'AM' : 'PM'} | `;
+}
+
+// Every transport gets these; only the console's reads them.
+const CONSOLE_OPTIONS: ConsoleTransportOptions = {
+  colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' },
+};
+
 /**
  * The app's one logger: debug, info, warn and error, every level written, lines start with
  * the local time of day and carry no level name.
@@ -84,12 +107,10 @@ export const appLogger = logger.createLogger<LogTransport[], LogLevel>({
   levels: { debug: 0, info: 1, warn: 2, error: 3 },
   severity: 'debug',
   transport: [toEveryTransport],
-  transportOptions: {
-    colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' },
-  } as never,
+  transportOptions: CONSOLE_OPTIONS,
   async: true,
   asyncFunc: whenIdle,
-  dateFormat: 'time',
+  dateFormat: logTimeOfDay,
   printLevel: false,
   printDate: true,
   enabled: true,

@@ -47,8 +47,6 @@ import type { GoogleAccount } from '@/platform/googleSignIn/types';
 import { restoredRecords } from '@/services/auth/accountSetup';
 import type { UserDocument } from '@/services/cloud/UserDocument';
 
-import { testHooks } from './index';
-
 export const SIGNED_IN_SEED_KEY = 'zemvo.e2e.signedInUser';
 const APPLIED_SEED_KEY = 'zemvo.e2e.signedInUser.applied';
 
@@ -110,7 +108,7 @@ export function applySignedInSeed(storage: StandInStorage): Promise<boolean> {
   const kept = JSON.stringify(account);
   storage.write(StandInStorageKey.GoogleAccount, kept);
   storage.write(StandInStorageKey.FirebaseSession, kept);
-  new LocalFirestore({ storage }).seedDocument('users', account.id, document as never);
+  new LocalFirestore({ storage }).seedDocument('users', account.id, { ...document });
   if (seed.id) storage.write(APPLIED_SEED_KEY, seed.id);
 
   const { preference, dayIntake, weeklyDiet } = restoredRecords(document, String(Date.now()));
@@ -173,16 +171,10 @@ export const cloudTestHooks = {
   },
   /** Puts a user's cloud document in place, past the access rules. */
   seedCloudDocument(userId: string, document: UserDocument): void {
-    localCloud()?.seedDocument('users', userId, document as never);
+    localCloud()?.seedDocument('users', userId, { ...document });
   },
   /** Cuts the cloud store off (or back on) without touching the page's own network. */
   setCloudOnline(online: boolean): void {
     localCloud()?.setOnline(online);
   },
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.cloud = cloudTestHooks;
-});

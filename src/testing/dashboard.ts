@@ -19,8 +19,6 @@ import { notificationService } from '@/platform/notifications';
 import { LocalNotificationCenter } from '@/platform/notifications/LocalNotificationCenter';
 import { NotificationId } from '@/services/notifications/localNotifications';
 
-import { testHooks } from './index';
-
 export interface SeedFood {
   calories: number;
   count?: number;
@@ -126,9 +124,3 @@ export const dashboardTestHooks = {
     return AsyncStore.getItem(LocalStorageKey.previousBuild);
   },
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.dashboard = dashboardTestHooks;
-});

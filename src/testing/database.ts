@@ -4,8 +4,6 @@
 import { initialPreference, PreferenceKey, RealmUtils, SchemaName } from '@/core/database';
 import { FoodNutrition, SearchKey, SearchOperator } from '@/data';
 
-import { testHooks } from './index';
-
 export const databaseTestHooks = {
   /** Writes a name into the preference record and reads it back. */
   async roundTrip(name: string): Promise<{ written: boolean; read: unknown }> {
@@ -62,9 +60,3 @@ export const databaseTestHooks = {
     return { ms, hits };
   },
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.database = databaseTestHooks;
-});

@@ -5,8 +5,6 @@ import type { Activity } from '@/core/enums';
 import { Path } from '@/core/Path';
 import { setAdCount, store, userSelectedActivity } from '@/core/store';
 
-import { testHooks } from './index';
-
 export const detailTestHooks = {
   /** Chooses the activity and opens Detail; false while the stack is not shown yet. */
   open(activity: Activity): boolean {
@@ -20,9 +18,3 @@ export const detailTestHooks = {
     store.dispatch(setAdCount(count));
   },
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.detail = detailTestHooks;
-});

@@ -11,8 +11,6 @@ import {
 import { store } from '@/core/store';
 import { FoodNutrition } from '@/data';
 
-import { testHooks } from './index';
-
 export const dietTestHooks = {
   /** Seeds the food catalogue when it is missing; resolves how many foods it holds. */
   async seedCatalogue(): Promise<number> {
@@ -46,9 +44,3 @@ export const dietTestHooks = {
     };
   },
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.diet = dietTestHooks;
-});

@@ -20,8 +20,6 @@ import {
   type HealthSampleKind,
 } from '@/platform/healthStore';
 
-import { testHooks } from './index';
-
 export const healthTestHooks = {
   setupKey: HEALTH_STORE_SETUP_KEY,
   stateKey: HEALTH_STORE_STATE_KEY,
@@ -61,9 +59,3 @@ export const healthTestHooks = {
     healthStoreService.get().clearFailures();
   },
 };
-
-// The index imports this module before its own body has run (imports come first), so its
-// record exists only once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.health = healthTestHooks;
-});

@@ -5,8 +5,6 @@ import type { Activity } from '@/core/enums';
 import { Path } from '@/core/Path';
 import { setAdCount, setDetailActivity, store } from '@/core/store';
 
-import { testHooks } from './index';
-
 let onSaveCalls = 0;
 
 export const observationTestHooks = {
@@ -31,9 +29,3 @@ export const observationTestHooks = {
   },
   isUpdateRequired: (): boolean => store.getState().app.isUpdateRequired,
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.observation = observationTestHooks;
-});

@@ -10,7 +10,6 @@ import type { GoogleAccount } from '@/platform/googleSignIn/types';
 import type { UserDocument } from '@/services/cloud/UserDocument';
 
 import { finishedOnboardingDocument } from './cloud';
-import { testHooks } from './index';
 
 /** The one food of the restored Monday plan, so a test can see the plan came back. */
 export const restoredPlanFood = {
@@ -42,7 +41,7 @@ export const onboardingTestHooks = {
       uploaded: true,
       timestamp: '1700000000000',
     };
-    cloud.seedDocument('users', account.id, document as never);
+    cloud.seedDocument('users', account.id, { ...document });
     return document;
   },
   /** What the sign-in step stored: the build seen and the last sync time. */
@@ -53,9 +52,3 @@ export const onboardingTestHooks = {
     };
   },
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.onboarding = onboardingTestHooks;
-});

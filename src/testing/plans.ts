@@ -11,8 +11,6 @@ import {
   type WeeklyDiet,
 } from '@/core/database';
 
-import { testHooks } from './index';
-
 export const plansTestHooks = {
   /** Opens the Plans screen on the Intake (0) or the Plan (2) tab. */
   open(index: 0 | 2): boolean {
@@ -37,9 +35,3 @@ export const plansTestHooks = {
     );
   },
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.plans = plansTestHooks;
-});

@@ -6,8 +6,6 @@ import { showToast, type ToastType } from '@/components/preference/toastMessages
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { Path } from '@/core/Path';
 
-import { testHooks } from './index';
-
 export const preferenceTestHooks = {
   /** Opens Preference over the route shown, as the Dashboard's avatar does; false before the stack shows. */
   open(): boolean {
@@ -28,9 +26,3 @@ export const preferenceTestHooks = {
     showToast(type, text);
   },
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.preference = preferenceTestHooks;
-});

@@ -2,8 +2,6 @@
 // the stand-in (headless Chromium has no share sheet), and the suite reads what was shared.
 import { LocalShare, shareService, type ShareContent } from '@/platform/share';
 
-import { testHooks } from './index';
-
 const sheet = new LocalShare();
 shareService.use(sheet);
 
@@ -15,9 +13,3 @@ export const shareTestHooks = {
     sheet.refusal = refusing ? new Error('The share sheet refused') : null;
   },
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.share = shareTestHooks;
-});

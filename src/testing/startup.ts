@@ -7,8 +7,6 @@ import { appBuildNumber } from '@/core/constants';
 import { initialPreference, PreferenceKey, RealmUtils, SchemaName } from '@/core/database';
 import { store } from '@/core/store';
 
-import { testHooks } from './index';
-
 export const startupTestHooks = {
   /** The route on top of the stack; none while the start-up overlay shows. */
   currentRoute: (): string | null => currentRouteName() ?? null,
@@ -28,9 +26,3 @@ export const startupTestHooks = {
     return written;
   },
 };
-
-// The index imports this module before its own body has run, so its record exists only
-// once this turn is over.
-void Promise.resolve().then(() => {
-  testHooks.startup = startupTestHooks;
-});

@@ -241,7 +241,8 @@ const darkRoles: Record<ModeRole, string> = {
   navbarSixth: p.gray[700],
   detailPrimary: p.gray[700],
   selectorPrimary: p.gray[700],
-  selectorSecondary: p.primary[300],
+  // The ring that edges the chosen (light) weekday against the green band it sits on.
+  selectorSecondary: p.gray[800],
   selectorTertiary: p.gray[50],
   autocompletePrimary: p.gray[700],
   autocompleteSecondary: p.gray[600],
@@ -263,8 +264,9 @@ const darkRoles: Record<ModeRole, string> = {
   buttonPrimary: p.primary[900],
   buttonSecondary: p.white,
   buttonTertiary: p.gray[700],
-  controlSegmentPrimary: p.gray[700],
-  controlSegmentSecondary: p.primary[300],
+  // The selected segment in the app's green on the dark card, the others in green text.
+  controlSegmentPrimary: p.primary[300],
+  controlSegmentSecondary: p.gray[800],
   graphPrimary: p.gray[50],
   graphSecondary: p.gray[400],
   graphTertiary: p.gray[600],

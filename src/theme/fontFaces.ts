@@ -1,225 +1,20 @@
-import { Montserrat_100Thin } from '@expo-google-fonts/montserrat/100Thin';
-import { Montserrat_100Thin_Italic } from '@expo-google-fonts/montserrat/100Thin_Italic';
-import { Montserrat_200ExtraLight } from '@expo-google-fonts/montserrat/200ExtraLight';
-import { Montserrat_200ExtraLight_Italic } from '@expo-google-fonts/montserrat/200ExtraLight_Italic';
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_300Light_Italic } from '@expo-google-fonts/montserrat/300Light_Italic';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Medium_Italic';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_600SemiBold_Italic } from '@expo-google-fonts/montserrat/600SemiBold_Italic';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold_Italic';
-import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
-import { Montserrat_800ExtraBold_Italic } from '@expo-google-fonts/montserrat/800ExtraBold_Italic';
-import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
-import { Montserrat_900Black_Italic } from '@expo-google-fonts/montserrat/900Black_Italic';
-import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
-import { OpenSans_300Light_Italic } from '@expo-google-fonts/open-sans/300Light_Italic';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_600SemiBold_Italic } from '@expo-google-fonts/open-sans/600SemiBold_Italic';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_Italic';
-import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
-import { OpenSans_800ExtraBold_Italic } from '@expo-google-fonts/open-sans/800ExtraBold_Italic';
-import { Asset } from 'expo-asset';
-import { loadAsync, type FontSource } from 'expo-font';
-import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { loadAsync } from 'expo-font';
 
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 
-import { faceNamePlatform, montserratFaces, openSansFaces } from './fonts';
-import { webFontFiles } from './webFonts';
+import { fontFaceMap } from './fontFiles';
+import { useSettled } from './useSettled';
 
-type FontFile = FontSource;
-
-const montserratFiles: Record<number, { upright: FontFile; italic: FontFile }> = {
-  100: { upright: Montserrat_100Thin, italic: Montserrat_100Thin_Italic },
-  200: { upright: Montserrat_200ExtraLight, italic: Montserrat_200ExtraLight_Italic },
-  300: { upright: Montserrat_300Light, italic: Montserrat_300Light_Italic },
-  400: { upright: Montserrat_400Regular, italic: Montserrat_400Regular_Italic },
-  500: { upright: Montserrat_500Medium, italic: Montserrat_500Medium_Italic },
-  600: { upright: Montserrat_600SemiBold, italic: Montserrat_600SemiBold_Italic },
-  700: { upright: Montserrat_700Bold, italic: Montserrat_700Bold_Italic },
-  800: { upright: Montserrat_800ExtraBold, italic: Montserrat_800ExtraBold_Italic },
-  900: { upright: Montserrat_900Black, italic: Montserrat_900Black_Italic },
-};
-
-const openSansFiles: Record<string, FontFile> = {
-  'OpenSans-Light': OpenSans_300Light,
-  'OpenSans-LightItalic': OpenSans_300Light_Italic,
-  'OpenSans-Regular': OpenSans_400Regular,
-  'OpenSans-Italic': OpenSans_400Regular_Italic,
-  'OpenSans-SemiBold': OpenSans_600SemiBold,
-  'OpenSans-SemiBoldItalic': OpenSans_600SemiBold_Italic,
-  'OpenSans-Bold': OpenSans_700Bold,
-  'OpenSans-BoldItalic': OpenSans_700Bold_Italic,
-  'OpenSans-ExtraBold': OpenSans_800ExtraBold,
-  'OpenSans-ExtraBoldItalic': OpenSans_800ExtraBold_Italic,
-};
-
-/** Every face the style kit can name on the running platform, keyed by that name. */
-export function fontFaceMap(): Record<string, FontFile> {
-  const platform = faceNamePlatform();
-  const map: Record<string, FontFile> = {};
-  for (const [weight, faces] of Object.entries(montserratFaces)) {
-    const files = montserratFiles[Number(weight)];
-    map[faces[platform].upright] = files.upright;
-    map[faces[platform].italic] = files.italic;
-  }
-  for (const { face } of Object.values(openSansFaces)) {
-    map[face.upright] = openSansFiles[face.upright];
-    map[face.italic] = openSansFiles[face.italic];
-  }
-  return map;
-}
+// The browser's loading of the faces is in fontFaces.web.ts.
+export { fontFaceMap };
 
 /**
- * The faces the first screen of a new user draws (the welcome screen): in the browser the
- * app waits for these, and no longer than FIRST_FACES_LIMIT_MS; the browser fetches any other
- * face when some text first uses it.
- */
-export const FIRST_SCREEN_FACES: readonly string[] = [
-  'Montserrat-Light',
-  'Montserrat-Regular',
-  'Montserrat-SemiBold',
-  'OpenSans-Regular',
-  'OpenSans-SemiBold',
-];
-
-export const FIRST_FACES_LIMIT_MS = 300;
-
-/** The characters of the cut-down browser faces (as scripts/build-fonts.js cuts them). */
-export const WEB_SUBSET_RANGES: readonly (readonly [number, number])[] = [
-  [0x0020, 0x007e],
-  [0x00a0, 0x017f],
-  [0x2010, 0x2027],
-  [0x2030, 0x203a],
-  [0x20ac, 0x20ac],
-  [0x2122, 0x2122],
-  [0x2190, 0x2193],
-  [0x2212, 0x2212],
-];
-
-const LAST_CODE_POINT = 0x10ffff;
-
-/** The code points outside the cut-down faces: the whole TTF draws only these. */
-function outsideRanges(): [number, number][] {
-  const out: [number, number][] = [];
-  let next = 0;
-  for (const [from, to] of WEB_SUBSET_RANGES) {
-    if (from > next) out.push([next, from - 1]);
-    next = to + 1;
-  }
-  if (next <= LAST_CODE_POINT) out.push([next, LAST_CODE_POINT]);
-  return out;
-}
-
-function unicodeRange(ranges: readonly (readonly [number, number])[]): string {
-  const hex = (n: number) => n.toString(16).toUpperCase();
-  return ranges
-    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
-    .join(',');
-}
-
-const WEB_STYLE_ID = 'zemvo-font-faces';
-
-function assetUri(source: FontFile | number): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && 'uri' in source) {
-    return typeof source.uri === 'number' ? Asset.fromModule(source.uri).uri : (source.uri ?? null);
-  }
-  return null;
-}
-
-/**
- * The browser's declarations of every face: the cut-down WOFF2 for the characters it holds and
- * the whole TTF for all others, so Latin text fetches only the small file, and a face is
- * fetched only once some text uses it.
- * Until a face arrives its text shows in a fallback face ("swap"), never blank. Each face name
- * is a family of its own and carries every weight, so the browser never thickens it.
- */
-export function webFontFaceCss(): string {
-  const rules: string[] = [];
-  const face = (name: string, src: string, range?: string) =>
-    `@font-face{font-family:${JSON.stringify(name)};src:${src};font-display:swap;font-weight:100 900${range ? `;unicode-range:${range}` : ''}}`;
-  const inside = unicodeRange(WEB_SUBSET_RANGES);
-  const outside = unicodeRange(outsideRanges());
-  for (const [name, file] of Object.entries(fontFaceMap())) {
-    const woff2 = webFontFiles[name];
-    const small = woff2 === undefined ? null : assetUri(woff2);
-    const ttf = assetUri(file);
-    if (ttf) {
-      const src = `url(${JSON.stringify(ttf)}) format("truetype")`;
-      rules.push(face(name, src, small ? outside : undefined));
-    }
-    if (small) rules.push(face(name, `url(${JSON.stringify(small)}) format("woff2")`, inside));
-  }
-  return rules.join('\n');
-}
-
-function declareWebFaces(): void {
-  if (document.getElementById(WEB_STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = WEB_STYLE_ID;
-  style.textContent = webFontFaceCss();
-  document.head.appendChild(style);
-}
-
-/** Settles when the task does or when the time is up, whichever comes first. */
-function withinLimit(task: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return Promise.race([task.then(() => undefined), limit]).finally(() => clearTimeout(timer));
-}
-
-// The first screen's faces, once asked for in a page: the fetch starts as soon as this module
-// loads, long before the app first draws, and every later ask waits for the same fetch.
-const firstFacesByPage = new WeakMap<Document, Promise<unknown>>();
-
-function fetchFirstFaces(): Promise<unknown> {
-  const page = document;
-  let pending = firstFacesByPage.get(page);
-  if (!pending) {
-    declareWebFaces();
-    pending = Promise.all(
-      FIRST_SCREEN_FACES.map((name) => page.fonts.load(`16px ${JSON.stringify(name)}`)),
-    );
-    // A failed fetch is told to whoever waits for it, and tried again at the next ask.
-    pending.catch(() => firstFacesByPage.delete(page));
-    firstFacesByPage.set(page, pending);
-  }
-  return pending;
-}
-
-async function loadWebFonts(): Promise<boolean> {
-  // A face still on its way after the limit swaps in when it arrives.
-  await withinLimit(fetchFirstFaces(), FIRST_FACES_LIMIT_MS);
-  return true;
-}
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  // Whoever asks for the faces later hears of a failure; this early start does not.
-  fetchFirstFaces().catch(() => undefined);
-}
-
-/**
- * Loads the app's faces; resolves false (and logs) when they could not be loaded. On the
- * phone every face is loaded from the app's own files; in the browser only the first
- * screens' faces are waited for, briefly.
+ * Loads the app's faces from the app's own files; resolves false (and logs) when they could
+ * not be loaded.
  */
 export async function loadAppFonts(): Promise<boolean> {
   try {
-    if (Platform.OS === 'web') return await loadWebFonts();
     await loadAsync(fontFaceMap());
     return true;
   } catch (error) {
@@ -233,15 +28,5 @@ export async function loadAppFonts(): Promise<boolean> {
  * system font rather than waiting for ever.
  */
 export function useAppFonts(): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void loadAppFonts().then(() => {
-      if (live) setSettled(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return settled;
+  return useSettled(loadAppFonts);
 }

@@ -39,10 +39,20 @@ jest.mock('@/services/ads', () => ({
 // The roots are tested apart from the screens they open: each route shows a plain view that
 // names it, so a test reads which screen the start-up sequence chose.
 function mockRouteScreen(name: string) {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => createElement(View, { testID: `screen-${name}` }) };
+  return {
+    __esModule: true,
+    default: function MockRouteScreen() {
+      useEffect(() => {
+        screenEffectRuns.push(name);
+      }, []);
+      return createElement(View, { testID: `screen-${name}` });
+    },
+  };
 }
+/** The route names whose screen ran its mount effect, once per run. */
+export const screenEffectRuns: string[] = [];
 jest.mock('@/screens/Welcome', () => mockRouteScreen('Welcome'));
 jest.mock('@/screens/Onboarding', () => mockRouteScreen('Onboarding'));
 jest.mock('@/screens/AddObservation', () => mockRouteScreen('AddObservation'));

@@ -3,6 +3,7 @@ import {
   mocked,
   renderRoot,
   rootTree,
+  screenEffectRuns,
   setUpRootTests,
 } from '@/app/__fixtures__/rootFixtures';
 
@@ -56,6 +57,21 @@ describe('StartupRoot', () => {
     expect(settleStartup).toHaveBeenCalledTimes(1);
     // No route chosen: the stack opens at Welcome.
     expect(screen.getByTestId('screen-Welcome')).toBeTruthy();
+  });
+
+  it('runs the screens under StrictMode in development, the start-up steps once', async () => {
+    // Tests run as a development build.
+    expect(__DEV__).toBe(true);
+    screenEffectRuns.length = 0;
+    const settleStartup = settlingWith(Path.Dashboard, 'user-1');
+    const { startAds } = renderStartupRoot(settleStartup);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
+    // The screen's effect ran, was cleaned up and ran again, as Fast Refresh does it.
+    expect(screenEffectRuns).toEqual([Path.Dashboard, Path.Dashboard]);
+    expect(startAds).toHaveBeenCalledTimes(1);
+    expect(settleStartup).toHaveBeenCalledTimes(1);
+    expect(mocked.checkActivityPermission).toHaveBeenCalledTimes(1);
   });
 
   it('marks the activity data stale when the app leaves the foreground', async () => {

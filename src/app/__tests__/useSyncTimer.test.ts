@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { appSlice, googleAuthSlice, saveGoogleAuthUserDetail, store } from '@/core/store';
 import { uploadInFlight } from '@/services/cloud';
-import { ada } from '@/services/cloud/__fixtures__/cloudFixtures';
+import { ada } from '@/__fixtures__/testKit';
 import { storedUserId } from '../startupSteps';
 import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
 import { backgroundTimerAction } from '@/services/startup';

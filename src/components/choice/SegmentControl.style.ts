@@ -17,7 +17,8 @@ export const getStyle = (theme: StyleTheme) =>
       width: segmentWidth,
       height: BOX_HEIGHT,
       borderRadius: CORNER,
-      backgroundColor: theme.colors.white,
+      // The card colour of the mode: the unselected items sit back, the pill stands out.
+      backgroundColor: theme.colors.cardPrimary,
       flexDirection: 'row',
       ...cellShadow(),
     },

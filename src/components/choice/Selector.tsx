@@ -151,7 +151,7 @@ export function Selector({
           ]}
           testID="selector-pill"
         >
-          <AppText style={[style.text, colouredText]}>{items[selected] ?? ''}</AppText>
+          <AppText style={[style.selectedText, colouredText]}>{items[selected] ?? ''}</AppText>
         </Animated.View>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CompactCellWidth } from '@/core/constants';
 import { cellShadow, fontStyle, type StyleTheme } from '@/theme';
 
-import { readableOn } from './readableColor';
+import { pickReadableColor } from '@/theme/readableColor';
 
 const OUTER_RADIUS = 10;
 
@@ -53,7 +53,7 @@ export const getStyle = ({ colors }: StyleTheme) =>
       justifyContent: 'center',
     },
     addGlyph: {
-      color: readableOn(
+      color: pickReadableColor(
         colors.compactCardPrimary,
         colors.compactCardSecondary,
         colors.textPrimaryTheme,
@@ -61,10 +61,18 @@ export const getStyle = ({ colors }: StyleTheme) =>
     },
     labelText: { ...fontStyle(16, 600) },
     labelTextLeft: {
-      color: readableOn(colors.compactCardTertiary, colors.compactCardPrimary, colors.secondary),
+      color: pickReadableColor(
+        colors.compactCardTertiary,
+        colors.compactCardPrimary,
+        colors.secondary,
+      ),
     },
     labelTextRight: {
-      color: readableOn(colors.compactCardForth, colors.compactCardPrimary, colors.secondary),
+      color: pickReadableColor(
+        colors.compactCardForth,
+        colors.compactCardPrimary,
+        colors.secondary,
+      ),
     },
     valueSquare: {
       ...cellShadow(),

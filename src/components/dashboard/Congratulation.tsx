@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Modal, View } from 'react-native';
 
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text/AppText';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { viewCaptureService, type ViewCaptureOptions } from '@/platform/viewCapture';
 import { CommonColor } from '@/theme';
 import { useStyle } from '@/theme/useStyle';
@@ -46,23 +45,18 @@ export function Congratulation({
   const area = useRef<View>(null);
   // The area can be captured once it is on screen and laid out.
   const [ready, setReady] = useState(false);
-  const capturing = useRef(false);
-
+  // One capture at a time: a second press while the picture is taken does nothing.
+  const capture = useSingleFlight(
+    useCallback(async () => {
+      const target = area.current;
+      if (!ready || !target) return;
+      const picture = await viewCaptureService.get().capture(target, CONGRATULATION_CAPTURE);
+      onShare?.(picture);
+    }, [ready, onShare]),
+    'Congratulation picture capture',
+  );
   const share = () => {
-    const target = area.current;
-    if (!ready || !target || capturing.current) return;
-    capturing.current = true;
-    viewCaptureService
-      .get()
-      .capture(target, CONGRATULATION_CAPTURE)
-      .then(
-        (picture) => onShare?.(picture),
-        (error: unknown) =>
-          appLogger.error('Congratulation picture capture failed', errorText(error)),
-      )
-      .finally(() => {
-        capturing.current = false;
-      });
+    void capture();
   };
 
   return (

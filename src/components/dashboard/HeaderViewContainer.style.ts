@@ -10,14 +10,14 @@ import {
   type StyleTheme,
 } from '@/theme';
 
-import { contrastRatio, readableOn, TEXT_CONTRAST } from './readableColor';
+import { contrastRatio, pickReadableColor, TEXT_CONTRAST } from '@/theme/readableColor';
 
 const AVATAR = 72;
 
 export const getStyle = ({ colors, dark }: StyleTheme) => {
   // The band's texts are in navbarSecondary, and the motto pill is filled with it, as long as
   // those read; otherwise the nearest theme colours that do.
-  const text = readableOn(
+  const text = pickReadableColor(
     HeaderColorsArray(dark)[0],
     colors.navbarSecondary,
     colors.textPrimaryTheme,
@@ -71,7 +71,7 @@ export const getStyle = ({ colors, dark }: StyleTheme) => {
     },
     mottoText: {
       ...fontStyle(10, 400, false, FontFamily.OpenSans),
-      color: readableOn(pill, colors.navbarPrimary, CommonColor.white),
+      color: pickReadableColor(pill, colors.navbarPrimary, CommonColor.white),
     },
     mottoGreen: { ...fontStyle(10, 700, false, FontFamily.OpenSans), color: colors.green },
   });

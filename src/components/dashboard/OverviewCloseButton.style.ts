@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CommonColor, type StyleTheme } from '@/theme';
 
-import { readableOn } from './readableColor';
+import { pickReadableColor } from '@/theme/readableColor';
 
 export const getStyle = ({ colors }: StyleTheme) =>
   StyleSheet.create({
@@ -17,7 +17,7 @@ export const getStyle = ({ colors }: StyleTheme) =>
     picture: {
       width: 14,
       height: 14,
-      tintColor: readableOn(
+      tintColor: pickReadableColor(
         colors.closeButtonBackground,
         CommonColor.white,
         CommonColor.textPrimary,

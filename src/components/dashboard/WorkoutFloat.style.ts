@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { cellShadow, fontStyle, type StyleTheme } from '@/theme';
 
-import { readableOn } from './readableColor';
+import { pickReadableColor } from '@/theme/readableColor';
 import { buttonHeight } from './workoutFloatDrag';
 
 export const getStyle = ({ colors }: StyleTheme) => {
-  const face = readableOn(
+  const face = pickReadableColor(
     colors.floatingButtonSecondary,
     colors.floatingButtonPrimary,
     colors.textPrimaryTheme,

@@ -30,8 +30,9 @@ const RING_CORNER = 3;
 
 /**
  * The ring's progress: the last value over the target, kept to two decimals (0.7432 gives
- * 0.74). Nothing is filled for a last value of 0, and none for a target of 0 or below either:
- * there is no goal to measure against.
+ * 0.74). Nothing is filled for a last value of 0. A positive value against a goal of 0 is
+ * past the goal, as the progress colours take it: the whole arc. A goal below 0 measures
+ * nothing.
  */
 export function circleProgress(
   data: readonly unknown[] | null | undefined,
@@ -39,7 +40,11 @@ export function circleProgress(
 ): number {
   const value = lastValue(data);
   const goal = finiteOrZero(target);
-  if (value <= 0 || goal <= 0) return 0;
+  if (value <= 0 || goal < 0) return 0;
+  if (goal === 0) {
+    appLogger.info('Progress percentage', Infinity);
+    return 1;
+  }
   const progress = Number((value / goal).toFixed(2));
   appLogger.info('Progress percentage', progress * 100);
   return progress;

@@ -23,7 +23,14 @@ export const getStyle = (theme: StyleTheme) => {
       ...cellShadow(),
     },
     totalLine: { height: LINE_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-    totalPicture: { width: 18, height: 18, marginRight: 6, resizeMode: 'contain' },
+    // The picture is drawn in black: it takes the text colour so that it shows on the dark panel.
+    totalPicture: {
+      width: 18,
+      height: 18,
+      marginRight: 6,
+      resizeMode: 'contain',
+      tintColor: colors.textPrimaryTheme,
+    },
     totalText: { ...fontStyle(14, 500), color: colors.textPrimaryTheme },
     averageLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
     averageLabel: { ...fontStyle(14, 500), color: noteColor(theme), marginRight: 6 },

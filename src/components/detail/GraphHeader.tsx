@@ -1,7 +1,6 @@
-import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/text';
-import { IonicIcon } from '@/components/frame/Icons';
 import type { Activity } from '@/core/enums';
 import type { DateInput } from '@/core/time';
 import { useStyle } from '@/theme';
@@ -20,6 +19,12 @@ export type GraphHeaderProps = {
   style?: StyleProp<ViewStyle>;
   onPrev?: () => void;
   onNext?: () => void;
+};
+
+/** The app's own arrow pictures, tinted to show whether the arrow can be pressed. */
+export const arrowPictures = {
+  previous: require('../../assets/icons/back_filled.png'),
+  next: require('../../assets/icons/next_filled.png'),
 };
 
 type ArrowProps = {
@@ -44,10 +49,11 @@ function ArrowButton({ side, shown, enabled, onPress }: ArrowProps) {
       accessibilityLabel={side === 'previous' ? 'Previous period' : 'Next period'}
       testID={`graph-header-${side}`}
     >
-      <IonicIcon
-        name={side === 'previous' ? 'chevron-back-circle' : 'chevron-forward-circle'}
-        fontSize={ARROW_SIZE}
-        color={color}
+      <Image
+        source={arrowPictures[side]}
+        tintColor={color}
+        style={{ width: ARROW_SIZE, height: ARROW_SIZE, tintColor: color }}
+        testID={`graph-header-${side}-picture`}
       />
     </TouchableOpacity>
   );

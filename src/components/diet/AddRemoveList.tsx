@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { Components } from '@/components/index';
@@ -85,7 +85,7 @@ export function AddRemoveList({
 
   const showSecond = typeof requiredCalories === 'number' && requiredCalories !== 0;
 
-  let content = null;
+  let content: ReactElement | null = null;
   if (list && list.length === 0 && !showsSuggestions) {
     content = (
       <View style={style.empty} testID="food-list-empty">

@@ -10,7 +10,7 @@ import { Format, formatter } from '@/core/time';
 import { BackgroundColorsArray, CommonColor, ThemeContext, useStyle } from '@/theme';
 
 import { removeAlertMessage, removeAlertTitle } from './dayTexts';
-import { readableOn, readableOr } from './readableColor';
+import { shadeUntilReadable, readableOrFallback } from '@/theme/readableColor';
 import { getStyle } from './FoodIntake.style';
 import { saveFailedTitle, unsavedChangesMessage, unsavedChangesTitle } from './unsavedChanges';
 import { useFoodIntake, type IntakeNavigation } from './useFoodIntake';
@@ -44,18 +44,21 @@ export function FoodIntake({ navigation }: FoodIntakeProps) {
           {
             // Active, it reads like the header's title; dimmed, it stays lighter than that.
             color: intake.saveLook
-              ? readableOr(
+              ? readableOrFallback(
                   CommonColor.headerColor,
                   colors.headerRightPrimary,
                   CommonColor.textPrimary,
                 )
-              : readableOn(CommonColor.headerColor, colors.headerRightDisablePrimary),
+              : shadeUntilReadable(CommonColor.headerColor, colors.headerRightDisablePrimary),
           },
         ]}
       />
       <View style={style.dateBand}>
         <AppText
-          style={[style.date, { color: readableOn(CommonColor.headerColor, colors.navbarSixth) }]}
+          style={[
+            style.date,
+            { color: shadeUntilReadable(CommonColor.headerColor, colors.navbarSixth) },
+          ]}
         >
           {today}
         </AppText>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fontStyle, type StyleTheme } from '@/theme';
 import { CommonColor } from '@/theme/colors';
 
-import { readableOn } from './readableColor';
+import { shadeUntilReadable } from '@/theme/readableColor';
 
 /** The width of the remove panel when it is open. */
 export const REMOVE_SWIPE_WIDTH = 150;
@@ -34,7 +34,7 @@ export const getStyle = ({ colors }: StyleTheme) =>
     calories: { width: 58, alignItems: 'flex-start' },
     caloriesLabel: {
       ...fontStyle(10, 500),
-      color: readableOn(colors.listCardPrimary, colors.listCardSecondary),
+      color: shadeUntilReadable(colors.listCardPrimary, colors.listCardSecondary),
     },
     caloriesValue: { ...fontStyle(14, 600), color: colors.textPrimaryTheme },
     title: { ...fontStyle(14, 500), flex: 1, color: colors.textPrimaryTheme, marginRight: 8 },
@@ -47,8 +47,8 @@ export const getStyle = ({ colors }: StyleTheme) =>
       justifyContent: 'center',
       borderWidth: 1.5,
     },
-    decreaseButton: { borderColor: readableOn(colors.listCardPrimary, CommonColor.red) },
-    increaseButton: { borderColor: readableOn(colors.listCardPrimary, CommonColor.blue) },
+    decreaseButton: { borderColor: shadeUntilReadable(colors.listCardPrimary, CommonColor.red) },
+    increaseButton: { borderColor: shadeUntilReadable(colors.listCardPrimary, CommonColor.blue) },
     // Keeps the count where it stands when a button gives way.
     countSpace: { width: COUNT_BUTTON, height: COUNT_BUTTON },
     // The touch area around a small button, so that it is easy to hit.
@@ -68,6 +68,6 @@ export const getStyle = ({ colors }: StyleTheme) =>
       overflow: 'hidden',
     },
     removePress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    decreaseGlyph: { color: readableOn(colors.listCardPrimary, CommonColor.red) },
-    increaseGlyph: { color: readableOn(colors.listCardPrimary, CommonColor.blue) },
+    decreaseGlyph: { color: shadeUntilReadable(colors.listCardPrimary, CommonColor.red) },
+    increaseGlyph: { color: shadeUntilReadable(colors.listCardPrimary, CommonColor.blue) },
   });

@@ -1,9 +1,4 @@
 // The texts and the shared rules of asking before unsaved edits of a diet list are dropped.
-import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
-
-import { isAndroid, isIOS } from '@/core/constants';
-
 export const unsavedChangesTitle = 'Unsaved Changes';
 export const unsavedChangesMessage = 'Are you sure you want to leave changes unsaved?';
 
@@ -23,24 +18,4 @@ export function isLeaveAnswerPending(page: 'intake' | 'plan'): boolean {
 export function setLeaveAnswerPending(page: 'intake' | 'plan', pending: boolean): void {
   if (pending) pendingAnswers.add(page);
   else pendingAnswers.delete(page);
-}
-
-/**
- * Handles the system back action while the page shows: the page decides what it means and
- * nothing else happens in the system. The browser has no such action (and the back handler
- * of the web build reports an error), so it is only registered on the phones.
- */
-export function useSystemBack(onBack: () => void): void {
-  const handler = useRef(onBack);
-  useEffect(() => {
-    handler.current = onBack;
-  }, [onBack]);
-  useEffect(() => {
-    if (!isIOS && !isAndroid) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handler.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
 }

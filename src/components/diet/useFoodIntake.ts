@@ -18,10 +18,12 @@ import { deepCopy } from '@/core/helpers';
 import { appLogger } from '@/core/logger';
 import { caloriesIntakeActions, useAppDispatch, type AppStore } from '@/core/store';
 import { Format, Time, formatter } from '@/core/time';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSystemBack } from '@/hooks/useSystemBack';
 
 import { isListChanged, markStored, type FoodListItem } from './foodList';
 import { saveTodaysIntake } from './intakeSave';
-import { setLeaveAnswerPending, useSystemBack } from './unsavedChanges';
+import { setLeaveAnswerPending } from './unsavedChanges';
 import { useFoodList } from './useFoodList';
 
 /** What the intake page is given by the Plans screen: the way to close the screen. */
@@ -54,7 +56,6 @@ export function useFoodIntake(navigation: IntakeNavigation) {
   const baseline = useRef<FoodListItem[] | null>(null);
   const loadedRef = useRef(false);
   const loadFailed = useRef(false);
-  const saving = useRef(false);
   const answering = useRef(false);
   const disposed = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -109,45 +110,45 @@ export function useFoodIntake(navigation: IntakeNavigation) {
     };
   }, [dispatch, setSelectedList, store]);
 
-  const save = useCallback(async () => {
-    // Until the stored list is in, the page holds no list of today's to store.
-    if (!loadedRef.current) return;
-    if (saving.current || !store.getState().caloriesIntake.isDataChanged) return;
-    if (loadFailed.current) {
-      appLogger.warn('Today\u2019s intake not saved: the stored list could not be read');
-      setNotice(INTAKE_READ_FAILED);
-      return;
-    }
-    saving.current = true;
-    try {
-      const saved = listRef.current;
-      const result = await saveTodaysIntake(saved);
-      if (result.outcome === 'noUser' || disposed.current) return;
-      if (result.outcome === 'failed') {
-        // Nothing was stored: the edits and the flag stay, and the user is told.
-        setNotice(INTAKE_SAVE_FAILED);
+  const save = useSingleFlight(
+    useCallback(async () => {
+      // Until the stored list is in, the page holds no list of today's to store.
+      if (!loadedRef.current) return;
+      if (!store.getState().caloriesIntake.isDataChanged) return;
+      if (loadFailed.current) {
+        appLogger.warn('Today\u2019s intake not saved: the stored list could not be read');
+        setNotice(INTAKE_READ_FAILED);
         return;
       }
-      const { consumedToday } = result;
-      // The list as stored is the new baseline; edits made while the save ran are tested
-      // against it.
-      baseline.current = consumedToday;
-      if (listRef.current === saved) {
-        setSelectedList(deepCopy(consumedToday));
-        dispatch(caloriesIntakeActions.setDataChanged(false));
-        setSaveLook(false);
-      } else {
-        const shown = markStored(listRef.current, consumedToday);
-        setSelectedList(shown);
-        checkDataChange(shown);
+      try {
+        const saved = listRef.current;
+        const result = await saveTodaysIntake(saved);
+        if (result.outcome === 'noUser' || disposed.current) return;
+        if (result.outcome === 'failed') {
+          // Nothing was stored: the edits and the flag stay, and the user is told.
+          setNotice(INTAKE_SAVE_FAILED);
+          return;
+        }
+        const { consumedToday } = result;
+        // The list as stored is the new baseline; edits made while the save ran are tested
+        // against it.
+        baseline.current = consumedToday;
+        if (listRef.current === saved) {
+          setSelectedList(deepCopy(consumedToday));
+          dispatch(caloriesIntakeActions.setDataChanged(false));
+          setSaveLook(false);
+        } else {
+          const shown = markStored(listRef.current, consumedToday);
+          setSelectedList(shown);
+          checkDataChange(shown);
+        }
+      } catch (error) {
+        appLogger.error(`Today's intake could not be saved: ${errorText(error)}`);
+        if (!disposed.current) setNotice(INTAKE_SAVE_FAILED);
       }
-    } catch (error) {
-      appLogger.error(`Today's intake could not be saved: ${errorText(error)}`);
-      if (!disposed.current) setNotice(INTAKE_SAVE_FAILED);
-    } finally {
-      saving.current = false;
-    }
-  }, [checkDataChange, dispatch, listRef, setSelectedList, store]);
+    }, [checkDataChange, dispatch, listRef, setSelectedList, store]),
+    'Saving today\u2019s intake',
+  );
 
   const back = useCallback(() => {
     if (answering.current) return;

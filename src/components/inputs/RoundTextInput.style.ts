@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
+import type { ThemeColors } from '@/theme/colors';
 import { focusRing, noOutline } from '@/theme/focusRing';
+import { pickReadableColor, shadeUntilReadable } from '@/theme/readableColor';
 import { fontStyle } from '@/theme/styleKit';
 import type { StyleTheme } from '@/theme/ThemeContext';
 
@@ -39,3 +41,13 @@ export const getStyle = (theme: StyleTheme) =>
     eyeRing: focusRing(theme),
     ring: focusRing(theme),
   });
+
+/**
+ * The colours of the value, the placeholder and the label on the input's fill: the usual dark
+ * ones on a light fill, light ones on a dark fill.
+ */
+export const inkOn = (background: string, colors: ThemeColors) => ({
+  text: pickReadableColor(background, colors.textPrimary, colors.white),
+  placeholder: shadeUntilReadable(background, colors.placeHolder),
+  label: shadeUntilReadable(background, colors.textSecondary),
+});

@@ -11,7 +11,7 @@ import { withSingleDecimalPoint } from './decimalPoint';
 import { messageColor, stateColor, useFieldState } from './fieldState';
 import { type EditableInputProps, ignoreInputEvent, InputHeader, InputRow } from './InputRow';
 import { KeyboardType } from './KeyboardType';
-import { getStyle } from './RoundTextInput.style';
+import { getStyle, inkOn } from './RoundTextInput.style';
 
 export type RoundTextInputProps = EditableInputProps & {
   /** An empty text asks for the platform's default keyboard. */
@@ -72,6 +72,13 @@ export function RoundTextInput({
   // Text fields show their ring for any focus, as the browser does.
   const [focused, setFocused] = useState(false);
 
+  // Callers choose the fill; the text, placeholder and label follow it so that they read.
+  const ink = inkOn(backgroundColor, colors);
+  const inked = {
+    ...style,
+    field: [style.field, { color: ink.text }],
+    label: [style.label, { color: ink.label }],
+  };
   const shown = keyboardType === KeyboardType.Numeric ? withSingleDecimalPoint(value) : value;
   const showsLabel = active && label !== '';
   const { placement, box } = splitContainerStyle(containerStyle);
@@ -95,7 +102,7 @@ export function RoundTextInput({
             label={label}
             active={active}
             field={{ ...field, message: '' }}
-            style={style}
+            style={inked}
           />
         )}
         <InputRow
@@ -107,7 +114,8 @@ export function RoundTextInput({
           editable={editable}
           isSecured={isSecured}
           maxLength={limit}
-          style={style}
+          style={inked}
+          placeholderColor={ink.placeholder}
           rowStyle={rowStyle}
           onActiveChange={setActive}
           onChangeText={onChangeText}

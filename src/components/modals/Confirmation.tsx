@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/text';
-import { CommonColor, ThemeContext, useStyle } from '@/theme';
+import { ThemeContext, useStyle } from '@/theme';
 
 import { AnswerButton } from './AnswerButton';
 import { getStyle } from './Confirmation.style';
@@ -68,36 +68,39 @@ export function Confirmation({
       aria-label={title.trim() === '' ? 'Confirmation' : title}
     >
       <View style={[style.backdrop, customStyle]} testID="confirmation">
-        <AppText
-          style={[style.title, titleStyle]}
-          testID="confirmation-title"
-          accessibilityRole={title.trim() === '' ? undefined : 'header'}
-        >
-          {title}
-        </AppText>
-        {typeof message === 'string' && message !== '' && (
-          <View style={style.messageBox} testID="confirmation-message">
-            <AppText style={style.message}>{message}</AppText>
-          </View>
-        )}
-        <AnswerButton
-          text={confirmButtonText}
-          color={colors.buttonPrimary}
-          customStyle={style.confirm}
-          bodyStyle={style.confirmBody}
-          onPress={onConfirm}
-          ref={confirmButton}
-        />
-        {showCancel && (
+        <View style={style.card} testID="confirmation-card">
+          <AppText
+            style={[style.title, titleStyle]}
+            testID="confirmation-title"
+            accessibilityRole={title.trim() === '' ? undefined : 'header'}
+          >
+            {title}
+          </AppText>
+          {typeof message === 'string' && message !== '' && (
+            <View style={style.messageBox} testID="confirmation-message">
+              <AppText style={style.message}>{message}</AppText>
+            </View>
+          )}
           <AnswerButton
-            text={cancelButtonText}
-            color={CommonColor.black0_35}
-            customStyle={style.cancel}
-            bodyStyle={style.cancelBody}
-            onPress={onCancel}
-            ref={cancelButton}
+            text={confirmButtonText}
+            color={colors.buttonPrimary}
+            customStyle={style.confirm}
+            bodyStyle={style.confirmBody}
+            onPress={onConfirm}
+            ref={confirmButton}
           />
-        )}
+          {showCancel && (
+            <AnswerButton
+              text={cancelButtonText}
+              // The backdrop's own dark, solid enough for the white answer on either card.
+              color={colors.confirmationBackground}
+              customStyle={style.cancel}
+              bodyStyle={style.cancelBody}
+              onPress={onCancel}
+              ref={cancelButton}
+            />
+          )}
+        </View>
       </View>
     </Modal>
   );

@@ -9,6 +9,7 @@ import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { activitiesUpdateRequired, useAppDispatch } from '@/core/store';
 import { Format, Time, toDateTime, wait } from '@/core/time';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { KelvoHealth } from '@/services/health';
 
 import {
@@ -63,8 +64,6 @@ export function useObservationCard({ activityType, onSave }: ObservationCardOpti
   const [message, setMessage] = useState('');
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [chosenDate, setChosenDate] = useState(initialReadingDay);
-  // Set before the form validates (which waits), so a second press never starts a second save.
-  const submitting = useRef(false);
   const onSaveRef = useRef(onSave);
   useEffect(() => {
     onSaveRef.current = onSave;
@@ -136,17 +135,12 @@ export function useObservationCard({ activityType, onSave }: ObservationCardOpti
   });
 
   const { submitForm } = form;
-  const submit = useCallback(async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await submitForm();
-    } catch (error) {
-      appLogger.error('Submitting the reading failed: ', errorText(error));
-    } finally {
-      submitting.current = false;
-    }
-  }, [submitForm]);
+  // Held from before the form validates (which waits), so a second press never starts a
+  // second save.
+  const submit = useSingleFlight(
+    useCallback(() => submitForm(), [submitForm]),
+    'Submitting the reading',
+  );
 
   const openPicker = useCallback(() => {
     appLogger.info('Open date time picker');

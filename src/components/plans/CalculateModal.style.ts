@@ -36,11 +36,11 @@ export const getStyle = ({ colors }: StyleTheme) =>
       paddingHorizontal: 20,
       paddingVertical: 14,
       marginBottom: 12,
-      backgroundColor: colors.inputBackground,
+      // A card of the mode's own colour: white on the light screen, grey on the dark one.
+      backgroundColor: colors.cardPrimary,
     },
-    // The band is light in both modes: its texts stay dark.
-    bandLabel: { ...fontStyle(16, 600), color: CommonColor.textPrimary },
-    bandValue: { ...fontStyle(18, 700), color: CommonColor.textPrimary },
+    bandLabel: { ...fontStyle(16, 600), color: colors.textPrimaryTheme },
+    bandValue: { ...fontStyle(18, 700), color: colors.textPrimaryTheme },
     inputRow: {
       flexDirection: 'row',
       alignItems: 'center',

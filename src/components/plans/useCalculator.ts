@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import {
   type CalculatorResult,
@@ -43,7 +44,6 @@ export function useCalculator() {
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
-  const savingRef = useRef(false);
   // Until the profile is read there are no figures to compute with: Calculate waits for it.
   const [loaded, setLoaded] = useState(false);
 
@@ -85,25 +85,26 @@ export function useCalculator() {
     setCalculated(true);
   }, [loaded, values, level]);
 
-  const save = useCallback(async () => {
-    if (!result || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const outcome = await saveCalculatorResult(result);
-      if (!mounted.current) return;
-      if (outcome === 'saved') {
-        setValues((was) => ({ ...was, storedCalories: result.calories }));
-        setCalculated(false);
-        setMessage('');
-      } else if (outcome === 'failed') {
-        setMessage(CALCULATOR_SAVE_FAILED);
+  const save = useSingleFlight(
+    useCallback(async () => {
+      if (!result) return;
+      setSaving(true);
+      try {
+        const outcome = await saveCalculatorResult(result);
+        if (!mounted.current) return;
+        if (outcome === 'saved') {
+          setValues((was) => ({ ...was, storedCalories: result.calories }));
+          setCalculated(false);
+          setMessage('');
+        } else if (outcome === 'failed') {
+          setMessage(CALCULATOR_SAVE_FAILED);
+        }
+      } finally {
+        if (mounted.current) setSaving(false);
       }
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  }, [result]);
+    }, [result]),
+    'Saving the calculated calories',
+  );
 
   const state: CalculatorState = { values, level, result, calculated, message, saving };
   return { state, pickLevel, calculate, save };

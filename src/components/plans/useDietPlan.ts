@@ -2,16 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import type { SelectorHandle } from '@/components/choice/Selector';
-import {
-  isLeaveAnswerPending,
-  setLeaveAnswerPending,
-  useSystemBack,
-} from '@/components/diet/unsavedChanges';
+import { isLeaveAnswerPending, setLeaveAnswerPending } from '@/components/diet/unsavedChanges';
 import { SCREEN_WIDTH, isAndroid, isIOS } from '@/core/constants';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { caloriesPlanActions, store, useAppDispatch, type RootState } from '@/core/store';
 import { Time, toDateTime } from '@/core/time';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSystemBack } from '@/hooks/useSystemBack';
 
 import {
   DIET_PLAN_SAVE_FAILED,
@@ -89,7 +87,6 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
   const opened = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const saving = useRef(false);
   const disposed = useRef(false);
   const [message, setMessage] = useState('');
 
@@ -213,10 +210,8 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
     dispatch(caloriesPlanActions.setShowAlert(false));
   }, [dispatch]);
 
-  const save = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
+  const save = useSingleFlight(
+    useCallback(async () => {
       const outcome = await saveDietPlan(saveHooks);
       if (disposed.current) return;
       if (outcome === 'saved') {
@@ -228,10 +223,9 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
       } else if (outcome === 'readFailed' || outcome === 'writeFailed') {
         setMessage(DIET_PLAN_SAVE_FAILED);
       }
-    } finally {
-      saving.current = false;
-    }
-  }, [saveHooks, setToDefault]);
+    }, [saveHooks, setToDefault]),
+    'Saving the weekly plan',
+  );
 
   return {
     todayPage,

@@ -1,4 +1,4 @@
-import { captureTransport, logCapture, setLogOutput, appLogger } from '@/core/logger';
+import { appLogger, captureTransport, logCapture, logTimeOfDay, setLogOutput } from '@/core/logger';
 
 type Line = { msg: string; level: { text: string } };
 
@@ -41,5 +41,27 @@ describe('appLogger', () => {
     expect(logCapture.has('Upload failed: ', 'error')).toBe(true);
     expect(logCapture.lines[0].text).not.toMatch(/ERROR/);
     logCapture.stop();
+  });
+
+  it.each([
+    [new Date(2024, 2, 10, 13, 5, 9), '1:05:09 PM | '],
+    [new Date(2024, 2, 10, 0, 0, 0), '12:00:00 AM | '],
+    [new Date(2024, 2, 10, 12, 30, 59), '12:30:59 PM | '],
+    [new Date(2024, 2, 10, 9, 59, 1), '9:59:01 AM | '],
+  ])('starts a line written at %s with the local time of day %j', (date, text) => {
+    expect(logTimeOfDay(date)).toBe(text);
+  });
+
+  it('writes the time of day without the locale tables', () => {
+    const locale = jest.spyOn(Date.prototype, 'toLocaleTimeString');
+    const format = jest.spyOn(Intl, 'DateTimeFormat');
+    logCapture.start();
+    appLogger.info('Opened');
+    expect(logCapture.lines[0].text).toMatch(/^\d{1,2}:\d{2}:\d{2} [AP]M \| Opened/);
+    expect(locale).not.toHaveBeenCalled();
+    expect(format).not.toHaveBeenCalled();
+    logCapture.stop();
+    locale.mockRestore();
+    format.mockRestore();
   });
 });

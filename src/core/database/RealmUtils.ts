@@ -1,6 +1,7 @@
 import { deepCopy } from '@/core/helpers';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
+import { clearUserRecordMarker, markUserRecordStored } from '@/core/userRecordMarker';
 import {
   openDatabase,
   type ObjectDatabase,
@@ -10,6 +11,7 @@ import {
   type WriteTransaction,
 } from '@/platform/database';
 
+import { SchemaName } from './names';
 import { realmConfig } from './realmConfig';
 import { userWriteHold, UserWritesHeldError } from './userWriteHold';
 
@@ -163,6 +165,10 @@ export class RealmUtils {
         // Deleted records are overwritten in the file, so a logged-out phone keeps none of
         // the user's values in it.
         secureDelete: true,
+        // The start-up may choose Welcome without the database only while this never ran.
+        beforeCommit: (changed) => {
+          if (changed.has(SchemaName.UserPreference)) markUserRecordStored();
+        },
       });
       RealmUtils.instance = db;
       appLogger.info('Database opened');
@@ -327,6 +333,7 @@ export class RealmUtils {
     try {
       const db = await RealmUtils.getInstance();
       await db.write((tx) => tx.deleteAll());
+      clearUserRecordMarker();
       appLogger.info('Cleared every record of the database');
       return true;
     } catch (error) {

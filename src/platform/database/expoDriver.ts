@@ -1,4 +1,8 @@
 import * as SQLite from 'expo-sqlite';
+import { Platform } from 'react-native';
+
+import { errorText } from '@/core/errorText';
+import { appLogger } from '@/core/logger';
 
 import type { SqlConnection, SqlDriver, SqlValue } from './types';
 
@@ -27,7 +31,26 @@ class ExpoSqliteConnection implements SqlConnection {
 
 /** Database files in expo-sqlite's default folder (the app's documents on a device). */
 export class ExpoSqliteDriver implements SqlDriver {
+  /**
+   * In the browser SQLite runs in a worker that expo-sqlite creates only when the first file
+   * opens, and that then still has to load and compile the engine: opening an in-memory file
+   * at start-up gets both done while the app's modules are still being evaluated.
+   */
+  start(): void {
+    if (Platform.OS !== 'web') return;
+    this.started = SQLite.openDatabaseAsync(':memory:', { useNewConnection: true })
+      .then((db) => db.closeAsync())
+      .catch((error: unknown) =>
+        appLogger.error(`The database engine could not be started: ${errorText(error)}`),
+      );
+  }
+
+  // The worker sets its engine up on the first message that needs it without guarding
+  // against a second one meanwhile: openings wait for the start-up opening to end.
+  private started: Promise<void> = Promise.resolve();
+
   async open(fileName: string): Promise<SqlConnection> {
+    await this.started;
     const db = await SQLite.openDatabaseAsync(fileName);
     return new ExpoSqliteConnection(db);
   }

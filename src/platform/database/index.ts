@@ -1,16 +1,33 @@
+import { errorText } from '@/core/errorText';
+import { appLogger } from '@/core/logger';
 import { serviceSlot } from '@/platform/serviceSlot';
 
 import { createDefaultDriver } from './defaultDriver';
 import { ObjectDatabase, type OpenOptions } from './ObjectDatabase';
 import type { ObjectSchema, SqlDriver } from './types';
 
-export { ObjectDatabase, Results, WriteTransaction } from './ObjectDatabase';
-export type { ErrorReporter, OpenOptions, PrimaryKey, UpdateMode } from './ObjectDatabase';
+export type { PrimaryKey } from './Access';
+export { ObjectDatabase } from './ObjectDatabase';
+export type { OpenOptions } from './ObjectDatabase';
+export { Results } from './Results';
+export type { ErrorReporter } from './Results';
+export { WriteTransaction } from './WriteTransaction';
+export type { UpdateMode } from './WriteTransaction';
 export type * from './types';
 export { TEXT_OPERATORS } from './textQuery';
 
 /** The SQLite engine under the object store. */
 export const databaseDriver = serviceSlot<SqlDriver>(() => createDefaultDriver());
+
+/** Gets the SQLite engine going before the first file is opened (the app's entry calls it). */
+export function startDatabaseEngine(): void {
+  try {
+    databaseDriver.get().start?.();
+  } catch (error) {
+    // Only an early start is lost: the first opening starts the engine all the same.
+    appLogger.error(`The database engine could not be started: ${errorText(error)}`);
+  }
+}
 
 const handles = new Map<string, Promise<ObjectDatabase>>();
 

@@ -95,12 +95,17 @@ export function createTableSql(schema: NormalSchema): string {
  * the folding of the case-insensitive begins-with condition that reads them.
  */
 export function createIndexSql(schema: NormalSchema): string[] {
+  return indexSqlByName(schema).map(([, sql]) => sql);
+}
+
+/** The same statements, each with the name of the index it creates. */
+export function indexSqlByName(schema: NormalSchema): [string, string][] {
   return schema.properties
     .filter((p) => p.indexed)
-    .map(
-      (p) =>
-        `CREATE INDEX IF NOT EXISTS ${quote(indexName(schema, p))} ON ${quote(schema.name)} (${quote(p.name)} COLLATE NOCASE)`,
-    );
+    .map((p) => [
+      indexName(schema, p),
+      `CREATE INDEX IF NOT EXISTS ${quote(indexName(schema, p))} ON ${quote(schema.name)} (${quote(p.name)} COLLATE NOCASE)`,
+    ]);
 }
 
 function indexName(schema: NormalSchema, prop: NormalProperty): string {

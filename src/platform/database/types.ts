@@ -18,6 +18,8 @@ export interface SqlConnection {
 /** Opens SQLite files by name; a missing file is created empty. */
 export interface SqlDriver {
   open(fileName: string): Promise<SqlConnection>;
+  /** Gets the engine going ahead of the first opening, where that takes time; never fails. */
+  start?(): void;
 }
 
 export type PropertyType = 'string' | 'int' | 'double' | 'bool' | 'list';

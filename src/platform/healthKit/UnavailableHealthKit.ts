@@ -1,5 +1,5 @@
 import { HEALTH_KIT_UNAVAILABLE } from './LocalHealthKit';
-import type { HealthKit, HealthKitCallback } from './types';
+import type { HealthKit, HealthKitCallback, HealthKitValue } from './types';
 
 /**
  * The HealthKit slot of a release build whose device binding could not be made: the device
@@ -19,11 +19,11 @@ export class UnavailableHealthKit implements HealthKit {
     callback(new Error(HEALTH_KIT_UNAVAILABLE), 'NotDetermined');
   }
 
-  getStepCount(_options: unknown, callback: HealthKitCallback<never>): void {
+  getStepCount(_options: unknown, callback: HealthKitCallback<HealthKitValue>): void {
     this.fail(callback);
   }
 
-  getDistanceWalkingRunning(_options: unknown, callback: HealthKitCallback<never>): void {
+  getDistanceWalkingRunning(_options: unknown, callback: HealthKitCallback<HealthKitValue>): void {
     this.fail(callback);
   }
 
@@ -43,7 +43,9 @@ export class UnavailableHealthKit implements HealthKit {
     callback(new Error(HEALTH_KIT_UNAVAILABLE), '');
   }
 
-  private fail(callback: HealthKitCallback<never>): void {
-    callback(new Error(HEALTH_KIT_UNAVAILABLE), undefined as never);
+  // The callers read the error first; the total beside it is the empty one every binding
+  // gives with a failure.
+  private fail(callback: HealthKitCallback<HealthKitValue>): void {
+    callback(new Error(HEALTH_KIT_UNAVAILABLE), { value: 0, startDate: '', endDate: '' });
   }
 }

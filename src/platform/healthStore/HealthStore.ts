@@ -89,6 +89,14 @@ export class HealthStore {
   private setupId: string | null = null;
   private failures: HealthFailureRule[] = [];
   private readonly persistence?: HealthStorePersistence;
+  /**
+   * Simulated history not drawn yet, as (seed, after, until): drawing thirteen months of days
+   * and writing them out took the browser's start-up time before the first screen, so it
+   * waits until the data is first used or `settle` runs, whichever comes first.
+   */
+  private undrawn: [number, number, number][] = [];
+  /** A change made while history was undrawn, written once it is drawn. */
+  private unsaved = false;
 
   constructor(options: HealthStoreOptions = {}) {
     this.persistence = options.persistence;
@@ -99,6 +107,7 @@ export class HealthStore {
 
   /** The samples of a kind whose start lies in [from, to], oldest first. */
   list(kind: HealthSampleKind, from = -Infinity, to = Infinity): HealthSample[] {
+    this.settle();
     return this.samples
       .filter((sample) => sample.kind === kind && sample.start >= from && sample.start <= to)
       .sort((a, b) => a.start - b.start)
@@ -106,6 +115,7 @@ export class HealthStore {
   }
 
   add(input: HealthSampleInput): HealthSample {
+    this.settle();
     const sample = toHealthSample(input);
     this.samples.push(sample);
     this.save();
@@ -114,6 +124,7 @@ export class HealthStore {
 
   /** Removes the samples of a kind whose start lies in [from, to]; answers how many went. */
   remove(kind: HealthSampleKind, from: number, to: number): number {
+    this.settle();
     const before = this.samples.length;
     this.samples = this.samples.filter(
       (sample) => !(sample.kind === kind && sample.start >= from && sample.start <= to),
@@ -126,6 +137,7 @@ export class HealthStore {
   /** Replaces all data and the access state (the initial one unless given); clears failures. */
   reset(options: { samples?: HealthSampleInput[]; access?: Partial<HealthAccess> } = {}): void {
     this.samples = (options.samples ?? []).map(toHealthSample);
+    this.undrawn = [];
     this.accessState = copyAccess({ ...initialHealthAccess, ...options.access });
     this.simulation = null;
     this.failures = [];
@@ -134,7 +146,7 @@ export class HealthStore {
 
   /** Replaces nothing: adds `days` days of simulated daily history up to `now`. */
   simulate(seed: number, now: number, days: number = SIMULATED_HISTORY_DAYS): void {
-    this.samples.push(...simulatedHistory(seed, now - days * DAY_MS, now));
+    this.undrawn.push([seed, now - days * DAY_MS, now]);
     this.simulation = { seed, until: now };
     this.save();
   }
@@ -142,9 +154,25 @@ export class HealthStore {
   /** Carries simulated history on from where it stopped up to `now` (a later app start). */
   continueSimulation(now: number): void {
     if (!this.simulation || now <= this.simulation.until) return;
-    this.samples.push(...simulatedHistory(this.simulation.seed, this.simulation.until, now));
+    this.undrawn.push([this.simulation.seed, this.simulation.until, now]);
     this.simulation = { ...this.simulation, until: now };
     this.save();
+  }
+
+  /** Whether simulated history waits to be drawn. */
+  get isSettled(): boolean {
+    return this.undrawn.length === 0;
+  }
+
+  /** Draws the simulated history still owed and writes the store out. */
+  settle(): void {
+    if (this.undrawn.length === 0) return;
+    const owed = this.undrawn;
+    this.undrawn = [];
+    for (const [seed, after, until] of owed) {
+      this.samples.push(...simulatedHistory(seed, after, until));
+    }
+    if (this.unsaved) this.save();
   }
 
   get isSimulated(): boolean {
@@ -222,6 +250,9 @@ export class HealthStore {
 
   private save(): void {
     if (!this.persistence) return;
+    // Written out whole once the history is drawn, not half now.
+    this.unsaved = this.undrawn.length > 0;
+    if (this.unsaved) return;
     const stored: StoredState = {
       version: 1,
       samples: this.samples.map((sample) => [

@@ -97,5 +97,17 @@ export function createHealthStore(environment = browserEnvironment()): HealthSto
     store.markSetupApplied(setup.id ?? null);
   }
   store.continueSimulation(now());
+  if (!store.isSettled) settleWhenIdle(store);
   return store;
+}
+
+type IdleCallback = (callback: () => void, options?: { timeout: number }) => unknown;
+
+// The history is drawn once the browser is idle after start-up (after the first screen), or
+// earlier when a screen reads the data first.
+function settleWhenIdle(store: HealthStore): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  const settle = () => store.settle();
+  if (typeof idle === 'function') idle(settle, { timeout: 5000 });
+  else setTimeout(settle, 0);
 }

@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { isAndroid, isIOS } from '@/core/constants';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import type { Path } from '@/core/Path';
 import { useAppSelector } from '@/core/store';
+import { useSystemBack } from '@/hooks/useSystemBack';
 import { AdType, countAdOpportunity, getAdId, useInterstitialAd } from '@/services/ads';
 
 type Navigation = ScreenProps<typeof Path.AddObservation>['navigation'];
@@ -39,17 +38,10 @@ export function useAddObservation(navigation: Navigation, route: Route) {
     }
   }, [isClosed, leave]);
 
-  // The hardware back button pops the screen (react-native-web has no back button to listen to).
-  useFocusEffect(
-    useCallback(() => {
-      if (!isAndroid && !isIOS) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.pop();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  const goBack = useCallback(() => navigation.pop(), [navigation]);
+
+  // The system back action pops the screen while it is on top.
+  useSystemBack(goBack, useIsFocused());
 
   const openerSave = route.params?.onSave;
   const onSave = useCallback(async () => {
@@ -70,8 +62,6 @@ export function useAddObservation(navigation: Navigation, route: Route) {
     }
     leave();
   }, [openerSave, navigation, show, leave]);
-
-  const goBack = useCallback(() => navigation.pop(), [navigation]);
 
   return { selectedActivity, onSave, goBack };
 }

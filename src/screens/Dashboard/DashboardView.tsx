@@ -5,24 +5,57 @@ import { Animated, Modal, RefreshControl, ScrollView, View } from 'react-native'
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text';
 import { isDevBuild, isIOS } from '@/core/constants';
-import { useAppSelector } from '@/core/store';
+import type { Activity } from '@/core/enums';
+import type { AppSliceState } from '@/core/store';
 import { Format, formatter } from '@/core/time';
 import { BackgroundColorsArray, RefreshLoaderColorArray, ThemeContext, useStyle } from '@/theme';
 
-import { getStyle } from './Dashboard.style';
+import { getStyle } from './DashboardView.style';
 import { consumedCalories, greeting, havePermission } from './dashboardFigures';
 import { DraggableWorkout } from './DraggableWorkout';
-import { useDashboard, type DashboardNavigation } from './useDashboard';
+import type { DashboardNavigation, DashboardState } from './dashboardTypes';
 
 const food = require('../../assets/icons/food.png');
 const diet = require('../../assets/icons/diet.png');
 
+/** What the Dashboard draws and the handlers it calls; none of them returns a promise. */
+export interface DashboardViewProps {
+  state: DashboardState;
+  /** Handed to the tiles, which open Detail. */
+  navigation: DashboardNavigation;
+  overViewOpacity: Animated.Value;
+  overViewY: Animated.Value;
+  isDataSynced: boolean;
+  activityPermissionStatus: AppSliceState['activityPermissionStatus'];
+  isAppOpenFromNotification: boolean;
+  onAvatarPress(): void;
+  onPermission(): void;
+  onSync(): void;
+  onRefresh(): void;
+  onAdd(activity: Activity): void;
+  openIntake(): void;
+  openPlan(): void;
+  onOverviewShow(): void;
+  onOverviewClose(): void;
+  onCongratulationClose(): void;
+  onShare(base64: string): void;
+  onRatingPress(): void;
+  onRatingLater(): void;
+}
+
 /** The home screen of a signed-in user. */
-export function DashboardView({ navigation }: { navigation: DashboardNavigation }) {
+export function DashboardView({
+  state,
+  navigation,
+  overViewOpacity,
+  overViewY,
+  isDataSynced,
+  activityPermissionStatus,
+  isAppOpenFromNotification,
+  ...handlers
+}: DashboardViewProps) {
   const style = useStyle(getStyle);
   const { colors, dark } = useContext(ThemeContext);
-  const { controller, state, overViewOpacity, overViewY } = useDashboard(navigation);
-  const app = useAppSelector((root) => root.app);
   const {
     SafeAreaScreen,
     HeaderViewContainer,
@@ -37,7 +70,7 @@ export function DashboardView({ navigation }: { navigation: DashboardNavigation 
   } = Components;
 
   const { congratulation, inFront } = state;
-  const panelShown = state.overviewOpen || app.isAppOpenFromNotification;
+  const panelShown = state.overviewOpen || isAppOpenFromNotification;
   const panelReady = state.overviewItems.length > 0;
 
   return (
@@ -60,11 +93,11 @@ export function DashboardView({ navigation }: { navigation: DashboardNavigation 
             profileName={state.userName}
             profileBase64Icon={state.photo}
             avatarColor={state.avatarColor || undefined}
-            onPress={controller.onAvatarPress}
-            isSynced={app.isDataSynced}
-            havePermission={havePermission(app.activityPermissionStatus)}
-            onPermission={controller.onPermission}
-            onSync={controller.onSync}
+            onPress={handlers.onAvatarPress}
+            isSynced={isDataSynced}
+            havePermission={havePermission(activityPermissionStatus)}
+            onPermission={handlers.onPermission}
+            onSync={handlers.onSync}
           />
           <CaloriesStatus
             mainTitle="Consumed"
@@ -78,7 +111,7 @@ export function DashboardView({ navigation }: { navigation: DashboardNavigation 
           refreshControl={
             <RefreshControl
               refreshing={state.refreshing}
-              onRefresh={controller.onRefresh}
+              onRefresh={handlers.onRefresh}
               colors={[...RefreshLoaderColorArray]}
               tintColor={isIOS ? colors.pullIndicator3 : undefined}
             />
@@ -93,18 +126,18 @@ export function DashboardView({ navigation }: { navigation: DashboardNavigation 
             <DashboardActivitiesList
               navigation={navigation}
               data={state.tiles}
-              action={controller.onAdd}
+              action={handlers.onAdd}
             />
           </LinearGradient>
         </ScrollView>
         <BottomTabBar
           title1="Today"
           image1={food}
-          action1={controller.openIntake}
+          action1={handlers.openIntake}
           showAction2={false}
           title3="Plan"
           image3={diet}
-          action3={controller.openPlan}
+          action3={handlers.openPlan}
         />
         <DraggableWorkout>
           <WorkoutFloat />
@@ -117,7 +150,7 @@ export function DashboardView({ navigation }: { navigation: DashboardNavigation 
           animationType="none"
           visible={panelShown && inFront}
           onRequestClose={() => {
-            if (panelReady) controller.onOverviewClose();
+            if (panelReady) handlers.onOverviewClose();
           }}
           aria-label="Today's Overview"
         >
@@ -131,8 +164,8 @@ export function DashboardView({ navigation }: { navigation: DashboardNavigation 
             {panelReady ? (
               <Overview
                 items={state.overviewItems}
-                onShow={controller.onOverviewShow}
-                onClose={controller.onOverviewClose}
+                onShow={handlers.onOverviewShow}
+                onClose={handlers.onOverviewClose}
               />
             ) : (
               <Indicator />
@@ -143,13 +176,13 @@ export function DashboardView({ navigation }: { navigation: DashboardNavigation 
           visible={inFront && (congratulation.stepSuccess || congratulation.hydrationSuccess)}
           name={state.userName}
           congratulation={congratulation}
-          onClose={controller.onCongratulationClose}
-          onShare={controller.onShare}
+          onClose={handlers.onCongratulationClose}
+          onShare={handlers.onShare}
         />
         <RatingView
           visible={inFront && state.ratingVisible}
-          onRating={controller.onRatingPress}
-          onLater={controller.onRatingLater}
+          onRating={handlers.onRatingPress}
+          onLater={handlers.onRatingLater}
         />
       </View>
     </SafeAreaScreen>

@@ -1,3 +1,5 @@
+import type { RootStackParamList, ScreenProps } from '@/app/navigation/types';
+import type { Path } from '@/core/Path';
 import type { ShareContent } from '@/platform/share/types';
 import type { Food } from '@/core/database/records';
 import type { CongratulationData, OverviewItem } from '@/components/dashboard/types';
@@ -28,9 +30,20 @@ export interface DashboardState {
 
 export type { ShareContent };
 
+/** What the Dashboard needs of the screen stack. */
+export type DashboardNavigation = Pick<
+  ScreenProps<typeof Path.Dashboard>['navigation'],
+  'navigate'
+>;
+
+/** A route of the stack with the parameters it is opened with. */
+export type DashboardRoute = {
+  [R in keyof RootStackParamList]: [route: R, params?: RootStackParamList[R]];
+}[keyof RootStackParamList];
+
 /** What the controller needs from the drawn screen: navigation, animations, ads, sharing. */
 export interface DashboardHost {
-  navigate(route: string, params?: object): void;
+  navigate(...to: DashboardRoute): void;
   /** Whether the app is in the foreground. */
   isAppActive(): boolean;
   showOverviewPanel(): void;

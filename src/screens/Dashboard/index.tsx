@@ -1,8 +1,11 @@
 import type { ScreenProps } from '@/app/navigation/types';
+import type { Path } from '@/core/Path';
 
 import { DashboardView } from './DashboardView';
+import { useDashboard } from './useDashboard';
 
-/** The route "Dashboard": the home screen of a signed-in user. */
-export default function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
-  return <DashboardView navigation={navigation as never} />;
+/** The route "Dashboard": the home screen of a signed-in user. It takes no route parameters. */
+export default function Dashboard({ navigation }: ScreenProps<typeof Path.Dashboard>) {
+  const screen = useDashboard(navigation);
+  return <DashboardView {...screen} />;
 }

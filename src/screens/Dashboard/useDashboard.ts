@@ -1,21 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, AppState, BackHandler, Easing, Platform } from 'react-native';
+import { Animated, AppState, Easing, Platform } from 'react-native';
 
-import { isAndroid, isIOS, SCREEN_HEIGHT } from '@/core/constants';
+import { SCREEN_HEIGHT } from '@/core/constants';
+import type { Activity } from '@/core/enums';
+import { useAppSelector } from '@/core/store';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useSystemBack } from '@/hooks/useSystemBack';
 import { shareService } from '@/platform/share';
 import { useInterstitialAd, type InterstitialAdHandle } from '@/services/ads';
 
 import { DashboardController } from './DashboardController';
+import { DashboardControllerSlot } from './DashboardControllerSlot';
 import type { DashboardServices } from './dashboardServices';
-import type { DashboardHost, ShareContent } from './dashboardTypes';
+import type { DashboardHost, DashboardNavigation, ShareContent } from './dashboardTypes';
+import type { DashboardViewProps } from './DashboardView';
+import { logFailure } from './logFailure';
 
 const OVERVIEW_ANIMATION_MS = 350;
 const useNativeDriver = Platform.OS !== 'web';
-
-export interface DashboardNavigation {
-  navigate(route: string, params?: object): void;
-}
 
 function animateTo(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
   return Animated.timing(value, {
@@ -48,7 +51,8 @@ function makeHost(
   overViewY: Animated.Value,
 ): DashboardHost {
   return {
-    navigate: (route, params) => live.navigation.navigate(route, params),
+    // The stack is always handed a route's parameters, `undefined` for none.
+    navigate: (...to) => live.navigation.navigate(...(to.length === 1 ? [to[0], undefined] : to)),
     // Until the platform has reported a state ("unknown"), the app counts as in front.
     isAppActive: () =>
       AppState.currentState !== 'background' && AppState.currentState !== 'inactive',
@@ -69,16 +73,25 @@ function makeHost(
   };
 }
 
+/** The hardware back button does nothing on this screen: it is consumed. */
+const stayOnBack = (): void => undefined;
+
 /**
- * Wires the Dashboard's controller to the drawn screen: focus and blur, the return to the
- * foreground, the hardware back button, the overview panel's animated values, the
- * interstitial ad and the share sheet. The controller lives as long as the screen.
+ * The Dashboard's sequencing for the drawn screen: it builds the controller, follows focus
+ * and blur and the return to the foreground, consumes the hardware back button while the
+ * screen is in front, holds the overview panel's animated values, and reaches the
+ * interstitial ad and the share sheet. It hands the view what it draws and handlers that
+ * return nothing: a failed action is logged here.
+ *
+ * The controller is built and disposed by the same effect: a second run of that effect
+ * (Fast Refresh, StrictMode) disposes the first and builds a fresh one, which loads again.
+ * `services` is read once, with the first draw.
  */
 export function useDashboard(
   navigation: DashboardNavigation,
   services?: Partial<DashboardServices>,
   share: (content: ShareContent) => Promise<unknown> = shareToSheet,
-) {
+): DashboardViewProps {
   const interstitial = useInterstitialAd();
   const [live] = useState(() => new LiveHandles(interstitial, navigation, share));
   useLayoutEffect(() => {
@@ -87,37 +100,86 @@ export function useDashboard(
 
   const [overViewOpacity] = useState(() => new Animated.Value(1));
   const [overViewY] = useState(() => new Animated.Value(1));
-  const [controller] = useState(
-    () => new DashboardController(makeHost(live, overViewOpacity, overViewY), services),
-  );
-
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const [host] = useState(() => makeHost(live, overViewOpacity, overViewY));
+  const [firstServices] = useState(() => services);
+  const [slot] = useState(() => new DashboardControllerSlot());
 
   useEffect(() => {
+    const controller = new DashboardController(host, firstServices);
     controller.mount();
+    slot.attach(controller);
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') controller.onAppActive();
     });
     return () => {
       appState.remove();
+      slot.detach();
       controller.dispose();
     };
-  }, [controller]);
+  }, [host, firstServices, slot]);
 
   useFocusEffect(
     useCallback(() => {
-      controller.onFocus();
-      // The hardware back button does nothing here (the listener only exists on phones).
-      const back =
-        isIOS || isAndroid
-          ? BackHandler.addEventListener('hardwareBackPress', () => true)
-          : undefined;
-      return () => {
-        back?.remove();
-        controller.onBlur();
-      };
-    }, [controller]),
+      slot.focus();
+      return () => slot.blur();
+    }, [slot]),
   );
 
-  return { controller, state, overViewOpacity, overViewY };
+  const state = useSyncExternalStore(slot.subscribe, slot.getState);
+  useSystemBack(stayOnBack, state.inFront);
+
+  // A second tap while the first still asks for the connection joins it.
+  const [askSync] = useState(() => async () => slot.controller?.onSync());
+  const sync = useSingleFlight(askSync, 'Manual sync');
+  const [handlers] = useState(() => dashboardHandlers(slot));
+  const app = useAppSelector((root) => root.app);
+
+  return {
+    state,
+    navigation,
+    overViewOpacity,
+    overViewY,
+    isDataSynced: app.isDataSynced,
+    activityPermissionStatus: app.activityPermissionStatus,
+    isAppOpenFromNotification: app.isAppOpenFromNotification,
+    ...handlers,
+    onSync: () => {
+      // The single flight logs a failure and never rejects.
+      void sync();
+    },
+  };
+}
+
+/** The view's handlers, each reaching the controller in the slot when it is called. */
+function dashboardHandlers(slot: DashboardControllerSlot) {
+  return {
+    onAvatarPress: () => slot.controller?.onAvatarPress(),
+    onPermission: () => slot.controller?.onPermission(),
+    onRefresh: () => {
+      slot.controller?.onRefresh().catch(logFailure('Pull to refresh failed: '));
+    },
+    onAdd: (activity: Activity) => {
+      slot.controller?.onAdd(activity).catch(logFailure('The add action failed: '));
+    },
+    openIntake: () => slot.controller?.openIntake(),
+    openPlan: () => slot.controller?.openPlan(),
+    onOverviewShow: () => slot.controller?.onOverviewShow(),
+    onOverviewClose: () => slot.controller?.onOverviewClose(),
+    onCongratulationClose: () => slot.controller?.onCongratulationClose(),
+    onShare: (base64: string) => slot.controller?.onShare(base64),
+    onRatingPress: () => {
+      slot.controller?.onRatingPress().catch(logFailure('The rating prompt failed: '));
+    },
+    onRatingLater: () => slot.controller?.onRatingLater(),
+  } satisfies Omit<
+    DashboardViewProps,
+    | 'state'
+    | 'navigation'
+    | 'overViewOpacity'
+    | 'overViewY'
+    | 'isDataSynced'
+    | 'activityPermissionStatus'
+    | 'isAppOpenFromNotification'
+    | 'onSync'
+  >;
 }

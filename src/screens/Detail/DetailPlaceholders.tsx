@@ -3,7 +3,7 @@ import { Animated, Easing, Platform } from 'react-native';
 
 import { useStyle } from '@/theme';
 
-import { getStyle } from './Detail.style';
+import { getStyle } from './DetailView.style';
 
 const PULSE_MS = 700;
 

@@ -9,7 +9,7 @@ import { AdBanner } from '@/services/ads';
 import { BackgroundColorsArray, useStyle } from '@/theme';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { getStyle } from './Detail.style';
+import { getStyle } from './DetailView.style';
 import { DetailPlaceholders } from './DetailPlaceholders';
 import type { DetailController } from './useDetail';
 

@@ -1,12 +1,16 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { DetailData } from '@/components/detail/types';
-import { isAndroid, isIOS } from '@/core/constants';
 import { Activity } from '@/core/enums';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
+import { useSystemBack } from '@/hooks/useSystemBack';
 import { store, useAppDispatch, useAppSelector, userSelectedActivity } from '@/core/store';
 import { Time, wait, type Timer } from '@/core/time';
 import { PermissionStatus } from '@/platform/permissions/types';
@@ -121,17 +125,8 @@ export function useDetail(navigation: Pick<NavigationProp<ParamListBase>, 'goBac
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  // The hardware back button pops the screen; the browser has none.
-  useFocusEffect(
-    useCallback(() => {
-      if (!isAndroid && !isIOS) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  // The system back action pops the screen while it is on top.
+  useSystemBack(goBack, useIsFocused());
 
   return {
     activity,

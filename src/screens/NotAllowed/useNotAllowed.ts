@@ -1,41 +1,46 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
+import { canCloseApp, closeApp } from '@/components/observation/closeApp';
+import { isIOS } from '@/core/constants';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import type { Path } from '@/core/Path';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { authoriseGoogleFit, canOpenHealthService, openHealthService } from '@/services/health';
 import { getRoute } from '@/services/startup';
 
+import type { NotAllowedViewProps } from './NotAllowedView';
+
 type Navigation = ScreenProps<typeof Path.NotAllowed>['navigation'];
 
-/** The access-refused screen's actions: ask Google Fit again, or open the iOS Settings app. */
-export function useNotAllowed(navigation: Navigation) {
+/**
+ * The access-refused screen's actions: ask Google Fit again, or open the iOS Settings app;
+ * "Close" where the platform lets an app close itself.
+ */
+export function useNotAllowed(navigation: Navigation): NotAllowedViewProps {
   // A second press while Google Fit is still answering the first is ignored.
-  const connecting = useRef(false);
-
-  const connect = useCallback(async () => {
-    if (connecting.current) return;
-    connecting.current = true;
-    try {
-      const answer = await authoriseGoogleFit();
-      if (answer.success) {
-        appLogger.info('Google Fit Auth success: ', answer);
-        navigation.navigate(await getRoute());
-      } else {
-        appLogger.error('Error - Google Fit Auth: ', answer);
-        appLogger.error('On connect Auth not success!');
-        // Health Connect stops showing its dialog after two refusals; its own settings (or
-        // its store page, when it is missing) are then the only place to grant access.
-        if (canOpenHealthService()) await openHealthService();
+  const connect = useSingleFlight(
+    useCallback(async () => {
+      try {
+        const answer = await authoriseGoogleFit();
+        if (answer.success) {
+          appLogger.info('Google Fit Auth success: ', answer);
+          navigation.navigate(await getRoute());
+        } else {
+          appLogger.error('Error - Google Fit Auth: ', answer);
+          appLogger.error('On connect Auth not success!');
+          // Health Connect stops showing its dialog after two refusals; its own settings (or
+          // its store page, when it is missing) are then the only place to grant access.
+          if (canOpenHealthService()) await openHealthService();
+        }
+      } catch (error) {
+        appLogger.error('On again Auth error!', errorText(error));
       }
-    } catch (error) {
-      appLogger.error('On again Auth error!', errorText(error));
-    } finally {
-      connecting.current = false;
-    }
-  }, [navigation]);
+    }, [navigation]),
+    'Connecting to Google Fit',
+  );
 
   const openSettings = useCallback(() => {
     Linking.openSettings().catch((error: unknown) => {
@@ -43,5 +48,13 @@ export function useNotAllowed(navigation: Navigation) {
     });
   }, []);
 
-  return { connect, openSettings };
+  return {
+    ios: isIOS,
+    canClose: canCloseApp,
+    onConnect: () => {
+      void connect();
+    },
+    onOpenSettings: openSettings,
+    onClose: closeApp,
+  };
 }

@@ -1,13 +1,10 @@
-import { canCloseApp, closeApp } from '@/components/observation/closeApp';
-import { isIOS } from '@/core/constants';
+import type { ScreenProps } from '@/app/navigation/types';
+import type { Path } from '@/core/Path';
 
 import { NotAvailableView } from './NotAvailableView';
 import { useNotAvailable } from './useNotAvailable';
 
 /** Shown when the device has no health service. */
-export default function NotAvailable() {
-  const { connect } = useNotAvailable();
-  return (
-    <NotAvailableView ios={isIOS} canClose={canCloseApp} onClose={closeApp} onConnect={connect} />
-  );
+export default function NotAvailable(_props: ScreenProps<typeof Path.NotAvailable>) {
+  return <NotAvailableView {...useNotAvailable()} />;
 }

@@ -1,4 +1,11 @@
-import { PlansScreen } from './PlansScreen';
+import type { ScreenProps } from '@/app/navigation/types';
+import type { Path } from '@/core/Path';
 
-/** The Plans screen, registered under its route by the stack. */
-export default PlansScreen;
+import { PlansView } from './PlansView';
+import { usePlans } from './usePlans';
+
+/** Diet planning, opened on the tab its route asks for. */
+export default function Plans({ navigation, route }: ScreenProps<typeof Path.Plans>) {
+  const tabs = usePlans(route.params?.index);
+  return <PlansView {...tabs} navigation={navigation} />;
+}

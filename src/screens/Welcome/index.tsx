@@ -1,9 +1,11 @@
 import type { ScreenProps } from '@/app/navigation/types';
-import { Path } from '@/core/Path';
+import type { Path } from '@/core/Path';
 
-import { WelcomeView } from './Welcome';
+import { useWelcome } from './useWelcome';
+import { WelcomeView } from './WelcomeView';
 
 /** Welcome: "Let's Start!" opens the onboarding. */
-export default function Welcome({ navigation }: ScreenProps<'Welcome'>) {
-  return <WelcomeView onStart={() => navigation.navigate(Path.Onboarding)} />;
+export default function Welcome({ navigation }: ScreenProps<typeof Path.Welcome>) {
+  const { start } = useWelcome(navigation);
+  return <WelcomeView onStart={start} />;
 }

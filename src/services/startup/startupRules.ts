@@ -5,6 +5,7 @@ import { appBuildNumber } from '@/core/constants';
 import { initialPreference, PreferenceKey, RealmUtils, SchemaName } from '@/core/database';
 import { toValidNumber } from '@/core/helpers';
 import { appLogger } from '@/core/logger';
+import { provablyNoUserStored } from '@/core/userRecordMarker';
 import { Path } from '@/core/Path';
 import type { appSlice as AppSlice } from '@/core/store/appSlice';
 import { signedTimeDifference, TimeUnit, toDateTime } from '@/core/time';
@@ -26,6 +27,12 @@ export interface SyncingFlag {
 
 /** "Dashboard" for a signed-in user who finished onboarding, otherwise "Welcome". */
 export async function getRoute(): Promise<Path> {
+  if (provablyNoUserStored()) {
+    // A profile that never stored a user opens Welcome without waiting for the database.
+    appLogger.info('Is first run: ', true);
+    appLogger.info('Google user id: ', '(none)');
+    return Path.Welcome;
+  }
   try {
     const firstRun = await RealmUtils.get<boolean | null>(
       SchemaName.UserPreference,

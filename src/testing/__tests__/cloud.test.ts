@@ -5,7 +5,7 @@ import { firestoreService } from '@/platform/firestore';
 import { LocalFirestore } from '@/platform/firestore/LocalFirestore';
 import { memoryStorage, StandInStorageKey } from '@/platform/standInStorage';
 import { DataSync } from '@/services/cloud/DataSync';
-import { ada, emptyDevice, food, stored } from '@/services/cloud/__fixtures__/cloudFixtures';
+import { ada, emptyDevice, food, stored } from '@/__fixtures__/testKit';
 import { checkNewApp, getRoute } from '@/services/startup';
 
 import { applySignedInSeed, cloudTestHooks, SIGNED_IN_SEED_KEY } from '../cloud';

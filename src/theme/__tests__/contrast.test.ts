@@ -1,4 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { getStyle as segmentStyle } from '@/components/choice/SegmentControl.style';
+import { getStyle as selectorStyle } from '@/components/choice/Selector.style';
+import { getStyle as detailGraphStyle } from '@/components/detail/DetailGraphView.style';
 import { getStyle as avatarStyle } from '@/components/frame/Avatar.style';
+import { getStyle as calculatorStyle } from '@/components/plans/CalculateModal.style';
 
 import { avatarColors, CommonColor, darkColors, lightColors, type ThemeColors } from '../colors';
 import { focusRing } from '../focusRing';
@@ -52,8 +58,7 @@ const WHITE = rgb(palette.white);
 function pairsOf(mode: 'light' | 'dark', colors: ThemeColors): Pair[] {
   const screen = rgb(colors.screenBackgroundPrimary);
   const input = rgb(colors.inputBackground);
-  // The confirmation's backdrop is see-through; a white screen under it is the worst case.
-  const scrim = rgb(colors.confirmationBackground, WHITE);
+  const confirmationCard = rgb(colors.cardPrimary);
   // The rating card is drawn at 0.9 over its backdrop, and its content with it.
   const backdrop = rgb(mode === 'dark' ? colors.overviewModalDark : colors.overviewModalLight);
   const onCard = (color: string) => dimmed(rgb(color), 0.9, backdrop);
@@ -78,13 +83,13 @@ function pairsOf(mode: 'light' | 'dark', colors: ThemeColors): Pair[] {
     ['tab bar item', rgb(colors.bottomTabSecondary), rgb(colors.bottomTabPrimary), TEXT],
     ['tab bar current item', rgb(colors.bottomTabActive), rgb(colors.bottomTabPrimary), TEXT],
     // Segment control and selector
-    ['segment item', rgb(colors.controlSegmentPrimary), rgb(colors.white), TEXT],
+    ['segment item', rgb(colors.controlSegmentPrimary), rgb(colors.cardPrimary), TEXT],
     ['segment pill', rgb(colors.controlSegmentSecondary), rgb(colors.controlSegmentPrimary), TEXT],
     ['selector item', rgb(colors.selectorTertiary), rgb(colors.selectorPrimary), TEXT],
     [
-      'selector highlight ring',
+      'selector highlight ring, on the green band under the header',
       rgb(colors.selectorSecondary),
-      rgb(colors.selectorPrimary),
+      rgb(colors.primary),
       CONTROL,
     ],
     // Radio group (on the screen, and on the white onboarding ground)
@@ -108,10 +113,15 @@ function pairsOf(mode: 'light' | 'dark', colors: ThemeColors): Pair[] {
     ['transparent header title', rgb(colors.textPrimaryTheme), screen, TEXT],
     ['calories title and value', rgb(colors.textPrimaryTheme), screen, TEXT],
     ['calories second value', rgb(colors.textSecondaryTheme), screen, TEXT],
-    // Confirmation
-    ['confirmation title and message', rgb(CommonColor.white), scrim, TEXT],
+    // Confirmation: the question on its card, over the see-through backdrop
+    ['confirmation title and message', rgb(colors.textPrimaryTheme), confirmationCard, TEXT],
     ['confirmation "Yes"', rgb(CommonColor.white), rgb(colors.buttonPrimary), TEXT],
-    ['confirmation "No"', rgb(CommonColor.white), rgb(CommonColor.black0_35, scrim), TEXT],
+    [
+      'confirmation "No"',
+      rgb(CommonColor.white),
+      rgb(colors.confirmationBackground, confirmationCard),
+      TEXT,
+    ],
     // Rating prompt
     ['rating question', onCard(colors.textSecondaryTheme), card, TEXT],
     ['rating "Later"', onCard(CommonColor.white), onCard(CommonColor.black), TEXT],
@@ -205,4 +215,53 @@ it.each<[string, string, string, number]>([
 it('the dark-mode screen texts are light and the light-mode ones dark', () => {
   expect(luminance(rgb(darkColors.textPrimaryTheme))).toBeGreaterThan(0.5);
   expect(luminance(rgb(lightColors.textPrimaryTheme))).toBeLessThan(0.1);
+});
+
+// The controls whose colours show a state, and the pictures and bands that must follow the
+// mode, measured from the style sheets the components build.
+describe.each([
+  ['light', lightColors, false],
+  ['dark', darkColors, true],
+] as const)('state colours in %s mode', (_mode, colors, dark) => {
+  const theme = { colors, dark };
+  const screen = rgb(colors.screenBackgroundPrimary);
+  const colourOf = (value: unknown) => rgb(String(value));
+
+  it('the selected segment stands out, the others sit back on the box', () => {
+    const segment = segmentStyle(theme);
+    const box = colourOf(segment.box.backgroundColor);
+    const pill = colourOf(segment.pill.backgroundColor);
+    expect(ratio(pill, box)).toBeGreaterThanOrEqual(CONTROL);
+    // The unselected box is nearer the screen than the pill is: it never reads as the chosen.
+    expect(ratio(box, screen)).toBeLessThan(ratio(pill, screen));
+    expect(ratio(colourOf(segment.itemText.color), box)).toBeGreaterThanOrEqual(TEXT);
+    expect(ratio(colourOf(segment.pillText.color), pill)).toBeGreaterThanOrEqual(TEXT);
+  });
+
+  it('the selected day of the weekly plan is filled apart from the other days', () => {
+    const selector = selectorStyle(theme);
+    const day = colourOf(selector.pill.backgroundColor);
+    const chosen = colourOf(StyleSheet.flatten([selector.pill, selector.selected]).backgroundColor);
+    expect(ratio(chosen, day)).toBeGreaterThanOrEqual(CONTROL);
+    expect(ratio(colourOf(selector.text.color), day)).toBeGreaterThanOrEqual(TEXT);
+    expect(ratio(colourOf(selector.selectedText.color), chosen)).toBeGreaterThanOrEqual(TEXT);
+  });
+
+  it('the calculator band follows the mode and its texts read on it', () => {
+    const calculator = calculatorStyle(theme);
+    const band = colourOf(calculator.band.backgroundColor);
+    const label = colourOf(calculator.bandLabel.color);
+    for (const text of [label, colourOf(calculator.bandValue.color)]) {
+      expect(ratio(text, band)).toBeGreaterThanOrEqual(TEXT);
+    }
+    // Light content on a dark band in dark mode, dark on light in light mode.
+    expect(luminance(band) < luminance(label)).toBe(dark);
+  });
+
+  it('the steps picture of the Detail panel shows on the panel', () => {
+    const panel = detailGraphStyle(theme);
+    const ground = colourOf(panel.container.backgroundColor);
+    expect(panel.totalPicture.tintColor).toBeDefined();
+    expect(ratio(colourOf(panel.totalPicture.tintColor), ground)).toBeGreaterThanOrEqual(CONTROL);
+  });
 });

@@ -46,10 +46,13 @@ describe('the progress ring', () => {
     [[100, 12000], 10000, 1.2],
     [[5000, 0], 10000, 0],
     [[], 10000, 0],
-    [[500], 0, 0],
+    // Past a goal of 0 (a goal that is no number counts as 0): the whole arc.
+    [[500], 0, 1],
+    [[500], -10, 0],
+    [[0], 0, 0],
     [[Number.NaN], 100, 0],
     [[Infinity], 100, 0],
-    [[50], Number.NaN, 0],
+    [[50], Number.NaN, 1],
   ])('%p against %p fills %p', (data, target, progress) => {
     expect(circleProgress(data, target)).toBe(progress);
   });

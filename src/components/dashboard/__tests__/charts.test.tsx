@@ -3,8 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { Activity } from '@/core/enums';
 import { activityColor, lightColors } from '@/theme';
 
+import { DetailBarChart } from '@/components/detail/DetailBarChart';
+import { DetailLineAreaChart } from '@/components/detail/DetailLineAreaChart';
+
 import { AreaChartView } from '../AreaChartView';
 import { BarChartView } from '../BarChartView';
+import { circleArc, ringPath } from '../chartNumbers';
 import CircleChartViewDefault, { CircleChartView } from '../CircleChartView';
 import { LineChartView } from '../LineChartView';
 import { StackChartView } from '../StackChartView';
@@ -31,7 +35,7 @@ describe('the small charts', () => {
 
   it.each([
     [[0], 10000],
-    [[500], 0],
+    [[0], 0],
     [[Number.NaN], 100],
     [[], 100],
   ])('fills nothing for %p against %p, and draws the track', (data, target) => {
@@ -39,6 +43,62 @@ describe('the small charts', () => {
     expect(screen.queryByTestId('circle-chart-progress', hidden)).toBeNull();
     expect(screen.getByTestId('circle-chart-track', hidden)).toBeTruthy();
     expect(treeText(view.toJSON())).not.toMatch(/NaN|Infinity/);
+  });
+
+  it('fills the whole ring for a positive value against a goal of 0, in the extreme colour', () => {
+    renderDashboard(
+      <CircleChartView data={[500]} target={0} width={80} activity={Activity.Hydration} />,
+    );
+    const progress = screen.getByTestId('circle-chart-progress', hidden);
+    expect(progress.props.fill).toEqual(svgColor(activityColor.hydration.extreme));
+    expect(progress.props.d).toBe(ringPath(80, circleArc(true)));
+  });
+
+  // Every chart takes a positive value against a goal of 0 as past the goal.
+  it.each<[string, () => React.ReactElement, string, string]>([
+    [
+      'the tile bars',
+      () => (
+        <BarChartView
+          data={[0, 180]}
+          target={0}
+          width={100}
+          height={100}
+          activity={Activity.Weight}
+        />
+      ),
+      'bar-chart-bar-1',
+      activityColor.weight.extreme,
+    ],
+    [
+      'the line dots',
+      () => (
+        <LineChartView
+          data={[0, 40]}
+          target={0}
+          width={100}
+          height={100}
+          activity={Activity.Step}
+        />
+      ),
+      'line-chart-dot-1',
+      activityColor.step.extreme,
+    ],
+    [
+      'the Detail bars',
+      () => <DetailBarChart dataArray={[0, 900]} activity={Activity.Hydration} target={0} />,
+      'detail-bar-1',
+      activityColor.hydration.extreme,
+    ],
+    [
+      'the Detail weight dots',
+      () => <DetailLineAreaChart dataArray={[150, 152]} activity={Activity.Weight} target={0} />,
+      'detail-dot-1',
+      activityColor.weight.extreme,
+    ],
+  ])('%s of a goal of 0 take the extreme colour', (_chart, chart, testID, color) => {
+    renderDashboard(chart());
+    expect(screen.getByTestId(testID, hidden).props.fill).toEqual(svgColor(color));
   });
 
   it('draws bars only for the months with a weight, the last one filled', () => {

@@ -9,7 +9,6 @@ import {
   overViewListMessage,
   unitLabel,
 } from '../overviewCurrentColor';
-import { contrastRatio, readableOn } from '../readableColor';
 import { elapsedSeconds, timeHHmmssFormatting } from '../stopwatch';
 import { bmiText, distanceText, hasSubScore, scoreText } from '../tileTexts';
 import { drawnPosition, workoutFloatBounds, workoutFloatStart } from '../workoutFloatDrag';
@@ -217,18 +216,5 @@ describe('the workout button drag', () => {
     ],
   ])('draws the stored %p at %p', (stored, drawn) => {
     expect(drawnPosition(stored, bounds)).toEqual(drawn);
-  });
-});
-
-describe('readable colours', () => {
-  it('measures contrast as the accessibility guidelines do', () => {
-    expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21);
-    expect(contrastRatio('#777777', '#777777')).toBeCloseTo(1);
-  });
-
-  it('keeps the preferred colour while it reads, else falls back', () => {
-    expect(readableOn('#FFFFFF', '#27272a', '#FFFFFF')).toBe('#27272a');
-    expect(readableOn('#FFFFFF', '#fafafa', '#27272a')).toBe('#27272a');
-    expect(readableOn('#FFFFFF', '#fafafa', '#f4f4f5')).toBe('#000000');
   });
 });

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { Activity } from '@/core/enums';
+import { lightColors } from '@/theme/colors';
 
 import { renderDetail } from '../__fixtures__/renderDetail';
-import { GraphHeader } from '../GraphHeader';
+import { arrowPictures, GraphHeader } from '../GraphHeader';
 
 const wednesday = new Date(2026, 10, 4, 12).getTime();
 
@@ -51,5 +54,21 @@ describe('GraphHeader', () => {
     expect(() =>
       fireEvent.press(screen.getByRole('button', { name: 'Next period' })),
     ).not.toThrow();
+  });
+
+  it.each<[string, 'previous' | 'next', boolean, string]>([
+    ['previous', 'previous', true, lightColors.graphSecondary],
+    ['next', 'next', true, lightColors.graphSecondary],
+    ['next, greyed', 'next', false, lightColors.graphTertiary],
+  ])('draws the %s arrow with the app picture', (_case, side, shown, color) => {
+    renderDetail(<GraphHeader date={wednesday} showLeftArrow={shown} showRightArrow={shown} />);
+    const picture = screen.getByTestId(`graph-header-${side}-picture`);
+    expect(picture.type).toBe('Image');
+    expect(picture.props.source).toBe(arrowPictures[side]);
+    expect(arrowPictures).toEqual({
+      previous: require('../../../assets/icons/back_filled.png'),
+      next: require('../../../assets/icons/next_filled.png'),
+    });
+    expect(StyleSheet.flatten(picture.props.style).tintColor).toBe(color);
   });
 });

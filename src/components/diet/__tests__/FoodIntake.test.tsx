@@ -17,7 +17,7 @@ import { CommonColor, lightColors } from '@/theme';
 import { listItem } from '../__fixtures__/foods';
 import { renderWithStore, signIn } from '../__fixtures__/renderDiet';
 import { FoodIntake } from '../FoodIntake';
-import { readableOn, readableOr } from '../readableColor';
+import { shadeUntilReadable, readableOrFallback } from '@/theme/readableColor';
 import { isLeaveAnswerPending } from '../unsavedChanges';
 import { INTAKE_READ_FAILED, INTAKE_SAVE_FAILED } from '../useFoodIntake';
 
@@ -58,12 +58,12 @@ async function pickFood(typed: string, name: string) {
 }
 
 // The Save text in its theme colours, made readable on the header's green.
-const ACTIVE = readableOr(
+const ACTIVE = readableOrFallback(
   CommonColor.headerColor,
   lightColors.headerRightPrimary,
   CommonColor.textPrimary,
 );
-const DIMMED = readableOn(CommonColor.headerColor, lightColors.headerRightDisablePrimary);
+const DIMMED = shadeUntilReadable(CommonColor.headerColor, lightColors.headerRightDisablePrimary);
 
 const saveText = () => screen.getByText('Save');
 const saveColor = () => {
@@ -153,6 +153,26 @@ describe('today\u2019s intake', () => {
     expect(isFlagged(store)).toBe(true);
     await act(async () => fireEvent.press(saveText()));
     await waitFor(async () => expect((await storedIntake())?.consumedToday).toEqual([]));
+  });
+
+  it('saves once for a second press of Save while the first save runs', async () => {
+    await signIn();
+    const { store } = await openIntake();
+    await pickFood('App', 'Apples, raw, with skin');
+    const realWrite = RealmUtils.write.bind(RealmUtils);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = jest
+      .spyOn(RealmUtils, 'write')
+      .mockImplementation(async (...args: Parameters<typeof RealmUtils.write>) => {
+        await held;
+        return realWrite(...args);
+      });
+    await act(async () => fireEvent.press(saveText()));
+    await act(async () => fireEvent.press(saveText()));
+    release();
+    await waitFor(() => expect(isFlagged(store)).toBe(false));
+    expect(write).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on Save when nothing changed', async () => {

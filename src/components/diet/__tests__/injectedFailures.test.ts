@@ -11,7 +11,7 @@ import {
   emptyDevice,
   food,
   preferenceOf,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 
 import { saveTodaysIntake } from '../intakeSave';
 

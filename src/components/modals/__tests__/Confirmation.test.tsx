@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
+
+import { darkColors, lightColors } from '@/theme/colors';
+import { contrastRatio } from '@/theme/readableColor';
+import { ThemeContext } from '@/theme/ThemeContext';
 
 import { Confirmation } from '../Confirmation';
 
@@ -77,9 +81,43 @@ describe('Confirmation', () => {
     );
     expect(StyleSheet.flatten(screen.getByText('Unsaved Changes').props.style)).toMatchObject({
       fontSize: 20,
-      color: '#FFFFFF',
+      color: lightColors.textPrimaryTheme,
       maxWidth: 280,
     });
     expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  describe.each([
+    ['light', lightColors, false],
+    ['dark', darkColors, true],
+  ] as const)('in %s mode', (_mode, colors, dark) => {
+    const show = () =>
+      render(
+        <ThemeContext.Provider value={{ colors, dark, toggle: () => {} }}>
+          <Confirmation visible {...REMOVE} showCancel />
+        </ThemeContext.Provider>,
+      );
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+    it('sets the question on a rounded, padded card of its own colour over the backdrop', () => {
+      show();
+      const card = flat('confirmation-card');
+      expect(card.backgroundColor).toBe(colors.cardPrimary);
+      expect(card.backgroundColor).not.toBe(flat('confirmation').backgroundColor);
+      expect(card.borderRadius).toBeGreaterThanOrEqual(8);
+      expect(card.paddingVertical).toBeGreaterThanOrEqual(16);
+      expect(card.paddingHorizontal).toBeGreaterThanOrEqual(16);
+      // The title, the message and both answers are inside the card.
+      const inside = screen.getByTestId('confirmation-card');
+      for (const text of [REMOVE.title, REMOVE.message, 'Yes', 'No']) {
+        expect(within(inside).getByText(text)).toBeTruthy();
+      }
+    });
+
+    it.each([REMOVE.title, REMOVE.message])('draws %s readably on the card', (text) => {
+      show();
+      const { color } = StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(contrastRatio(String(color), colors.cardPrimary)).toBeGreaterThanOrEqual(4.5);
+    });
   });
 });

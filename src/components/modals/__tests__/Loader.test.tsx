@@ -66,7 +66,9 @@ describe('Loader', () => {
     const ref = createRef<LoaderHandle>();
     render(<Loader ref={ref} />);
     act(() => ref.current?.loading());
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(shows()).toBe(true);
   });
 

@@ -18,7 +18,7 @@ import {
   stored,
   weeklyDietOf,
   type CloudStandIns,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 
 import { renderWithProviders } from '../__fixtures__/onboardingFixtures';
 import { GoogleButtonScheme } from '../GoogleSigninButton.style';

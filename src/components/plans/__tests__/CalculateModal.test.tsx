@@ -7,7 +7,7 @@ import {
   emptyDevice,
   preferenceOf,
   weeklyDietOf,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 import { ThemeProvider } from '@/theme';
 
 import { CalculateModal } from '../CalculateModal';

@@ -12,7 +12,7 @@ import {
   emptyDevice,
   preferenceOf,
   weeklyDietOf,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 
 import {
   type CalculatorValues,

@@ -13,7 +13,7 @@ import {
   food,
   preferenceOf,
   weeklyDietOf,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 
 import { type DaySaveHook, createDaySaveHooks, saveDietPlan } from '../dietPlanSave';
 

@@ -11,7 +11,7 @@ import {
   food,
   preferenceOf,
   weeklyDietOf,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 
 import { saveCalculatorResult } from '../calorieCalculator';
 import { createDaySaveHooks, saveDietPlan } from '../dietPlanSave';

@@ -2,8 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { RealmUtils } from '@/core/database';
 import { caloriesIntakeActions, caloriesPlanActions, store } from '@/core/store';
 
+import { DIET_PLAN_SAVE_FAILED } from '../dietPlanSave';
 import { isPlanChanged, restingPage, useDietPlan } from '../useDietPlan';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -17,7 +19,10 @@ beforeEach(() => {
   store.dispatch(caloriesPlanActions.reset());
   store.dispatch(caloriesIntakeActions.reset());
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('where a swipe comes to rest', () => {
   it.each([
@@ -143,6 +148,26 @@ describe('the weekly plan page', () => {
       y: 0,
       animated: false,
     });
+  });
+
+  it('runs one save for a second Save while the first still reads the stored plan', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = jest.spyOn(RealmUtils, 'getAll').mockImplementation(async () => {
+      await held;
+      return null;
+    });
+    const { result } = renderPlan();
+    let saves: Promise<unknown>[] = [];
+    act(() => {
+      saves = [result.current.save(), result.current.save()];
+    });
+    release();
+    await act(async () => {
+      await Promise.all(saves);
+    });
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(result.current.message).toBe(DIET_PLAN_SAVE_FAILED);
   });
 
   it('drops its pending waits when the page closes', () => {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import {
   createHealthStore,
+  DEFAULT_SIMULATION_SEED,
   HEALTH_STORE_SETUP_KEY,
   HEALTH_STORE_STATE_KEY,
   HealthStore,
@@ -159,6 +160,38 @@ describe('createHealthStore', () => {
     expect(reloaded.list('water').some((s) => s.source === 'com.nuvelora.zemvo')).toBe(true);
     expect(reloaded.list('steps').length).toBeGreaterThan(first.list('steps').length);
     expect(storage.getItem(HEALTH_STORE_STATE_KEY)).toBeTruthy();
+  });
+
+  it('draws the simulated history when the browser is idle after start, not at start', () => {
+    jest.useFakeTimers();
+    try {
+      const storage = memoryLocalStorage();
+      const now = () => at(6, 1, 18);
+      const store = createHealthStore({ storage, now });
+      // Start-up reads only the access state: nothing drawn or written yet.
+      expect(store.access.googleFitAuthorised).toBe(false);
+      expect(store.isSettled).toBe(false);
+      expect(storage.getItem(HEALTH_STORE_STATE_KEY)).toBeNull();
+      jest.runOnlyPendingTimers();
+      expect(store.isSettled).toBe(true);
+      expect(storage.getItem(HEALTH_STORE_STATE_KEY)).toBeTruthy();
+
+      const eager = new HealthStore();
+      eager.simulate(DEFAULT_SIMULATION_SEED, now());
+      expect(store.list('steps')).toEqual(eager.list('steps'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws it at once when the data is read before then, and keeps a change made earlier', () => {
+    const storage = memoryLocalStorage();
+    const store = createHealthStore({ storage, now: () => at(6, 1, 18) });
+    store.setAccess({ googleFitAuthorised: true });
+    expect(store.list('weight').length).toBeGreaterThan(0);
+    const reloaded = createHealthStore({ storage, now: () => at(6, 1, 19) });
+    expect(reloaded.access.googleFitAuthorised).toBe(true);
+    expect(reloaded.list('weight')).toEqual(store.list('weight'));
   });
 
   it('applies a set-up with an id once, so later writes survive reloads', () => {

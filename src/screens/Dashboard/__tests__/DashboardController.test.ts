@@ -453,7 +453,8 @@ describe('overview panel', () => {
   it('keeps a Step row already held and adds only the missing Hydration row', async () => {
     const { controller } = await shownAndLoaded();
     const held = { type: Activity.Step, current: 1, prev: 2, activityTarget: 3 };
-    (controller as unknown as { state: { overviewItems: unknown[] } }).state.overviewItems = [held];
+    // No load holds a single row: it is put into the shown state directly.
+    (controller.getState() as { overviewItems: unknown[] }).overviewItems = [held];
     store.dispatch(setAppOpenFromNotification(true));
     await jest.advanceTimersByTimeAsync(TWO_SECONDS);
     await settle();
@@ -516,18 +517,7 @@ describe('sync button', () => {
     },
   );
 
-  it('a second tap while the first waits for the connection starts no second sync', async () => {
-    store.dispatch(setAdCount(1));
-    const { controller, services } = makeController();
-    const online = deferred<boolean>();
-    services.checkConnection.mockReturnValueOnce(online.promise);
-    const first = controller.onSync();
-    const second = controller.onSync();
-    online.resolve(true);
-    await Promise.all([first, second]);
-    expect(services.syncDataWithFirebase).toHaveBeenCalledTimes(1);
-    expect(store.getState().app.adCount).toBe(2);
-  });
+  // A second tap while the first waits for the connection: see useDashboard's tests.
 
   it('starts nothing while a sync runs, the background one included', async () => {
     const { controller, services } = makeController();

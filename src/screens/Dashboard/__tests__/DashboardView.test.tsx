@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import {
   DayIntakeKey,
   initialDayIntakeDiet,
@@ -15,7 +17,7 @@ import { setAppOpenFromNotification, store } from '@/core/store';
 import { addSchemaNameInFoodItem } from '@/services/auth';
 
 import { resetStore } from '../__fixtures__/dashboardFixtures';
-import { DashboardView } from '../DashboardView';
+import Dashboard from '../index';
 
 // The screen is focused once it has mounted, as the stack does with the route on top.
 jest.mock('@react-navigation/native', () => ({
@@ -53,12 +55,21 @@ async function seedUser() {
   );
 }
 
+type Props = ScreenProps<typeof Path.Dashboard>;
+
+/**
+ * The registered screen with a recording stand-in for the stack. StrictMode runs every effect
+ * twice on mount, as Fast Refresh does on an edit: the screen has to load after that.
+ */
 function showDashboard() {
   const navigation = { navigate: jest.fn() };
+  const route: Props['route'] = { key: 'Dashboard-1', name: Path.Dashboard };
   const view = render(
-    <Provider store={store}>
-      <DashboardView navigation={navigation} />
-    </Provider>,
+    <StrictMode>
+      <Provider store={store}>
+        <Dashboard navigation={navigation as unknown as Props['navigation']} route={route} />
+      </Provider>
+    </StrictMode>,
   );
   return { navigation, ...view };
 }

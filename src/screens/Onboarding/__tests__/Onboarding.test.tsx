@@ -23,7 +23,7 @@ import {
   stored,
   weeklyDietOf,
   type CloudStandIns,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 
 import Onboarding from '../index';
 import { SETUP_FAILED_MESSAGE, useOnboarding } from '../useOnboarding';

@@ -22,7 +22,7 @@ import {
   installCloudStandIns,
   preferenceOf,
   stored,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 import * as notifications from '@/services/notifications/localNotifications';
 
 import { flush, openPreference, routeNames, type StackRef } from '../__fixtures__/renderPreference';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialPreference, RealmUtils, SchemaName } from '@/core/database';
 import { LocalStoreRating, ratingService } from '@/platform/rating';
-import { ada, emptyDevice, preferenceOf } from '@/services/cloud/__fixtures__/cloudFixtures';
+import { ada, emptyDevice, preferenceOf } from '@/__fixtures__/testKit';
 
 import { flush, openPreference } from '../__fixtures__/renderPreference';
 

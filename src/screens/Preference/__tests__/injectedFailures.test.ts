@@ -5,7 +5,7 @@ import { RealmUtils, SchemaName, initialPreference } from '@/core/database';
 import { logCapture } from '@/core/logger';
 import type { PlainObject } from '@/platform/database';
 import { installFaultyDatabase } from '@/platform/database/__fixtures__/everyStatement';
-import { ada, emptyDevice, preferenceOf } from '@/services/cloud/__fixtures__/cloudFixtures';
+import { ada, emptyDevice, preferenceOf } from '@/__fixtures__/testKit';
 
 import { preferenceRecord, savedFields, snapshotFrom } from '../preferenceForm';
 import { savePreference } from '../preferenceSave';

@@ -20,7 +20,7 @@ import {
   storeLocalRecords,
   stored,
   type CloudStandIns,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 import { GoogleAuth } from '../GoogleAuth';
 
 let standIns: CloudStandIns;

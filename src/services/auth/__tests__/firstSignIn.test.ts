@@ -7,7 +7,7 @@ import {
   emptyDevice,
   installCloudStandIns,
   stored,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 import { DataSync } from '@/services/cloud/DataSync';
 import { getRoute } from '@/services/startup';
 

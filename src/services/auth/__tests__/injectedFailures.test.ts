@@ -18,7 +18,7 @@ import {
   storeLocalRecords,
   weeklyDietOf,
   type CloudStandIns,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 import { DataSync } from '@/services/cloud/DataSync';
 import type { UserDocument } from '@/services/cloud/UserDocument';
 

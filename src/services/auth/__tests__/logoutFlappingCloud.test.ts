@@ -26,7 +26,7 @@ import {
   until,
   weeklyDietOf,
   type CloudStandIns,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 
 import { logoutUser } from '../logoutUser';
 import { accountSession } from '../session';

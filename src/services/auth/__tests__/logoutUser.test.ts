@@ -26,7 +26,7 @@ import {
   weeklyDietOf,
   preferenceOf,
   type CloudStandIns,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 
 import { LOGOUT_UPLOAD_TIMEOUT, logoutUser } from '../logoutUser';
 

@@ -22,7 +22,7 @@ import {
   stored,
   weeklyDietOf,
   type CloudStandIns,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 import { getRoute } from '@/services/startup/startupRules';
 
 import { onSignUpComplete } from '../accountSetup';

@@ -25,7 +25,7 @@ import {
   until,
   weeklyDietOf,
   type CloudStandIns,
-} from '../__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 import {
   _getDayCaloriesIntake,
   _getUserPreferences,

@@ -16,7 +16,7 @@ import {
   stored,
   until,
   type CloudStandIns,
-} from '@/services/cloud/__fixtures__/cloudFixtures';
+} from '@/__fixtures__/testKit';
 import { logoutUser } from '@/services/auth/logoutUser';
 import { DataSync } from '@/services/cloud/DataSync';
 

@@ -1,25 +1,33 @@
 import { useContext } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
 import { Components } from '@/components/index';
-import { Path } from '@/core/Path';
+import type { PlansNavigation } from '@/components/plans/useDietPlan';
 import { ThemeContext, useStyle } from '@/theme';
 
 import { PlansTab } from './PlansTab';
-import { getStyle } from './PlansScreen.style';
-import { usePlansTabs } from './usePlansTabs';
+import { getStyle } from './PlansView.style';
 
 const foodPicture = require('../../assets/icons/food.png');
 const dietPicture = require('../../assets/icons/diet.png');
 const calculatorPicture = require('../../assets/icons/cal_keys.png');
 
+export type PlansViewProps = {
+  activeTab: PlansTab;
+  calculatorShown: boolean;
+  showIntake: () => void;
+  showPlan: () => void;
+  openCalculator: () => void;
+  closeCalculator: () => void;
+  /** How the intake and plan pages close the screen. */
+  navigation: PlansNavigation;
+};
+
 /** Diet planning: today's intake and the weekly plan under a tab bar, and the calculator. */
-export function PlansScreen({ navigation, route }: ScreenProps<typeof Path.Plans>) {
+export function PlansView({ navigation, ...tabs }: PlansViewProps) {
   const { BottomTabBar, CalculateModal, DietPlan, FoodIntake, SafeAreaScreen } = Components;
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
-  const tabs = usePlansTabs(route.params?.index);
 
   return (
     <View style={style.page} testID="screen-Plans">

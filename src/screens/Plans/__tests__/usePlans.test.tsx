@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { caloriesIntakeActions, caloriesPlanActions, store } from '@/core/store';
 
 import { PlansTab } from '../PlansTab';
-import { usePlansTabs } from '../usePlansTabs';
+import { usePlans } from '../usePlans';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
@@ -23,12 +23,12 @@ describe('the Plans tabs', () => {
     [undefined, PlansTab.Intake],
     [PlansTab.Plan, PlansTab.Plan],
   ])('opened with %p shows tab %p', (index, expected) => {
-    const { result } = renderHook(() => usePlansTabs(index), { wrapper });
+    const { result } = renderHook(() => usePlans(index), { wrapper });
     expect(result.current.activeTab).toBe(expected);
   });
 
   it('switches at once without unsaved edits, and ignores the tab that shows', () => {
-    const { result } = renderHook(() => usePlansTabs(PlansTab.Intake), { wrapper });
+    const { result } = renderHook(() => usePlans(PlansTab.Intake), { wrapper });
     act(() => result.current.showIntake());
     expect(result.current.activeTab).toBe(PlansTab.Intake);
     act(() => result.current.showPlan());
@@ -38,7 +38,7 @@ describe('the Plans tabs', () => {
   });
 
   it('hands the switch to the plan confirmation while a day is changed', () => {
-    const { result } = renderHook(() => usePlansTabs(PlansTab.Plan), { wrapper });
+    const { result } = renderHook(() => usePlans(PlansTab.Plan), { wrapper });
     store.dispatch(caloriesPlanActions.setDay3DataChanged(true));
     act(() => result.current.showIntake());
     expect(result.current.activeTab).toBe(PlansTab.Plan);
@@ -50,7 +50,7 @@ describe('the Plans tabs', () => {
   });
 
   it('hands the switch to the intake confirmation while the intake is changed', () => {
-    const { result } = renderHook(() => usePlansTabs(PlansTab.Intake), { wrapper });
+    const { result } = renderHook(() => usePlans(PlansTab.Intake), { wrapper });
     store.dispatch(caloriesIntakeActions.setDataChanged(true));
     act(() => result.current.showPlan());
     expect(result.current.activeTab).toBe(PlansTab.Intake);
@@ -62,7 +62,7 @@ describe('the Plans tabs', () => {
   });
 
   it('opens and closes the calculator over the tab that shows', () => {
-    const { result } = renderHook(() => usePlansTabs(PlansTab.Plan), { wrapper });
+    const { result } = renderHook(() => usePlans(PlansTab.Plan), { wrapper });
     act(() => result.current.openCalculator());
     expect(result.current.calculatorShown).toBe(true);
     act(() => result.current.closeCalculator());

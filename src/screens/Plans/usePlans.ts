@@ -11,7 +11,7 @@ import { PlansTab } from './PlansTab';
  * unsaved edits the page's confirmation asks first (and runs the switch on "Yes"); a press
  * while that confirmation already shows, or on the tab that shows, does nothing.
  */
-export function usePlansTabs(initialTab: PlansTab | undefined) {
+export function usePlans(initialTab: PlansTab | undefined) {
   const dispatch = useAppDispatch();
   const [activeTab, setActiveTab] = useState<PlansTab>(initialTab ?? PlansTab.Intake);
   const [calculatorShown, setCalculatorShown] = useState(false);

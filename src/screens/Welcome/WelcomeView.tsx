@@ -5,7 +5,7 @@ import { Components } from '@/components/index';
 import { AppText } from '@/components/text';
 import { ThemeContext, useStyle } from '@/theme';
 
-import { getStyle } from './Welcome.style';
+import { getStyle } from './WelcomeView.style';
 
 const appIcon = require('../../assets/icons/app_icon.png');
 

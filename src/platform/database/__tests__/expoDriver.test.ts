@@ -1,0 +1,64 @@
+import { Platform } from 'react-native';
+
+import { logCapture } from '@/core/logger';
+
+import { ExpoSqliteDriver } from '../expoDriver';
+
+jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const SQLite = require('expo-sqlite') as { openDatabaseAsync: jest.Mock };
+
+function fakeDatabase() {
+  return { closeAsync: jest.fn(() => Promise.resolve()) };
+}
+
+describe('the expo-sqlite engine', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    SQLite.openDatabaseAsync.mockReset();
+  });
+
+  it('in the browser starts SQLite at once, and the first file opens after that start', async () => {
+    Platform.OS = 'web';
+    const memory = fakeDatabase();
+    let finishStart: (db: unknown) => void = () => undefined;
+    SQLite.openDatabaseAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (finishStart = resolve)),
+    );
+    SQLite.openDatabaseAsync.mockResolvedValueOnce(fakeDatabase());
+    const driver = new ExpoSqliteDriver();
+    driver.start();
+    expect(SQLite.openDatabaseAsync).toHaveBeenCalledWith(':memory:', { useNewConnection: true });
+
+    const opening = driver.open('default.db');
+    await Promise.resolve();
+    // The worker would set its engine up twice if the file went out meanwhile.
+    expect(SQLite.openDatabaseAsync).toHaveBeenCalledTimes(1);
+    finishStart(memory);
+    await opening;
+    expect(memory.closeAsync).toHaveBeenCalled();
+    expect(SQLite.openDatabaseAsync).toHaveBeenLastCalledWith('default.db');
+  });
+
+  it('logs a failed start and opens files as before', async () => {
+    Platform.OS = 'web';
+    logCapture.start();
+    SQLite.openDatabaseAsync.mockRejectedValueOnce(new Error('no worker'));
+    SQLite.openDatabaseAsync.mockResolvedValueOnce(fakeDatabase());
+    const driver = new ExpoSqliteDriver();
+    driver.start();
+    await expect(driver.open('default.db')).resolves.toBeDefined();
+    expect(logCapture.has('The database engine could not be started: no worker', 'error')).toBe(
+      true,
+    );
+    logCapture.stop();
+  });
+
+  it('starts nothing ahead on a phone', () => {
+    Platform.OS = 'ios';
+    new ExpoSqliteDriver().start();
+    expect(SQLite.openDatabaseAsync).not.toHaveBeenCalled();
+  });
+});
