@@ -1,13 +1,14 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
 import { onBoardingProfileSchema } from '@/core/forms';
 import { useAppSelector } from '@/core/store';
 import { currentDate, parseDateText, subtractTimePeriod, TimeUnit } from '@/core/time';
-import { applyProfileInputStates, useProfileFields } from '@/hooks/useProfileFields';
 import type { ProfileValues } from '@/services/auth';
 import { avatarColors } from '@/theme';
+
+import { type ProfileFields, useProfileFields } from './useProfileFields';
 
 export type ProfileFormProps = {
   onNext?: (values: ProfileValues) => void;
@@ -18,8 +19,6 @@ export type ProfileFormProps = {
   /** An address or data address; when none is given, the account's picture. */
   initPhoto?: string | null;
 };
-
-type ProfileForm = { name: string; dob: string; gender: string };
 
 /** The picker's opening day for a date of birth not yet set: 15 years before the app started. */
 export function defaultBirthDate(): Date {
@@ -55,7 +54,7 @@ export function useProfileForm({
   const nameInput = useRef<InputStateHandle>(null);
   const dobInput = useRef<InputStateHandle>(null);
 
-  const form = useFormik<ProfileForm>({
+  const form = useFormik<ProfileFields>({
     initialValues: {
       name: initName ? initName : (account?.name ?? ''),
       dob: initDOB ?? '',
@@ -72,14 +71,10 @@ export function useProfileForm({
       });
     },
   });
-  const fields = useProfileFields(form, form.initialValues.dob);
-
-  // The inputs show the form's state, and why a field is wrong, once it is touched.
-  const { touched, errors, values, initialValues } = form;
-  useEffect(() => {
-    const inputs = { name: nameInput, dob: dobInput };
-    applyProfileInputStates({ touched, errors, values }, inputs, initialValues.dob);
-  }, [touched, errors, values, initialValues]);
+  const fields = useProfileFields(form, {
+    initialDob: form.initialValues.dob,
+    inputs: { name: nameInput, dob: dobInput },
+  });
 
   return {
     form,

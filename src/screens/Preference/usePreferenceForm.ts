@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
 import { ImagePickerUtil, profilePhotoOptions } from '@/components/onboarding/ImagePickerUtil';
@@ -16,8 +16,8 @@ import { deepCopy } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
 import { setDataSynced } from '@/core/store/appSlice';
 import { Time, wait } from '@/core/time';
-import { applyProfileInputStates } from '@/hooks/useProfileFields';
 import { DataSync } from '@/services/cloud';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { ThemeContext } from '@/theme';
 
 import { logFailure } from './logFailure';
@@ -27,6 +27,8 @@ import {
   loadedKeys,
   type PreferenceFormValues,
   type PreferenceValues,
+  savedSnapshot,
+  type SavedFields,
   snapshotFrom,
   type StoredPreference,
 } from './preferenceForm';
@@ -35,10 +37,16 @@ import {
 export type GoalField = 'step' | 'weight' | 'hydration' | 'height';
 export const goalFields: readonly GoalField[] = ['step', 'weight', 'hydration', 'height'];
 
-export type PreferenceInputs = Record<
-  'name' | 'age' | GoalField,
-  React.RefObject<InputStateHandle | null>
->;
+type InputRef = RefObject<InputStateHandle | null>;
+
+/**
+ * Writes a valid form's values, the photo taken from the form's starting values; resolves
+ * the fields it stored, or null when nothing was stored.
+ */
+export type PreferenceWriter = (
+  values: PreferenceFormValues,
+  profilePhoto: string,
+) => Promise<SavedFields | null>;
 
 /** What handlers that run after awaits, or from the back button, read of the screen. */
 export type PreferenceLatest = {
@@ -61,10 +69,10 @@ async function readStoredPreference(): Promise<StoredPreference> {
 
 /**
  * The stored profile, goals and theme as the screen edits them: loading them once, the form
- * and its dirty rule, the theme preview, the photo and what the inputs show. `onSubmit` runs
- * with the values of a valid form.
+ * and its dirty rule, the theme preview, the photo and the goals' inputs. A valid submitted
+ * form goes to `write`; once it is stored the form starts again from the saved values.
  */
-export function usePreferenceForm(onSubmit: (values: PreferenceFormValues) => Promise<void>) {
+export function usePreferenceForm(write: PreferenceWriter) {
   const dispatch = useAppDispatch();
   const { colors, toggle } = useContext(ThemeContext);
   const nameInput = useRef<InputStateHandle>(null);
@@ -73,15 +81,12 @@ export function usePreferenceForm(onSubmit: (values: PreferenceFormValues) => Pr
   const weightInput = useRef<InputStateHandle>(null);
   const hydrationInput = useRef<InputStateHandle>(null);
   const heightInput = useRef<InputStateHandle>(null);
-  // Only read in effects and handlers.
-  const inputsOf = (): PreferenceInputs => ({
-    name: nameInput,
-    age: ageInput,
+  const goalInputs: Record<GoalField, InputRef> = {
     step: stepInput,
     weight: weightInput,
     hydration: hydrationInput,
     height: heightInput,
-  });
+  };
 
   const [snapshot, setSnapshot] = useState<PreferenceValues | null>(null);
   // The values the form starts from and returns to: the avatar draws them, a save writes
@@ -99,15 +104,17 @@ export function usePreferenceForm(onSubmit: (values: PreferenceFormValues) => Pr
     selectedDark,
     dirty: false,
   });
-  // A second press on the photo while the picker is open does nothing.
-  const picking = useRef(false);
 
   const form = useFormik<PreferenceFormValues>({
     initialValues: emptyPreferenceValues,
     // The goals are read from their texts as numbers only here and when they are saved.
     validate: (values): Promise<FormErrors> =>
       validateFormValues(preferenceSchema, withGoalNumbers(values)),
-    onSubmit: (values) => onSubmit(values),
+    onSubmit: async (values) => {
+      const fields = await write(values, latest.current.base.profilePhoto);
+      if (fields)
+        startFromSaved(savedSnapshot(latest.current.snapshot ?? emptyPreferenceValues, fields));
+    },
   });
 
   const dirty = loaded && isPreferenceDirty(form.values, snapshot);
@@ -124,12 +131,14 @@ export function usePreferenceForm(onSubmit: (values: PreferenceFormValues) => Pr
   };
 
   /** A save stored these values: the form starts again from them, with no input marked. */
-  const startFromSaved = (next: PreferenceValues) => {
+  function startFromSaved(next: PreferenceValues) {
     latest.current.snapshot = next;
     setSnapshot(next);
     startFrom(deepCopy(next));
-    Object.values(inputsOf()).forEach((input) => input.current?.setNormal());
-  };
+    for (const input of [nameInput, ageInput, ...Object.values(goalInputs)]) {
+      input.current?.setNormal();
+    }
+  }
 
   /** The theme as it is now stored. */
   const storeDark = (dark: boolean) => {
@@ -165,17 +174,18 @@ export function usePreferenceForm(onSubmit: (values: PreferenceFormValues) => Pr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The inputs show the form's state, and why a field is wrong, once it is touched.
+  // The goals' inputs show the form's state, and why a goal is wrong, once it is touched (the
+  // profile fields' inputs follow the form alike).
   const { touched, errors, values } = form;
   useEffect(() => {
     if (!loaded) return;
-    const inputs = inputsOf();
-    applyProfileInputStates({ touched, errors, values }, { name: inputs.name, dob: inputs.age }, base.dob);
     for (const field of goalFields) {
       const state = goalState(!!touched[field], errors[field], values[field]);
-      applyInputState(inputs[field], state, errors[field]);
+      applyInputState(goalInputs[field], state, errors[field]);
     }
-  }, [loaded, touched, errors, values, base]);
+    // The input handles are refs: they never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, touched, errors, values]);
 
   const changeTheme = (index: number) => {
     const dark = index === 1;
@@ -185,31 +195,24 @@ export function usePreferenceForm(onSubmit: (values: PreferenceFormValues) => Pr
     toggle(dark);
   };
 
-  // Only the photo changes: the other edits of the form stay as they are.
-  const pickPhoto = () => {
-    if (picking.current) return;
-    picking.current = true;
-    ImagePickerUtil.openPicker(profilePhotoOptions)
-      .then((picked) => {
-        if (!picked) return;
-        const next = { ...latest.current.base, profilePhoto: picked.base64 };
-        latest.current.base = next;
-        setBase(next);
-        void form.setFieldValue('profilePhoto', picked.base64, false);
-      })
-      .catch(logFailure('Picking a photo failed: '))
-      .finally(() => {
-        picking.current = false;
-      });
-  };
+  // Only the photo changes: the other edits of the form stay as they are. A second press
+  // while the picker is open joins the first.
+  const pickPhoto = useSingleFlight(async () => {
+    const picked = await ImagePickerUtil.openPicker(profilePhotoOptions);
+    if (!picked) return;
+    const next = { ...latest.current.base, profilePhoto: picked.base64 };
+    latest.current.base = next;
+    setBase(next);
+    await form.setFieldValue('profilePhoto', picked.base64, false);
+  }, 'Picking a photo');
 
   // The field keeps the text as typed; the number is read from it when the form validates.
   const changeGoal = (field: GoalField) => (text: string) => {
-    void form.setFieldValue(field, text, true);
+    form.setFieldValue(field, text, true).catch(logFailure('Validating a goal failed: '));
   };
 
   const leaveGoal = (field: GoalField) => () => {
-    void form.setFieldTouched(field, true, true);
+    form.setFieldTouched(field, true, true).catch(logFailure('Validating a goal failed: '));
   };
 
   return {
@@ -219,19 +222,13 @@ export function usePreferenceForm(onSubmit: (values: PreferenceFormValues) => Pr
     dirty,
     themeChanged,
     storedDark,
-    selectedDark,
     latest,
     nameInput,
     ageInput,
-    stepInput,
-    weightInput,
-    hydrationInput,
-    heightInput,
-    startFromSaved,
     storeDark,
     changeTheme,
-    pickPhoto,
-    changeGoal,
-    leaveGoal,
+    // The flight logs its own failure.
+    pickPhoto: () => void pickPhoto(),
+    goals: { values: form.values, inputs: goalInputs, changeGoal, leaveGoal },
   };
 }

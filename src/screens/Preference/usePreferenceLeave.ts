@@ -1,10 +1,9 @@
-import { type RefObject, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { type RefObject, useContext, useRef, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { isAndroid, isIOS } from '@/core/constants';
 import { Path } from '@/core/Path';
 import { Time, wait } from '@/core/time';
+import { useSystemBack } from '@/hooks/useSystemBack';
 import { ThemeContext } from '@/theme';
 
 import { logFailure } from './logFailure';
@@ -16,8 +15,10 @@ export type PreferenceNavigation = Pick<
 >;
 
 /**
- * Leaving the screen: at once when nothing is edited, else after the unsaved-changes
- * question, whose Yes undoes the theme preview. Nothing leaves while a logout runs.
+ * Leaving the screen, by the header's back arrow or the system back action (which always
+ * stays on this screen and asks first): at once when nothing is edited, else after the
+ * unsaved-changes question, whose Yes undoes the theme preview. The screen leaves once, and
+ * not while a logout runs.
  */
 export function usePreferenceLeave(
   navigation: PreferenceNavigation,
@@ -25,52 +26,45 @@ export function usePreferenceLeave(
   loggingOut: RefObject<boolean>,
 ) {
   const { toggle } = useContext(ThemeContext);
-  const [leaveShown, setLeaveShown] = useState(false);
-  // The screen leaves once: a second press while it goes does nothing.
+  const [shown, setShown] = useState(false);
   const leaving = useRef(false);
 
-  const goBack = useCallback(() => {
+  const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(Path.Dashboard);
-  }, [navigation]);
+  };
 
-  const leave = useCallback(() => {
+  const leave = () => {
     const state = latest.current;
     if (leaving.current || loggingOut.current) return;
     if (state.loaded && (state.dirty || state.selectedDark !== state.storedDark)) {
-      setLeaveShown(true);
+      setShown(true);
     } else {
       leaving.current = true;
       goBack();
     }
-  }, [goBack, latest, loggingOut]);
+  };
+
+  useSystemBack(leave);
 
   const confirmLeave = async () => {
     if (leaving.current) return;
     leaving.current = true;
-    setLeaveShown(false);
+    setShown(false);
     const state = latest.current;
     if (state.selectedDark !== state.storedDark) toggle(state.storedDark);
     await wait(Time.TwoHundredFiftyMs);
     goBack();
   };
 
-  // The system back button always stays on this screen and asks first; the browser has none.
-  useEffect(() => {
-    if (!isAndroid && !isIOS) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
-
   return {
-    leaveShown,
     leave,
-    confirmLeave: () => {
-      confirmLeave().catch(logFailure('Leaving the preferences failed: '));
+    question: {
+      shown,
+      confirm: () => {
+        confirmLeave().catch(logFailure('Leaving the preferences failed: '));
+      },
+      cancel: () => setShown(false),
     },
-    cancelLeave: () => setLeaveShown(false),
   };
 }

@@ -1,4 +1,4 @@
-import { type RefObject, useContext, useRef, useState } from 'react';
+import { type RefObject, useCallback, useContext, useRef, useState } from 'react';
 import { Appearance } from 'react-native';
 
 import type { LoaderHandle } from '@/components/modals/LoaderHandle';
@@ -9,6 +9,7 @@ import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { Path } from '@/core/Path';
 import { Time, wait } from '@/core/time';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { type LogoutResult, logoutUser, type StackResetHandle } from '@/services/auth';
 import { ThemeContext } from '@/theme';
 
@@ -53,14 +54,14 @@ function afterModalCloses(step: () => void) {
 /**
  * Logout: the confirmation, the logout under the loader, and the question when changes
  * are not in the cloud yet. `loggingOut` holds from Yes until the logout is over or the
- * user stays, so the screen is not left meanwhile.
+ * user stays, so the screen is not left meanwhile; one logout runs at a time.
  */
 export function usePreferenceLogout(
   navigation: Pick<PreferenceNavigation, 'reset'>,
   loader: RefObject<LoaderHandle | null>,
 ) {
   const { toggle } = useContext(ThemeContext);
-  const [logoutShown, setLogoutShown] = useState(false);
+  const [asked, setAsked] = useState(false);
   const [unsyncedShown, setUnsyncedShown] = useState(false);
   const loggingOut = useRef(false);
   // Whether a logout call is running: the loader (late on iOS) only shows while it is.
@@ -72,67 +73,69 @@ export function usePreferenceLogout(
    * Otherwise the loader closes and the user stays here, signed in: asked whether to lose
    * the changes the cloud does not hold, or told that the logout failed.
    */
-  const runLogout = async (discardUnsynced: boolean) => {
-    logoutRunning.current = true;
-    afterModalCloses(() => {
-      if (logoutRunning.current) loader.current?.loading();
-    });
-    let result: LogoutResult = 'failed';
-    try {
-      // The sign-out chain takes the stack back to Welcome through this handle.
-      result = await logoutUser(resetHandle(navigation), { discardUnsynced });
-    } catch (error) {
-      appLogger.error('Logout failed: ', errorText(error));
-    }
-    logoutRunning.current = false;
-    if (result === 'loggedOut') {
-      const dark = Appearance.getColorScheme() === 'dark';
-      try {
-        await AsyncStore.setItem(LocalStorageKey.IsDarkTheme, dark ? 'true' : 'false');
-      } catch (error) {
-        appLogger.error('Storing the theme before logout failed: ', errorText(error));
-      }
-      toggle(dark);
-      return;
-    }
-    loader.current?.dismiss();
-    if (result === 'notUploaded' && !discardUnsynced) {
-      afterModalCloses(() => setUnsyncedShown(true));
-      return;
-    }
-    loggingOut.current = false;
-    showToast('error', LOGOUT_FAILED_TEXT);
-  };
-
-  const confirmLogout = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    setLogoutShown(false);
-    await runLogout(false);
-  };
-
-  // The user agreed to lose what the cloud does not hold.
-  const logoutAnyway = async () => {
-    if (logoutRunning.current) return;
-    setUnsyncedShown(false);
-    await runLogout(true);
-  };
+  const runLogout = useSingleFlight(
+    useCallback(
+      async (discardUnsynced: boolean) => {
+        logoutRunning.current = true;
+        afterModalCloses(() => {
+          if (logoutRunning.current) loader.current?.loading();
+        });
+        let result: LogoutResult = 'failed';
+        try {
+          // The sign-out chain takes the stack back to Welcome through this handle.
+          result = await logoutUser(resetHandle(navigation), { discardUnsynced });
+        } catch (error) {
+          appLogger.error('Logout failed: ', errorText(error));
+        }
+        logoutRunning.current = false;
+        if (result === 'loggedOut') {
+          const dark = Appearance.getColorScheme() === 'dark';
+          try {
+            await AsyncStore.setItem(LocalStorageKey.IsDarkTheme, dark ? 'true' : 'false');
+          } catch (error) {
+            appLogger.error('Storing the theme before logout failed: ', errorText(error));
+          }
+          toggle(dark);
+          return;
+        }
+        loader.current?.dismiss();
+        if (result === 'notUploaded' && !discardUnsynced) {
+          afterModalCloses(() => setUnsyncedShown(true));
+          return;
+        }
+        loggingOut.current = false;
+        showToast('error', LOGOUT_FAILED_TEXT);
+      },
+      [loader, navigation, toggle],
+    ),
+    'Logout',
+  );
 
   return {
     loggingOut,
-    logoutShown,
-    unsyncedShown,
-    askLogout: () => setLogoutShown(true),
-    cancelLogout: () => setLogoutShown(false),
-    confirmLogout: () => {
-      confirmLogout().catch(logFailure('Logout failed: '));
+    askLogout: () => setAsked(true),
+    question: {
+      shown: asked,
+      cancel: () => setAsked(false),
+      // The flight logs its own failure.
+      confirm: () => {
+        if (loggingOut.current) return;
+        loggingOut.current = true;
+        setAsked(false);
+        void runLogout(false);
+      },
     },
-    logoutAnyway: () => {
-      logoutAnyway().catch(logFailure('Logout failed: '));
-    },
-    stayLoggedIn: () => {
-      setUnsyncedShown(false);
-      loggingOut.current = false;
+    unsynced: {
+      shown: unsyncedShown,
+      // The user agreed to lose what the cloud does not hold.
+      confirm: () => {
+        setUnsyncedShown(false);
+        void runLogout(true);
+      },
+      stay: () => {
+        setUnsyncedShown(false);
+        loggingOut.current = false;
+      },
     },
   };
 }

@@ -8,23 +8,25 @@ import { logFailure } from './logFailure';
 
 /** Rate us: the store's page at once on iOS; elsewhere first the rating prompt. */
 export function usePreferenceRating() {
-  const [ratingShown, setRatingShown] = useState(false);
+  const [shown, setShown] = useState(false);
 
   const rateNow = async () => {
-    setRatingShown(false);
+    setShown(false);
     await wait(Time.HalfSecond);
     openRating();
   };
 
   return {
-    ratingShown,
     rate: () => {
       if (isIOS) openRating();
-      else setRatingShown(true);
+      else setShown(true);
     },
-    rateLater: () => setRatingShown(false),
-    rateNow: () => {
-      rateNow().catch(logFailure('Opening the rating failed: '));
+    prompt: {
+      shown,
+      later: () => setShown(false),
+      now: () => {
+        rateNow().catch(logFailure('Opening the rating failed: '));
+      },
     },
   };
 }
