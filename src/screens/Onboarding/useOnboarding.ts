@@ -6,6 +6,7 @@ import { Gender } from '@/core/enums';
 import { appLogger } from '@/core/logger';
 import { Path } from '@/core/Path';
 import { saveGoogleAuthUserDetail, useAppDispatch, useAppSelector } from '@/core/store';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import {
   type GoalValues,
   type GoogleUser,
@@ -56,8 +57,7 @@ export function useOnboarding(navigation: OnboardingNavigation) {
   const [profile, setProfile] = useState<ProfileEntries>(initialProfileEntries);
   const [goals, setGoals] = useState<GoalValues>(initialGoalEntries);
   const [message, setMessage] = useState('');
-  const restoring = useRef(false);
-  const settingUp = useRef(false);
+  const setUpDone = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ account, profile, navigation });
   useLayoutEffect(() => {
@@ -82,23 +82,23 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     stack.navigate(Path.Dashboard);
   }, []);
 
-  const restore = useCallback(
-    async (user: GoogleUser, document: UserDocument | null) => {
-      if (restoring.current) return;
-      restoring.current = true;
-      try {
-        dispatch(saveGoogleAuthUserDetail(user));
-        await onSignUpComplete(document, openDashboard, () => {
+  // One restore at a time: a second sign-in completion while one runs joins it.
+  const restore = useSingleFlight(
+    useCallback(
+      async (user: GoogleUser, document: UserDocument | null) => {
+        try {
+          dispatch(saveGoogleAuthUserDetail(user));
+          await onSignUpComplete(document, openDashboard, () => {
+            if (mounted.current) setStep(OnboardingStep.Profile);
+          });
+        } catch (error) {
+          appLogger.error('Setting up the signed-in account failed: ', errorText(error));
           if (mounted.current) setStep(OnboardingStep.Profile);
-        });
-      } catch (error) {
-        appLogger.error('Setting up the signed-in account failed: ', errorText(error));
-        if (mounted.current) setStep(OnboardingStep.Profile);
-      } finally {
-        restoring.current = false;
-      }
-    },
-    [dispatch, openDashboard],
+        }
+      },
+      [dispatch, openDashboard],
+    ),
+    'Setting up the signed-in account',
   );
 
   const onProfileNext = useCallback((values: ProfileValues) => {
@@ -112,41 +112,44 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     setStep(OnboardingStep.Profile);
   }, []);
 
-  const setUp = useCallback(
-    async (values: GoalValues) => {
-      if (settingUp.current) return;
-      settingUp.current = true;
-      setMessage('');
-      const { account: user, profile: kept } = latest.current;
-      let done = false;
-      let outcome: unknown;
-      try {
-        outcome = await onGoalsSetup(
-          user,
-          values,
-          kept.name,
-          kept.dob,
-          kept.gender,
-          kept.avatarColor,
-          kept.photo ?? '',
-          () => {
-            done = true;
-          },
-        );
-      } catch (error) {
-        appLogger.error('Setting up the new account failed: ', errorText(error));
-      }
-      if (done && outcome !== false) {
-        // The account is set up: the step stays locked while the Dashboard opens over it.
-        if (mounted.current) setGoals(values);
-        openDashboard();
-        return;
-      }
-      settingUp.current = false;
-      // Without a signed-in account nothing was written and the step stays as it is.
-      if (user?.id && mounted.current) setMessage(SETUP_FAILED_MESSAGE);
-    },
-    [openDashboard],
+  // One setup at a time; once one has set the account up, the step stays locked while the
+  // Dashboard opens over it.
+  const setUp = useSingleFlight(
+    useCallback(
+      async (values: GoalValues) => {
+        if (setUpDone.current) return;
+        setMessage('');
+        const { account: user, profile: kept } = latest.current;
+        let done = false;
+        let outcome: unknown;
+        try {
+          outcome = await onGoalsSetup(
+            user,
+            values,
+            kept.name,
+            kept.dob,
+            kept.gender,
+            kept.avatarColor,
+            kept.photo ?? '',
+            () => {
+              done = true;
+            },
+          );
+        } catch (error) {
+          appLogger.error('Setting up the new account failed: ', errorText(error));
+        }
+        if (done && outcome !== false) {
+          setUpDone.current = true;
+          if (mounted.current) setGoals(values);
+          openDashboard();
+          return;
+        }
+        // Without a signed-in account nothing was written and the step stays as it is.
+        if (user?.id && mounted.current) setMessage(SETUP_FAILED_MESSAGE);
+      },
+      [openDashboard],
+    ),
+    'Setting up the new account',
   );
 
   const leave = useCallback(() => {
@@ -155,24 +158,12 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     else stack.navigate(Path.Welcome);
   }, []);
 
-  // The steps are told nothing back: a failure is logged here.
+  // The steps are told nothing back; each flight logs its own failure.
   const onSignComplete = useCallback(
-    (user: GoogleUser, document: UserDocument | null) => {
-      restore(user, document).catch((error: unknown) =>
-        appLogger.error('Setting up the signed-in account failed: ', errorText(error)),
-      );
-    },
+    (user: GoogleUser, document: UserDocument | null) => void restore(user, document),
     [restore],
   );
-
-  const onGoalsNext = useCallback(
-    (values: GoalValues) => {
-      setUp(values).catch((error: unknown) =>
-        appLogger.error('Setting up the new account failed: ', errorText(error)),
-      );
-    },
-    [setUp],
-  );
+  const onGoalsNext = useCallback((values: GoalValues) => void setUp(values), [setUp]);
 
   return {
     step,
