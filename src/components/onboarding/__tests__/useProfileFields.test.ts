@@ -95,9 +95,13 @@ describe('useProfileFields', () => {
 
   it('says why the date of birth is wrong only once it is touched and still the initial one', async () => {
     const { result, dob } = renderFields(empty);
-    await act(() => result.current.form.validateForm());
+    await act(async () => {
+      await result.current.form.validateForm();
+    });
     expect(result.current.fields.dobMessage).toBe('');
-    await act(() => result.current.form.setFieldTouched('dob', true, true));
+    await act(async () => {
+      await result.current.form.setFieldTouched('dob', true, true);
+    });
     expect(dob.state).toBe('error');
     expect(result.current.fields.dobMessage).toBe(result.current.form.errors.dob);
     expect(result.current.fields.dobMessage).not.toBe('');
@@ -106,7 +110,9 @@ describe('useProfileFields', () => {
   it('leaves the inputs alone while inactive, and shows the states once active', async () => {
     const { result, rerender, name } = renderFields({ ...empty, name: 'Bo' }, false);
     act(() => result.current.fields.leaveName());
-    await act(() => result.current.form.validateForm());
+    await act(async () => {
+      await result.current.form.validateForm();
+    });
     expect(name.state).toBeNull();
     rerender({ on: true });
     expect(name.state).toBe('correct');
