@@ -5,13 +5,7 @@ import { RealmUtils, SchemaName, initialDayIntakeDiet, initialPreference } from 
 import { logCapture } from '@/core/logger';
 import type { PlainObject } from '@/platform/database';
 import { installFaultyDatabase } from '@/platform/database/__fixtures__/everyStatement';
-import {
-  ada,
-  dayIntakeOf,
-  emptyDevice,
-  food,
-  preferenceOf,
-} from '@/__fixtures__/testKit';
+import { ada, dayIntakeOf, emptyDevice, food, preferenceOf } from '@/__fixtures__/testKit';
 
 import { saveTodaysIntake } from '../intakeSave';
 

@@ -5,13 +5,7 @@ import { RealmUtils, SchemaName, initialPreference, initialWeeklyDiet } from '@/
 import { logCapture } from '@/core/logger';
 import type { PlainObject } from '@/platform/database';
 import { installFaultyDatabase } from '@/platform/database/__fixtures__/everyStatement';
-import {
-  ada,
-  emptyDevice,
-  food,
-  preferenceOf,
-  weeklyDietOf,
-} from '@/__fixtures__/testKit';
+import { ada, emptyDevice, food, preferenceOf, weeklyDietOf } from '@/__fixtures__/testKit';
 
 import { saveCalculatorResult } from '../calorieCalculator';
 import { createDaySaveHooks, saveDietPlan } from '../dietPlanSave';
