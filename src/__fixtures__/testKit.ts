@@ -12,6 +12,7 @@ import {
   type UserPreference,
   type WeeklyDiet,
 } from '@/core/database';
+import { logCapture } from '@/core/logger';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { LocalFirebaseAuth } from '@/platform/firebaseAuth/LocalFirebaseAuth';
 import { firestoreService } from '@/platform/firestore';
@@ -127,6 +128,31 @@ export async function signInSession(standIns: CloudStandIns, account: GoogleAcco
   standIns.signIn.script({ account });
   const { idToken } = await standIns.signIn.signIn();
   await standIns.auth.signInWithCredential(standIns.auth.googleCredential(idToken));
+}
+
+/**
+ * Gives each test of the file an empty device, fresh cloud stand-ins in their slots (the
+ * chooser answers with `account`), signed in as that account unless `signedIn` is false, and
+ * a fresh log capture; the slots are reset after the file. Call once, at the top of the file:
+ * the object it returns holds the running test's stand-ins.
+ */
+export function freshCloudForEachTest(
+  account: GoogleAccount = ada,
+  { signedIn = true }: { signedIn?: boolean } = {},
+): CloudStandIns {
+  const standIns = {} as CloudStandIns;
+  beforeEach(async () => {
+    await emptyDevice();
+    Object.assign(standIns, installCloudStandIns(account));
+    if (signedIn) await signInSession(standIns, account);
+    logCapture.start();
+  });
+  afterAll(() => {
+    googleSignInService.reset();
+    firebaseAuthService.reset();
+    firestoreService.reset();
+  });
+  return standIns;
 }
 
 /** An empty device: no records, nothing in the key-value store. */
