@@ -170,6 +170,25 @@ export async function until(condition: () => boolean | Promise<boolean>, rounds 
   throw new Error('The condition never held');
 }
 
+/** The browser's localStorage, in memory, holding `initial` to begin with. */
+export function memoryLocalStorage(initial: Record<string, string> = {}): Storage {
+  const values = new Map(Object.entries(initial));
+  return {
+    get length() {
+      return values.size;
+    },
+    clear: () => values.clear(),
+    getItem: (key) => values.get(key) ?? null,
+    key: (index) => [...values.keys()][index] ?? null,
+    removeItem: (key) => {
+      values.delete(key);
+    },
+    setItem: (key, value) => {
+      values.set(key, String(value));
+    },
+  };
+}
+
 export async function stored<T = Record<string, unknown>>(schemaName: string) {
   return RealmUtils.getAll<T>(schemaName);
 }
