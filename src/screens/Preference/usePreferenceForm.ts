@@ -16,8 +16,8 @@ import { deepCopy } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
 import { setDataSynced } from '@/core/store/appSlice';
 import { Time, wait } from '@/core/time';
-import { DataSync } from '@/services/cloud';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { DataSync } from '@/services/cloud';
 import { ThemeContext } from '@/theme';
 
 import { logFailure } from './logFailure';
@@ -112,8 +112,9 @@ export function usePreferenceForm(write: PreferenceWriter) {
       validateFormValues(preferenceSchema, withGoalNumbers(values)),
     onSubmit: async (values) => {
       const fields = await write(values, latest.current.base.profilePhoto);
-      if (fields)
-        startFromSaved(savedSnapshot(latest.current.snapshot ?? emptyPreferenceValues, fields));
+      if (!fields) return;
+      const previous = latest.current.snapshot ?? emptyPreferenceValues;
+      startFromSaved(savedSnapshot(previous, fields));
     },
   });
 
