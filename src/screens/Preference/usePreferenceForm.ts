@@ -20,7 +20,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { DataSync } from '@/services/cloud';
 import { ThemeContext } from '@/theme';
 
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 import {
   emptyPreferenceValues,
   isPreferenceDirty,

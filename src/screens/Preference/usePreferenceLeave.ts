@@ -6,7 +6,7 @@ import { Time, wait } from '@/core/time';
 import { useSystemBack } from '@/hooks/useSystemBack';
 import { ThemeContext } from '@/theme';
 
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 import type { PreferenceLatest } from './usePreferenceForm';
 
 export type PreferenceNavigation = Pick<

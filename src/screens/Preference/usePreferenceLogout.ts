@@ -13,7 +13,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { type LogoutResult, logoutUser, type StackResetHandle } from '@/services/auth';
 import { ThemeContext } from '@/theme';
 
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 import type { PreferenceNavigation } from './usePreferenceLeave';
 
 /** The question when the logout's upload did not confirm every change. */

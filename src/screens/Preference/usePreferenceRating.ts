@@ -4,7 +4,7 @@ import { isIOS } from '@/core/constants';
 import { Time, wait } from '@/core/time';
 import { openRating } from '@/services/rating';
 
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 
 /** Rate us: the store's page at once on iOS; elsewhere first the rating prompt. */
 export function usePreferenceRating() {
