@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { Fragment, StrictMode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { NavigationStack, navigationRef } from '@/app/navigation';
+import { NavigationStack, navigationRef, preloadLaterScreens } from '@/app/navigation';
 import type { StartupSteps } from '@/app/startupSteps';
 import { useAppStateRule } from '@/app/useAppStateRule';
 import { useSyncTimer } from '@/app/useSyncTimer';
@@ -66,6 +66,8 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
       // A user-timing mark for the start-up benchmark of the browser build.
       globalThis.performance?.mark?.('zemvo-route-chosen');
       setStartRoute(route);
+      // In the browser the later screens are fetched while the overlay still shows.
+      preloadLaterScreens();
     };
     void settleStartup({ loader, setStartRoute: chooseRoute, setUserId, setLoading, toggle });
     return onUnmount;
@@ -74,6 +76,11 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
   }, []);
 
   useSyncTimer(userId, connected, dispatch);
+
+  // Also when the sequence ended without choosing a route (the stack then opens at Welcome).
+  useEffect(() => {
+    if (!isLoading) preloadLaterScreens();
+  }, [isLoading]);
 
   if (isLoading) return <AuthLoading ref={loader} />;
   appLogger.info('Open Application');

@@ -9,7 +9,8 @@ import { type ComponentType, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Components } from '@/components/index';
+import { Components, registerComponents } from '@/components/index';
+import { laterAreaEntries } from '@/components/laterAreas';
 import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 import { useAppFonts } from '@/theme/fontFaces';
 
@@ -25,6 +26,10 @@ import { DietSection } from './gallery/DietSection';
 import { PlansSection } from './gallery/PlansSection';
 import { OnboardingSection } from './gallery/OnboardingSection';
 import { PreferenceSection } from './gallery/PreferenceSection';
+
+// The gallery draws every area at once: in the browser the areas of the later screens join
+// the index here rather than with their chunk.
+registerComponents(laterAreaEntries);
 
 const sections: [name: string, section: ComponentType][] = [
   ['Buttons', ButtonsSection],

@@ -18,13 +18,15 @@ import {
 export const DRAG_SLOP = 4;
 
 export interface WorkoutFloatPan {
-  /** Give these to the view around the button: it takes the touch once it moves. */
+  /** Give these to the view around the button: a touch that moves past the slop drags it. */
   panHandlers: GestureResponderHandlers;
   /** The layer's position: absolute, moved to the drawn (clamped) position. */
   style: Animated.WithAnimatedObject<object>;
   /** The stored position, unclamped. */
   workoutFloatingX: Animated.Value;
   workoutFloatingY: Animated.Value;
+  /** Whether the present (or last) touch became a drag; a new touch starts as a press. */
+  dragged(): boolean;
   /** A drag as the handlers see it: begun, moved by (dx, dy) from the touch's start, ended. */
   begin(): void;
   move(dx: number, dy: number): void;
@@ -38,8 +40,8 @@ const moved = (dx: number, dy: number) => Math.abs(dx) > DRAG_SLOP || Math.abs(d
  * drag, with no gesture library). The stored position follows the pointer without limits;
  * the drawn one is the stored one clamped to the bounds, so after a drag past an edge the
  * button rests there and moves back only once the overshoot is made up. A touch that moves
- * more than `DRAG_SLOP` is taken from the button, so letting go neither starts nor stops the
- * stopwatch; the responder also swallows the click that follows a drag.
+ * more than `DRAG_SLOP` is a drag; the browser's layer swallows the click that follows it, so
+ * letting go neither starts nor stops the stopwatch.
  */
 export function createWorkoutFloatPan(start: FloatPosition, bounds: FloatBounds): WorkoutFloatPan {
   const x = new Animated.Value(start.x);
@@ -48,8 +50,10 @@ export function createWorkoutFloatPan(start: FloatPosition, bounds: FloatBounds)
   let remembered = { ...start };
   // Where the present touch went down: the first few points of a drag count too.
   let touchStart = { x: 0, y: 0 };
+  let dragging = false;
 
   const begin = () => {
+    dragging = true;
     x.setValue(remembered.x);
     y.setValue(remembered.y);
   };
@@ -67,33 +71,37 @@ export function createWorkoutFloatPan(start: FloatPosition, bounds: FloatBounds)
     dx: gesture.moveX - touchStart.x,
     dy: gesture.moveY - touchStart.y,
   });
+  // The layer answers for every touch on the button from its start: in the browser the
+  // responder system asks only the views under the pointer whether they take a move, and a
+  // quick drag leaves the button at once. The button's press is the DOM's click, which needs
+  // no responder; a drag's click is swallowed by the layer.
   const responder = PanResponder.create({
     onStartShouldSetPanResponderCapture: ({ nativeEvent }) => {
       touchStart = { x: nativeEvent.pageX, y: nativeEvent.pageY };
-      return false;
+      dragging = false;
+      return true;
     },
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => moved(gesture.dx, gesture.dy),
-    onMoveShouldSetPanResponder: (_event, gesture) => moved(gesture.dx, gesture.dy),
-    onPanResponderGrant: begin,
     onPanResponderMove: (_event, gesture) => {
       const { dx, dy } = fromStart(gesture);
-      move(dx, dy);
+      if (!dragging && moved(dx, dy)) begin();
+      if (dragging) move(dx, dy);
     },
     onPanResponderRelease: (_event, gesture) => {
       const { dx, dy } = fromStart(gesture);
-      end(dx, dy);
+      if (dragging) end(dx, dy);
     },
     onPanResponderTerminate: (_event, gesture) => {
       const { dx, dy } = fromStart(gesture);
-      end(dx, dy);
+      if (dragging) end(dx, dy);
     },
-    onPanResponderTerminationRequest: () => false,
+    onPanResponderTerminationRequest: () => !dragging,
   });
   return {
     panHandlers: responder.panHandlers,
     style: clampedFloatStyle(x, y, bounds),
     workoutFloatingX: x,
     workoutFloatingY: y,
+    dragged: () => dragging,
     begin,
     move,
     end,

@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 
 import { useWorkoutFloatDrag } from '../useWorkoutFloatDrag';
-import { useWorkoutFloatPan } from '../useWorkoutFloatPan';
+import { createWorkoutFloatPan, useWorkoutFloatPan } from '../useWorkoutFloatPan';
 import { workoutFloatBounds, workoutFloatStart } from '../workoutFloatDrag';
 
 const start = workoutFloatStart(390, 844, false);
@@ -107,11 +107,47 @@ describe('the responder pan', () => {
     expect(drawn(result.current)).toEqual({ x: start.x - 40, y: start.y - 50 });
   });
 
-  it('hands the touch to the button until it moves past the slop', () => {
-    const { result } = renderHook(() => useWorkoutFloatPan(start, bounds));
-    const { panHandlers } = result.current;
-    const touch = { nativeEvent: { pageX: 10, pageY: 10, touches: [{}] }, touchHistory: {} };
-    expect(panHandlers.onStartShouldSetResponderCapture?.(touch as never)).toBe(false);
-    expect(panHandlers.onStartShouldSetResponder?.(touch as never)).toBe(false);
+  it('drags only once the pointer has moved past the slop, counting from where it went down', () => {
+    const pan = createWorkoutFloatPan(start, bounds);
+    const handlers = pan.panHandlers as Required<typeof pan.panHandlers>;
+    let now = 0;
+    // The responder system's record of one pointer, as it hands it to the pan.
+    const at = (pageX: number, pageY: number) => {
+      now += 16;
+      const touch = { pageX, pageY, touches: [{ pageX, pageY }] };
+      const record = {
+        touchActive: true,
+        startPageX: 100,
+        startPageY: 100,
+        startTimeStamp: 0,
+        currentPageX: pageX,
+        currentPageY: pageY,
+        currentTimeStamp: now,
+        previousPageX: pageX,
+        previousPageY: pageY,
+        previousTimeStamp: now - 16,
+      };
+      const touchHistory = {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: now,
+        touchBank: [record],
+      };
+      return { nativeEvent: touch, touchHistory } as never;
+    };
+
+    expect(handlers.onStartShouldSetResponderCapture(at(100, 100))).toBe(true);
+    handlers.onResponderGrant(at(100, 100));
+    handlers.onResponderMove(at(97, 102));
+    expect(pan.dragged()).toBe(false);
+    expect(drawn(pan)).toEqual(start);
+    handlers.onResponderMove(at(70, 90));
+    expect(pan.dragged()).toBe(true);
+    expect(drawn(pan)).toEqual({ x: start.x - 30, y: start.y - 10 });
+    handlers.onResponderRelease(at(70, 90));
+    expect(drawn(pan)).toEqual({ x: start.x - 30, y: start.y - 10 });
+    // A new touch is a press until it moves.
+    handlers.onStartShouldSetResponderCapture(at(100, 100));
+    expect(pan.dragged()).toBe(false);
   });
 });
