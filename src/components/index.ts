@@ -7,30 +7,20 @@
 //
 // To add a component: import it below, then add one `Name: () => Name,` line to `entries`
 // (the components of a feature area go in that area's `entries.ts`, spread in below, or, for
-// an area that only the later screens draw, in `laterAreas.ts`).
+// a component or an area that only the later screens draw, in `laterAreas.ts`).
 //
-// The shared components, the Dashboard's and the frame of the Welcome screen are named from
-// the start. The areas that only the later screens draw join with them: on a phone at once
+// The shared components that a start draws, the Dashboard's and the frame of the Welcome
+// screen are named from the start. The areas that only the later screens draw, and the
+// shared components that only they draw, join with them: on a phone at once
 // (`laterAreasAtStart.ts`), in the browser when the later screens' chunk has loaded and
 // registers them (`registerComponents`). Nothing reads a later area's name before then: only
 // the later screens draw those components.
 
-import { Button } from './buttons/Button';
-import { CircleButton } from './buttons/CircleButton';
 import { RoundButton } from './buttons/RoundButton';
-import { Accordion } from './choice/Accordion';
-import { RadioInput } from './choice/RadioInput';
-import { SegmentControl } from './choice/SegmentControl';
-import { Selector } from './choice/Selector';
 import { Avatar } from './frame/Avatar';
 import { BottomTabBar } from './frame/BottomTabBar';
 import { CaloriesStatus } from './frame/CaloriesStatus';
-import { KeyboardAvoidView } from './frame/KeyboardAvoidView';
-import { NavHeader } from './frame/NavHeader';
 import { SafeAreaScreen } from './frame/SafeAreaScreen';
-import { RoundTextInput } from './inputs/RoundTextInput';
-import { TextInput } from './inputs/TextInput';
-import { TextView } from './inputs/TextView';
 import { AuthLoading } from './modals/AuthLoading';
 import { Confirmation } from './modals/Confirmation';
 import { Indicator } from './modals/Indicator';
@@ -42,27 +32,16 @@ import { laterAreasAtStart } from './laterAreasAtStart';
 import { BrandTitle, GreenMotto, OnboardingFrame } from './onboarding/OnboardingFrame';
 
 const entries = {
-  Accordion: () => Accordion,
   AuthLoading: () => AuthLoading,
   Avatar: () => Avatar,
   BottomTabBar: () => BottomTabBar,
-  Button: () => Button,
   CaloriesStatus: () => CaloriesStatus,
-  CircleButton: () => CircleButton,
   Confirmation: () => Confirmation,
   Indicator: () => Indicator,
-  KeyboardAvoidView: () => KeyboardAvoidView,
   Loader: () => Loader,
-  NavHeader: () => NavHeader,
-  RadioInput: () => RadioInput,
   RatingView: () => RatingView,
   RoundButton: () => RoundButton,
-  RoundTextInput: () => RoundTextInput,
   SafeAreaScreen: () => SafeAreaScreen,
-  SegmentControl: () => SegmentControl,
-  Selector: () => Selector,
-  TextInput: () => TextInput,
-  TextView: () => TextView,
   ...dashboardEntries,
   // Welcome's frame; the rest of the onboarding area is a later one.
   BrandTitle: () => BrandTitle,

@@ -47,7 +47,14 @@ describe('the browser screen registry', () => {
     const names = Object.keys(index.Components);
     expect(names).toEqual(expect.arrayContaining(atStart));
     const later = Object.keys(areas.laterAreaEntries).filter((name) => !atStart.includes(name));
-    for (const name of ['SignInView', 'FoodIntake', 'DetailGraphView', 'AboutUs']) {
+    for (const name of [
+      'SignInView',
+      'FoodIntake',
+      'DetailGraphView',
+      'AboutUs',
+      'NavHeader',
+      'Selector',
+    ]) {
       expect(later).toContain(name);
     }
     expect(later.filter((name) => names.includes(name))).toEqual(['BrandTitle', 'GreenMotto']);
