@@ -66,8 +66,6 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
       // A user-timing mark for the start-up benchmark of the browser build.
       globalThis.performance?.mark?.('zemvo-route-chosen');
       setStartRoute(route);
-      // In the browser the later screens are fetched while the overlay still shows.
-      preloadLaterScreens();
     };
     void settleStartup({ loader, setStartRoute: chooseRoute, setUserId, setLoading, toggle });
     return onUnmount;
@@ -77,7 +75,8 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
 
   useSyncTimer(userId, connected, dispatch);
 
-  // Also when the sequence ended without choosing a route (the stack then opens at Welcome).
+  // In the browser the later screens are fetched once the first screen is up and the
+  // browser is idle: the bytes before the first screen are the first screen's alone.
   useEffect(() => {
     if (!isLoading) preloadLaterScreens();
   }, [isLoading]);

@@ -1,7 +1,7 @@
 // The screens of the registry in the browser. Welcome and the Dashboard, the screens a start
 // opens, come with the main script; the seven later screens are one chunk, fetched when the
-// browser is idle after the start-up sequence has chosen the route (preloadLaterScreens).
-// Until it has loaded, a later screen shows the busy indicator.
+// browser is idle once the stack shows its first screen (preloadLaterScreens). Until it has
+// loaded, a later screen shows the busy indicator and asks for it at once.
 import { laterScreen } from './LaterScreen';
 
 export { default as Dashboard } from '@/screens/Dashboard';
