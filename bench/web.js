@@ -55,6 +55,34 @@ function git(args, options = {}) {
 }
 
 /**
+ * Config plugins shape only the native projects, but the export stops at one it cannot load:
+ * the baseline's app.json loses the plugins of packages this checkout no longer installs.
+ */
+function dropMissingPlugins(tree) {
+  const file = path.join(tree, 'app.json');
+  const config = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const plugins = config.expo?.plugins ?? [];
+  const installed = (entry) => {
+    const name = Array.isArray(entry) ? entry[0] : entry;
+    if (name.startsWith('.')) return fs.existsSync(path.join(tree, name));
+    try {
+      require.resolve(`${name}/package.json`, { paths: [tree] });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const kept = plugins.filter(installed);
+  if (kept.length === plugins.length) return;
+  const dropped = plugins.filter((entry) => !installed(entry)).map((e) => [].concat(e)[0]);
+  console.log(
+    `  the baseline's config plugins not installed here, left out: ${dropped.join(', ')}`,
+  );
+  config.expo.plugins = kept;
+  fs.writeFileSync(file, JSON.stringify(config, null, 2));
+}
+
+/**
  * The production build of another tree: the ref checked out in a temporary worktree (sharing
  * this checkout's node_modules), exported with its own Metro cache, then the worktree removed.
  * Null when the ref cannot be found.
@@ -70,6 +98,7 @@ function buildBaseline(ref) {
     const added = git(['worktree', 'add', '--detach', tree, commit]);
     if (added.status !== 0) throw new Error(`git worktree add failed: ${added.stderr}`);
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
+    dropMissingPlugins(tree);
     fs.rmSync(dist, { recursive: true, force: true });
     const cache = `${process.env.METRO_CACHE_DIR || path.join(os.tmpdir(), 'metro-cache-zemvo')}-base`;
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {

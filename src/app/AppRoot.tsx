@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppAndroid } from '@/app/AppAndroid';
 import { AppIOS } from '@/app/AppIOS';
 import { DatabaseProvider } from '@/app/DatabaseContext';
+import { GestureRoot } from '@/app/GestureRoot';
 import { isIOS } from '@/core/constants';
 import { realmConfig } from '@/core/database';
 import { persistor, store } from '@/core/store';
@@ -29,7 +29,7 @@ function FontGate({ children }: { children: ReactNode }) {
 export function AppRoot() {
   const PlatformRoot = isIOS ? AppIOS : AppAndroid;
   return (
-    <GestureHandlerRootView style={styles.fill} testID="app-root">
+    <GestureRoot style={styles.fill} testID="app-root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider>
           <Provider store={store}>
@@ -44,7 +44,7 @@ export function AppRoot() {
           </Provider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { Fragment, StrictMode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { NavigationStack, navigationRef } from '@/app/navigation';
+import { NavigationStack, navigationRef, preloadLaterScreens } from '@/app/navigation';
 import type { StartupSteps } from '@/app/startupSteps';
 import { useAppStateRule } from '@/app/useAppStateRule';
 import { useSyncTimer } from '@/app/useSyncTimer';
@@ -74,6 +74,12 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
   }, []);
 
   useSyncTimer(userId, connected, dispatch);
+
+  // In the browser the later screens are fetched once the first screen is up and the
+  // browser is idle: the bytes before the first screen are the first screen's alone.
+  useEffect(() => {
+    if (!isLoading) preloadLaterScreens();
+  }, [isLoading]);
 
   if (isLoading) return <AuthLoading ref={loader} />;
   appLogger.info('Open Application');

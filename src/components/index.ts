@@ -6,76 +6,70 @@
 // import cycle through here is harmless because nothing is read before rendering starts.
 //
 // To add a component: import it below, then add one `Name: () => Name,` line to `entries`
-// (the components of a feature area go in that area's `entries.ts`, spread in below).
+// (the components of a feature area go in that area's `entries.ts`, spread in below, or, for
+// a component or an area that only the later screens draw, in `laterAreas.ts`).
+//
+// The shared components that a start draws, the Dashboard's and the frame of the Welcome
+// screen are named from the start. The areas that only the later screens draw, and the
+// shared components that only they draw, join with them: on a phone at once
+// (`laterAreasAtStart.ts`), in the browser when the later screens' chunk has loaded and
+// registers them (`registerComponents`). Nothing reads a later area's name before then: only
+// the later screens draw those components.
 
-import { Button } from './buttons/Button';
-import { CircleButton } from './buttons/CircleButton';
 import { RoundButton } from './buttons/RoundButton';
-import { Accordion } from './choice/Accordion';
-import { RadioInput } from './choice/RadioInput';
-import { SegmentControl } from './choice/SegmentControl';
-import { Selector } from './choice/Selector';
 import { Avatar } from './frame/Avatar';
 import { BottomTabBar } from './frame/BottomTabBar';
 import { CaloriesStatus } from './frame/CaloriesStatus';
-import { KeyboardAvoidView } from './frame/KeyboardAvoidView';
-import { NavHeader } from './frame/NavHeader';
 import { SafeAreaScreen } from './frame/SafeAreaScreen';
-import { RoundTextInput } from './inputs/RoundTextInput';
-import { TextInput } from './inputs/TextInput';
-import { TextView } from './inputs/TextView';
 import { AuthLoading } from './modals/AuthLoading';
 import { Confirmation } from './modals/Confirmation';
 import { Indicator } from './modals/Indicator';
 import { Loader } from './modals/Loader';
 import { RatingView } from './modals/RatingView';
 import { dashboardEntries } from './dashboard/entries';
-import { detailEntries } from './detail/entries';
-import { observationEntries } from './observation/entries';
-import { dietEntries } from './diet/entries';
-import { plansEntries } from './plans/entries';
-import { onboardingEntries } from './onboarding/entries';
-import { preferenceEntries } from './preference/entries';
+import type { LaterAreaEntries } from './laterAreas';
+import { laterAreasAtStart } from './laterAreasAtStart';
+import { BrandTitle, GreenMotto, OnboardingFrame } from './onboarding/OnboardingFrame';
 
 const entries = {
-  Accordion: () => Accordion,
   AuthLoading: () => AuthLoading,
   Avatar: () => Avatar,
   BottomTabBar: () => BottomTabBar,
-  Button: () => Button,
   CaloriesStatus: () => CaloriesStatus,
-  CircleButton: () => CircleButton,
   Confirmation: () => Confirmation,
   Indicator: () => Indicator,
-  KeyboardAvoidView: () => KeyboardAvoidView,
   Loader: () => Loader,
-  NavHeader: () => NavHeader,
-  RadioInput: () => RadioInput,
   RatingView: () => RatingView,
   RoundButton: () => RoundButton,
-  RoundTextInput: () => RoundTextInput,
   SafeAreaScreen: () => SafeAreaScreen,
-  SegmentControl: () => SegmentControl,
-  Selector: () => Selector,
-  TextInput: () => TextInput,
-  TextView: () => TextView,
   ...dashboardEntries,
-  ...detailEntries,
-  ...observationEntries,
-  ...dietEntries,
-  ...plansEntries,
-  ...onboardingEntries,
-  ...preferenceEntries,
+  // Welcome's frame; the rest of the onboarding area is a later one.
+  BrandTitle: () => BrandTitle,
+  GreenMotto: () => GreenMotto,
+  OnboardingFrame: () => OnboardingFrame,
 };
 
-type Entries = typeof entries;
+type Entries = typeof entries & LaterAreaEntries;
 
 /** The app's components by name; each read resolves the component at that moment. */
-export const Components = Object.defineProperties(
-  {},
-  Object.fromEntries(
-    Object.entries(entries).map(([name, resolve]) => [name, { enumerable: true, get: resolve }]),
-  ) as PropertyDescriptorMap,
-) as { readonly [Name in keyof Entries]: ReturnType<Entries[Name]> };
+export const Components = {} as { readonly [Name in keyof Entries]: ReturnType<Entries[Name]> };
 
 export type ComponentName = keyof Entries;
+
+/**
+ * Names the given components in the index (each entry returns its component). A name given
+ * again keeps its place and takes the new entry; entries are the same components wherever
+ * they are listed, so registering an area twice changes nothing.
+ */
+export function registerComponents(more: Partial<Entries>): void {
+  for (const [name, resolve] of Object.entries(more)) {
+    Object.defineProperty(Components, name, {
+      enumerable: true,
+      configurable: true,
+      get: resolve as () => unknown,
+    });
+  }
+}
+
+registerComponents(entries);
+registerComponents(laterAreasAtStart);

@@ -5,11 +5,14 @@
 // `GallerySection`, take the components from the components index) and is listed in
 // `sections` below with one line. Sections for the choice controls, the screen frame and
 // headers and the modals and overlays go there the same way.
-import { type ComponentType, useContext } from 'react';
+import { type ComponentType, useContext, useEffect, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { laterScreenSource } from '@/app/navigation/laterScreenLoader';
 import { Components } from '@/components/index';
+import { errorText } from '@/core/errorText';
+import { appLogger } from '@/core/logger';
 import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 import { useAppFonts } from '@/theme/fontFaces';
 
@@ -56,7 +59,15 @@ function ModeSwitch() {
 function GalleryPage() {
   const { colors } = useContext(ThemeContext);
   const fontsSettled = useAppFonts();
-  if (!fontsSettled) return null;
+  // The gallery draws every area: in the browser the later screens' areas join the index with
+  // their chunk, as in the app.
+  const later = useSyncExternalStore(laterScreenSource.subscribe, laterScreenSource.current);
+  useEffect(() => {
+    laterScreenSource.load().catch((error: unknown) => {
+      appLogger.error('Loading the later areas for the gallery failed', errorText(error));
+    });
+  }, []);
+  if (!fontsSettled || !later) return null;
   return (
     <ScrollView testID="gallery" style={{ backgroundColor: colors.screenBackgroundPrimary }}>
       <ModeSwitch />

@@ -3,16 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
 import { Path } from '@/core/Path';
-import AddObservation from '@/screens/AddObservation';
-import Dashboard from '@/screens/Dashboard';
-import Detail from '@/screens/Detail';
-import NotAllowed from '@/screens/NotAllowed';
-import NotAvailable from '@/screens/NotAvailable';
-import Onboarding from '@/screens/Onboarding';
-import Plans from '@/screens/Plans';
-import Preference from '@/screens/Preference';
-import Welcome from '@/screens/Welcome';
 
+import {
+  AddObservation,
+  Dashboard,
+  Detail,
+  NotAllowed,
+  NotAvailable,
+  Onboarding,
+  Plans,
+  Preference,
+  Welcome,
+} from './screens';
 import { ScreenFocusLayout } from './ScreenFocusLayout';
 import type { RootStackParamList } from './types';
 

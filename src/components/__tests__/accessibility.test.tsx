@@ -72,7 +72,7 @@ describe('every pressable is a button named in words', () => {
     ],
     [
       'an animated button with a picture child, by the caller',
-      <AnimatedButton key="a" child={<IonicIcon name="cloud" />} accessibilityLabel="Synced" />,
+      <AnimatedButton key="a" child={<IonicIcon name="add" />} accessibilityLabel="Synced" />,
       'Synced',
     ],
     ['a back arrow', <NavHeader key="n" title="Detail" backAction={() => {}} />, 'Back'],

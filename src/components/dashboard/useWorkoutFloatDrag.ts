@@ -6,22 +6,15 @@ import {
   State,
 } from 'react-native-gesture-handler';
 
-import { isIOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
-
 import {
+  clampedFloatStyle,
+  dashboardWorkoutFloat,
   type FloatBounds,
   type FloatPosition,
   workoutFloatBounds,
-  workoutFloatStart,
 } from './workoutFloatDrag';
 
 const useNativeDriver = Platform.OS !== 'web';
-
-/** The Dashboard's start and bounds of the workout button, from the screen's size. */
-export function dashboardWorkoutFloat(): { start: FloatPosition; bounds: FloatBounds } {
-  const start = workoutFloatStart(SCREEN_WIDTH, SCREEN_HEIGHT, isIOS);
-  return { start, bounds: workoutFloatBounds(start) };
-}
 
 export interface WorkoutFloatDrag {
   /** Give these to a `PanGestureHandler` around the button's layer. */
@@ -77,30 +70,7 @@ export function useWorkoutFloatDrag(
     }
   };
 
-  const style = useMemo(
-    () => ({
-      position: 'absolute' as const,
-      left: 0,
-      top: 0,
-      transform: [
-        {
-          translateX: x.interpolate({
-            inputRange: [bounds.floatingXLowerLimit, bounds.floatingXUpperLimit],
-            outputRange: [bounds.floatingXLowerLimit, bounds.floatingXUpperLimit],
-            extrapolate: 'clamp',
-          }),
-        },
-        {
-          translateY: y.interpolate({
-            inputRange: [bounds.floatingYLowerLimit, bounds.floatingYUpperLimit],
-            outputRange: [bounds.floatingYLowerLimit, bounds.floatingYUpperLimit],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    }),
-    [x, y, bounds],
-  );
+  const style = useMemo(() => clampedFloatStyle(x, y, bounds), [x, y, bounds]);
 
   return { onGestureEvent, onHandlerStateChange, style, workoutFloatingX: x, workoutFloatingY: y };
 }

@@ -1,4 +1,7 @@
 // Where the floating workout button starts on the Dashboard and where it may be drawn.
+import { Animated } from 'react-native';
+
+import { isIOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 
 /** The workout button's side in layout points. */
 export const buttonHeight = 75;
@@ -50,5 +53,40 @@ export function drawnPosition(stored: FloatPosition, bounds: FloatBounds): Float
   return {
     x: clamp(stored.x, bounds.floatingXLowerLimit, bounds.floatingXUpperLimit),
     y: clamp(stored.y, bounds.floatingYLowerLimit, bounds.floatingYUpperLimit),
+  };
+}
+
+/** The Dashboard's start and bounds of the workout button, from the screen's size. */
+export function dashboardWorkoutFloat(): { start: FloatPosition; bounds: FloatBounds } {
+  const start = workoutFloatStart(SCREEN_WIDTH, SCREEN_HEIGHT, isIOS);
+  return { start, bounds: workoutFloatBounds(start) };
+}
+
+/**
+ * The drag layer's style: absolute, moved to the stored position clamped to the bounds. The
+ * clamping runs in the animation layer, so on a phone the drawn position follows the finger
+ * off the logic thread.
+ */
+export function clampedFloatStyle(x: Animated.Value, y: Animated.Value, bounds: FloatBounds) {
+  return {
+    position: 'absolute' as const,
+    left: 0,
+    top: 0,
+    transform: [
+      {
+        translateX: x.interpolate({
+          inputRange: [bounds.floatingXLowerLimit, bounds.floatingXUpperLimit],
+          outputRange: [bounds.floatingXLowerLimit, bounds.floatingXUpperLimit],
+          extrapolate: 'clamp' as const,
+        }),
+      },
+      {
+        translateY: y.interpolate({
+          inputRange: [bounds.floatingYLowerLimit, bounds.floatingYUpperLimit],
+          outputRange: [bounds.floatingYLowerLimit, bounds.floatingYUpperLimit],
+          extrapolate: 'clamp' as const,
+        }),
+      },
+    ],
   };
 }

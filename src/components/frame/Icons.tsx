@@ -1,15 +1,33 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { useStyle } from '@/theme';
 
+import {
+  type IonicGlyphName,
+  ioniconGlyphs,
+  type MaterialGlyphName,
+  materialGlyphs,
+} from './glyphMaps';
 import { getStyle } from './Icons.style';
 
-export type GlyphProps = {
-  /** The glyph's name in its icon set, e.g. "arrow-back". */
-  name: string;
+// The two icon fonts, drawn from the glyphs the app uses (glyphMaps.ts) rather than from
+// their whole glyph maps: the same font files under the same family names as the icon
+// library's own sets, so every glyph draws exactly as it does there.
+export const IoniconSet = createIconSet(
+  ioniconGlyphs,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+export const MaterialIconSet = createIconSet(
+  materialGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export type { IonicGlyphName, MaterialGlyphName };
+
+type GlyphDrawing = {
   fontSize?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -21,8 +39,8 @@ export type GlyphProps = {
   accessibilityLabel?: string;
 };
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+/** One glyph: its name in its icon set (e.g. "arrow-back") and how it is drawn. */
+export type GlyphProps<Name extends string = IonicGlyphName> = GlyphDrawing & { name: Name };
 
 // What both icon fonts draw a glyph with; the app's layouts never scale a glyph.
 function glyphProps({
@@ -31,7 +49,7 @@ function glyphProps({
   style,
   testID,
   accessibilityLabel,
-}: Omit<GlyphProps, 'name'>) {
+}: GlyphDrawing) {
   const drawing = { size: fontSize, color, style, testID, allowFontScaling: false };
   if (accessibilityLabel) {
     return { ...drawing, accessibilityRole: 'image' as const, accessibilityLabel };
@@ -45,13 +63,13 @@ function glyphProps({
 }
 
 /** One glyph of the Ionicons set. */
-export function IonicIcon({ name, ...glyph }: GlyphProps) {
-  return <Ionicons name={name as IoniconName} {...glyphProps(glyph)} />;
+export function IonicIcon({ name, ...glyph }: GlyphProps<IonicGlyphName>) {
+  return <IoniconSet name={name} {...glyphProps(glyph)} />;
 }
 
 /** One glyph of the Material Icons set. */
-export function MaterialIcon({ name, ...glyph }: GlyphProps) {
-  return <MaterialIcons name={name as MaterialIconName} {...glyphProps(glyph)} />;
+export function MaterialIcon({ name, ...glyph }: GlyphProps<MaterialGlyphName>) {
+  return <MaterialIconSet name={name} {...glyphProps(glyph)} />;
 }
 
 /** A thin full-width line between rows. */

@@ -13,7 +13,7 @@ import { useFocusRing } from '@/components/buttons/pressAccessibility';
 import { AppText } from '@/components/text';
 import { HeaderTransparentArray, NavHeaderColorsArray, useStyle } from '@/theme';
 
-import { IonicIcon } from './Icons';
+import { type IonicGlyphName, IonicIcon } from './Icons';
 import { getStyle } from './NavHeader.style';
 
 const GRADIENT_STOPS = [0, 0.7, 1] as const;
@@ -22,7 +22,7 @@ const GRADIENT_STOPS = [0, 0.7, 1] as const;
  * A glyph name of the Ionicons set, or a picture of the app's assets (a number on the
  * devices; the browser build hands pictures over as records).
  */
-export type HeaderIcon = string | ImageSourcePropType;
+export type HeaderIcon = IonicGlyphName | ImageSourcePropType;
 
 export type NavHeaderProps = {
   title?: string;

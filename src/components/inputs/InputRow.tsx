@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useFocusRing } from '@/components/buttons/pressAccessibility';
-import { IonicIcon } from '@/components/frame/Icons';
+import { type IonicGlyphName, IonicIcon } from '@/components/frame/Icons';
 import { AppText } from '@/components/text/AppText';
 import { AppTextInput } from '@/components/text/AppTextInput';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -24,7 +24,8 @@ export type EditableInputProps = {
   value?: string;
   isSecured?: boolean;
   placeholder?: string;
-  iconName?: string;
+  /** A glyph of the Ionicons set before the field; none when absent or empty. */
+  iconName?: IonicGlyphName | '';
   style?: StyleProp<ViewStyle>;
   editable?: boolean;
   onChangeText: (text: string) => void;
@@ -97,7 +98,7 @@ export type InputRowProps = {
   /** What the field shows; empty exactly when the caller's value is empty. */
   value: string;
   placeholder: string;
-  iconName: string;
+  iconName: IonicGlyphName | '';
   glyphSize: number;
   keyboardType: KeyboardTypeOptions | undefined;
   editable: boolean;

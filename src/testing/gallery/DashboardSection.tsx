@@ -1,12 +1,11 @@
 import { type ReactNode, useContext, useMemo, useState } from 'react';
-import { Animated, View } from 'react-native';
-import { GestureHandlerRootView, PanGestureHandler } from 'react-native-gesture-handler';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { CongratulationData } from '@/components/dashboard/types';
 import { shareCongratulationPicture } from '@/components/dashboard/shareCongratulation';
-import { useWorkoutFloatDrag } from '@/components/dashboard/useWorkoutFloatDrag';
+import { WorkoutDragLayer } from '@/components/dashboard/WorkoutDragLayer';
 import { workoutFloatBounds, workoutFloatStart } from '@/components/dashboard/workoutFloatDrag';
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text/AppText';
@@ -68,23 +67,15 @@ function DraggableStopwatch() {
   const { WorkoutFloat } = Components;
   const start = useMemo(() => workoutFloatStart(DRAG_BOX.width, DRAG_BOX.height, false), []);
   const bounds = useMemo(() => workoutFloatBounds(start), [start]);
-  const drag = useWorkoutFloatDrag(start, bounds);
   return (
-    <GestureHandlerRootView>
-      <View
-        testID="gallery-drag-box"
-        style={{ ...DRAG_BOX, borderWidth: 1, borderColor: '#a1a1aa', overflow: 'hidden' }}
-      >
-        <PanGestureHandler
-          onGestureEvent={drag.onGestureEvent}
-          onHandlerStateChange={drag.onHandlerStateChange}
-        >
-          <Animated.View style={drag.style} testID="gallery-drag-layer">
-            <WorkoutFloat />
-          </Animated.View>
-        </PanGestureHandler>
-      </View>
-    </GestureHandlerRootView>
+    <View
+      testID="gallery-drag-box"
+      style={{ ...DRAG_BOX, borderWidth: 1, borderColor: '#a1a1aa', overflow: 'hidden' }}
+    >
+      <WorkoutDragLayer start={start} bounds={bounds} testID="gallery-drag-layer">
+        <WorkoutFloat />
+      </WorkoutDragLayer>
+    </View>
   );
 }
 

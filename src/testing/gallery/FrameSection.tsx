@@ -24,7 +24,7 @@ const GLYPHS = [
   'add-outline',
   'remove-outline',
   'remove-circle-outline',
-];
+] as const;
 const backPicture = require('../../assets/icons/up_arrow.png');
 
 export function FrameSection() {

@@ -1,14 +1,39 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import LibraryIonicons from '@expo/vector-icons/Ionicons';
+import LibraryMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { darkColors, lightColors, ThemeContext, type ThemeValue } from '@/theme';
 
-import { IonicIcon, MaterialIcon, RowSeparator } from '../Icons';
+import {
+  IoniconSet as Ionicons,
+  IonicIcon,
+  MaterialIcon,
+  MaterialIconSet as MaterialIcons,
+  RowSeparator,
+} from '../Icons';
 
 // The icon fonts count as loaded: a glyph then draws at once instead of after a font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('the cut icon sets', () => {
+  it.each([
+    ['Ionicons', Ionicons, LibraryIonicons],
+    ['Material Icons', MaterialIcons, LibraryMaterialIcons],
+  ] as const)(
+    "%s draw with the library set's font and the same code point for each glyph",
+    (_, cut, library) => {
+      expect(cut.getFontFamily()).toBe(library.getFontFamily());
+      expect(cut.font).toEqual(library.font);
+      const glyphs = cut.getRawGlyphMap() as Record<string, number>;
+      const whole = library.getRawGlyphMap() as Record<string, number>;
+      expect(Object.keys(glyphs).length).toBeGreaterThan(0);
+      for (const [name, code] of Object.entries(glyphs)) {
+        expect({ name, code }).toEqual({ name, code: whole[name] });
+      }
+    },
+  );
+});
 
 describe('icon glyphs', () => {
   it('draws the named glyph at size 20 in black by default', () => {

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { IoniconSet as Ionicons } from '../Icons';
 import { NavHeader } from '../NavHeader';
 
 // The icon fonts count as loaded: a glyph then draws at once instead of after a font load.

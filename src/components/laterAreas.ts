@@ -1,0 +1,42 @@
+// The components that only the later screens draw (every screen but Welcome and the
+// Dashboard): the shared ones that no start draws and the feature areas of those screens.
+// Their entries join the components index when the later screens load.
+import { Button } from './buttons/Button';
+import { CircleButton } from './buttons/CircleButton';
+import { Accordion } from './choice/Accordion';
+import { RadioInput } from './choice/RadioInput';
+import { SegmentControl } from './choice/SegmentControl';
+import { Selector } from './choice/Selector';
+import { detailEntries } from './detail/entries';
+import { dietEntries } from './diet/entries';
+import { observationEntries } from './observation/entries';
+import { onboardingEntries } from './onboarding/entries';
+import { plansEntries } from './plans/entries';
+import { KeyboardAvoidView } from './frame/KeyboardAvoidView';
+import { NavHeader } from './frame/NavHeader';
+import { RoundTextInput } from './inputs/RoundTextInput';
+import { TextInput } from './inputs/TextInput';
+import { TextView } from './inputs/TextView';
+import { preferenceEntries } from './preference/entries';
+
+export const laterAreaEntries = {
+  Accordion: () => Accordion,
+  Button: () => Button,
+  CircleButton: () => CircleButton,
+  KeyboardAvoidView: () => KeyboardAvoidView,
+  NavHeader: () => NavHeader,
+  RadioInput: () => RadioInput,
+  RoundTextInput: () => RoundTextInput,
+  SegmentControl: () => SegmentControl,
+  Selector: () => Selector,
+  TextInput: () => TextInput,
+  TextView: () => TextView,
+  ...detailEntries,
+  ...observationEntries,
+  ...dietEntries,
+  ...plansEntries,
+  ...onboardingEntries,
+  ...preferenceEntries,
+};
+
+export type LaterAreaEntries = typeof laterAreaEntries;
