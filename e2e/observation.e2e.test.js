@@ -69,6 +69,8 @@ for (const colorScheme of SCHEMES) {
     await input.fill(yesterday.input);
     await obs.datePicker.confirm(page).click();
     await input.waitFor({ state: 'detached' });
+    // The form takes the new day in the render after the modal closes.
+    await obs.dateField(page).getByText(yesterday.form).waitFor({ timeout: 3000 });
     assert.equal(await obs.textOf(obs.dateField(page)), yesterday.form);
     // A new day empties the amount typed before.
     assert.equal(await obs.amountInput(page).inputValue(), '');

@@ -19,10 +19,13 @@ function journeyHealth(now = Date.now()) {
   const today = new Date(now);
   for (let back = 0; back < 40; back += 1) {
     const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back, 12);
-    // Earlier in the day than now, so today's samples are never in the future.
-    const start = back === 0 ? now - 2 * HOUR : noon.getTime();
-    samples.push({ kind: 'steps', start, end: start + HOUR, value: 5200 + (back % 5) * 300 });
-    samples.push({ kind: 'distance', start, end: start + HOUR, value: 3600 + back * 10 });
+    // Today's samples lie between midnight and now: never in the future, and never on the
+    // day before when the suite runs just after midnight.
+    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+    const start = back === 0 ? Math.max(midnight, now - 2 * HOUR) : noon.getTime();
+    const end = back === 0 ? Math.max(start + 1, Math.min(start + HOUR, now)) : start + HOUR;
+    samples.push({ kind: 'steps', start, end, value: 5200 + (back % 5) * 300 });
+    samples.push({ kind: 'distance', start, end, value: 3600 + back * 10 });
     if (back % 4 !== 3) samples.push({ kind: 'water', start, value: 1.2 - (back % 3) * 0.2 });
   }
   for (let month = 0; month < 14; month += 1) {
