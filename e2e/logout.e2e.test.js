@@ -9,7 +9,7 @@ const { startHarness } = require('./harness');
 const { openDashboard, waitForRoute } = require('./pages/dashboard');
 const preference = require('./pages/preference');
 
-const { hooks, typeInto, saveButton, loader, answer } = preference;
+const { hooks, typeInto, saveButton, loader, answer, localPreference } = preference;
 
 const QUESTION = 'Unsynced Changes';
 const MESSAGE =
@@ -22,8 +22,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-const localPreference = async (page) => (await hooks(page, 'cloud', 'localRecords')).preference;
 
 /** Saves a new name on Preference while the cloud is cut off, then asks to log out. */
 async function editOfflineAndLogOut(page, name) {

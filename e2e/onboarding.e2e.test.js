@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 
 const { checkA11y } = require('./axe');
 const { startHarness } = require('./harness');
+const { describedBy, messageUnder } = require('./pages/fields');
 const onboarding = require('./pages/onboarding');
 
 let harness;
@@ -177,28 +178,6 @@ test('the onboarding gallery section draws cleanly in both themes', async () => 
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-/** What assistive technology hears as the field's description (its aria-describedby). */
-const describedBy = (field) =>
-  field.evaluate((node) =>
-    (node.getAttribute('aria-describedby') ?? '')
-      .split(/\s+/)
-      .filter(Boolean)
-      .map((id) => document.getElementById(id)?.textContent ?? '')
-      .join(' '),
-  );
-
-/** The message shown right under a field's box, read from the page as a user sees it. */
-const messageUnder = (field) =>
-  field.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const candidates = [...document.querySelectorAll('[data-testid="input-message"]')];
-    const below = candidates.find((text) => {
-      const rect = text.getBoundingClientRect();
-      return rect.top >= box.bottom && rect.top - box.bottom < 40 && rect.width > 0;
-    });
-    return below ? below.textContent : null;
-  });
 
 for (const theme of ['light', 'dark']) {
   test(`forms keep what is typed, say why a field is wrong and work by keyboard (${theme})`, async () => {

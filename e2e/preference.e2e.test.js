@@ -7,10 +7,12 @@ const assert = require('node:assert/strict');
 const { checkA11y } = require('./axe');
 const { startHarness } = require('./harness');
 const { openDashboard, waitForRoute } = require('./pages/dashboard');
+const { describedBy, messageUnder } = require('./pages/fields');
 const { largePng } = require('./pages/onboarding');
 const preference = require('./pages/preference');
 
-const { hooks, typeInto, saveButton, backButton, loader, drawsDark, answer } = preference;
+const { hooks, typeInto, saveButton, backButton, loader, drawsDark, answer, localPreference } =
+  preference;
 
 let harness;
 before(async () => {
@@ -19,8 +21,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-const localPreference = async (page) => (await hooks(page, 'cloud', 'localRecords')).preference;
 
 test('goals are checked and saved, and a reopened screen shows them', async () => {
   const { page, context, errors } = await openDashboard(harness, { id: 'pref-goals' });
@@ -261,27 +261,6 @@ test('logout: "No" stays; "Yes" uploads the last edit, returns to Welcome and st
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-/** What assistive technology hears as the field's description (its aria-describedby). */
-const describedBy = (field) =>
-  field.evaluate((node) =>
-    (node.getAttribute('aria-describedby') ?? '')
-      .split(/\s+/)
-      .filter(Boolean)
-      .map((id) => document.getElementById(id)?.textContent ?? '')
-      .join(' '),
-  );
-
-/** The message shown right under a field's box, as a user sees it. */
-const messageUnder = (field) =>
-  field.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const below = [...document.querySelectorAll('[data-testid="input-message"]')].find((text) => {
-      const rect = text.getBoundingClientRect();
-      return rect.top >= box.bottom && rect.top - box.bottom < 40 && rect.width > 0;
-    });
-    return below ? below.textContent : null;
-  });
 
 for (const theme of ['light', 'dark']) {
   test(`fields say why they are wrong, and a typed height keeps its fraction (${theme})`, async () => {

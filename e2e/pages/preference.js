@@ -5,6 +5,9 @@ const { waitForRoute } = require('./dashboard');
 const hooks = (page, area, name, ...args) =>
   page.evaluate(([a, n, rest]) => globalThis.__zemvo[a][n](...rest), [area, name, args]);
 
+/** The preference record as the device holds it now. */
+const localPreference = async (page) => (await hooks(page, 'cloud', 'localRecords')).preference;
+
 /** Opens Preference from the Dashboard's avatar and waits for the controls. */
 async function openFromAvatar(page) {
   await page.getByTestId('avatar-initials').first().click();
@@ -48,4 +51,5 @@ module.exports = {
   loader,
   drawsDark,
   answer,
+  localPreference,
 };

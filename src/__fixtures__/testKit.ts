@@ -12,6 +12,7 @@ import {
   type UserPreference,
   type WeeklyDiet,
 } from '@/core/database';
+import { logCapture } from '@/core/logger';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { LocalFirebaseAuth } from '@/platform/firebaseAuth/LocalFirebaseAuth';
 import { firestoreService } from '@/platform/firestore';
@@ -129,6 +130,31 @@ export async function signInSession(standIns: CloudStandIns, account: GoogleAcco
   await standIns.auth.signInWithCredential(standIns.auth.googleCredential(idToken));
 }
 
+/**
+ * Gives each test of the file an empty device, fresh cloud stand-ins in their slots (the
+ * chooser answers with `account`), signed in as that account unless `signedIn` is false, and
+ * a fresh log capture; the slots are reset after the file. Call once, at the top of the file:
+ * the object it returns holds the running test's stand-ins.
+ */
+export function freshCloudForEachTest(
+  account: GoogleAccount = ada,
+  { signedIn = true }: { signedIn?: boolean } = {},
+): CloudStandIns {
+  const standIns = {} as CloudStandIns;
+  beforeEach(async () => {
+    await emptyDevice();
+    Object.assign(standIns, installCloudStandIns(account));
+    if (signedIn) await signInSession(standIns, account);
+    logCapture.start();
+  });
+  afterAll(() => {
+    googleSignInService.reset();
+    firebaseAuthService.reset();
+    firestoreService.reset();
+  });
+  return standIns;
+}
+
 /** An empty device: no records, nothing in the key-value store. */
 export async function emptyDevice(): Promise<void> {
   await RealmUtils.clearAll();
@@ -142,6 +168,25 @@ export async function until(condition: () => boolean | Promise<boolean>, rounds 
     await new Promise((resolve) => setImmediate(resolve));
   }
   throw new Error('The condition never held');
+}
+
+/** The browser's localStorage, in memory, holding `initial` to begin with. */
+export function memoryLocalStorage(initial: Record<string, string> = {}): Storage {
+  const values = new Map(Object.entries(initial));
+  return {
+    get length() {
+      return values.size;
+    },
+    clear: () => values.clear(),
+    getItem: (key) => values.get(key) ?? null,
+    key: (index) => [...values.keys()][index] ?? null,
+    removeItem: (key) => {
+      values.delete(key);
+    },
+    setItem: (key, value) => {
+      values.set(key, String(value));
+    },
+  };
 }
 
 export async function stored<T = Record<string, unknown>>(schemaName: string) {

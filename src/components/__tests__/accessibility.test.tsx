@@ -309,14 +309,18 @@ describe('the focus ring', () => {
     expect(outlined()).toHaveLength(0);
   });
 
-  it('shows on the rounded box of a text field while it has focus', () => {
-    render(<RoundTextInput label="Name" onChangeText={() => {}} />);
+  it.each<[string, ReactElement, number]>([
+    [
+      'the rounded box of a text field',
+      <RoundTextInput key="r" label="Name" onChangeText={() => {}} />,
+      25,
+    ],
+    ['an underlined text field', <TextInput key="t" label="Name" onChangeText={() => {}} />, 6],
+  ])('shows on %s while it has focus', (_case, element, borderRadius) => {
+    render(element);
     fireEvent(screen.getByLabelText('Name'), 'focus');
     const [ring] = outlined();
-    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({
-      outlineWidth: 2,
-      borderRadius: 25,
-    });
+    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({ outlineWidth: 2, borderRadius });
     fireEvent(screen.getByLabelText('Name'), 'blur');
     expect(outlined()).toHaveLength(0);
   });

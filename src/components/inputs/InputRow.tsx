@@ -109,6 +109,8 @@ export type InputRowProps = {
   rowStyle?: StyleProp<ViewStyle>;
   /** Whether the label shows: set before each event is passed on to the caller. */
   onActiveChange: (active: boolean) => void;
+  /** Whether the field has focus: set before the focus and blur events reach the caller. */
+  onFocusChange: (focused: boolean) => void;
   onChangeText: (text: string) => void;
   onSubmit: (text: string) => void;
   onBlur: () => void;
@@ -139,6 +141,7 @@ export function InputRow({
   style,
   rowStyle,
   onActiveChange,
+  onFocusChange,
   onChangeText,
   onSubmit,
   onBlur,
@@ -194,10 +197,12 @@ export function InputRow({
         }}
         onFocus={() => {
           onActiveChange(true);
+          onFocusChange(true);
           onFocus();
         }}
         onBlur={() => {
           onActiveChange(value !== '');
+          onFocusChange(false);
           onBlur();
         }}
         onSubmitEditing={(event) => onSubmit(event?.nativeEvent?.text ?? value)}

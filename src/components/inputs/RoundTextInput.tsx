@@ -118,16 +118,11 @@ export function RoundTextInput({
           placeholderColor={ink.placeholder}
           rowStyle={rowStyle}
           onActiveChange={setActive}
+          onFocusChange={setFocused}
           onChangeText={onChangeText}
           onSubmit={onSubmit}
-          onBlur={() => {
-            setFocused(false);
-            onBlur();
-          }}
-          onFocus={() => {
-            setFocused(true);
-            onFocus();
-          }}
+          onBlur={onBlur}
+          onFocus={onFocus}
           accessibilityLabel={accessibilityLabel || label || placeholder || undefined}
           accessibilityHint={accessibilityHint}
           field={field}

@@ -58,16 +58,11 @@ export function TextInput({
         style={style}
         rowStyle={rowStyle}
         onActiveChange={setActive}
+        onFocusChange={setFocused}
         onChangeText={onChangeText}
         onSubmit={onSubmit}
-        onBlur={() => {
-          setFocused(false);
-          onBlur();
-        }}
-        onFocus={() => {
-          setFocused(true);
-          onFocus();
-        }}
+        onBlur={onBlur}
+        onFocus={onFocus}
         accessibilityLabel={accessibilityLabel || label || placeholder || undefined}
         accessibilityHint={accessibilityHint}
         field={field}

@@ -1,22 +1,14 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
 import { onBoardingProfileSchema } from '@/core/forms';
-import { appLogger } from '@/core/logger';
 import { useAppSelector } from '@/core/store';
-import {
-  currentDate,
-  Format,
-  formatter,
-  parseDateText,
-  subtractTimePeriod,
-  TimeUnit,
-} from '@/core/time';
+import { currentDate, parseDateText, subtractTimePeriod, TimeUnit } from '@/core/time';
 import type { ProfileValues } from '@/services/auth';
 import { avatarColors } from '@/theme';
 
-import { applyInputState, dobState, nameState } from './inputStates';
+import { type ProfileFields, useProfileFields } from './useProfileFields';
 
 export type ProfileFormProps = {
   onNext?: (values: ProfileValues) => void;
@@ -27,8 +19,6 @@ export type ProfileFormProps = {
   /** An address or data address; when none is given, the account's picture. */
   initPhoto?: string | null;
 };
-
-type ProfileForm = { name: string; dob: string; gender: string };
 
 /** The picker's opening day for a date of birth not yet set: 15 years before the app started. */
 export function defaultBirthDate(): Date {
@@ -61,11 +51,10 @@ export function useProfileForm({
   const [photo, setPhoto] = useState<string>(() =>
     initPhoto !== undefined && initPhoto !== null ? initPhoto : (account?.photo ?? ''),
   );
-  const [pickerShown, setPickerShown] = useState(false);
   const nameInput = useRef<InputStateHandle>(null);
   const dobInput = useRef<InputStateHandle>(null);
 
-  const form = useFormik<ProfileForm>({
+  const form = useFormik<ProfileFields>({
     initialValues: {
       name: initName ? initName : (account?.name ?? ''),
       dob: initDOB ?? '',
@@ -82,39 +71,10 @@ export function useProfileForm({
       });
     },
   });
-
-  // The inputs show the form's state, and why a field is wrong, once it is touched.
-  const { touched, errors, values, initialValues } = form;
-  useEffect(() => {
-    applyInputState(nameInput, nameState(!!touched.name, errors.name, values.name), errors.name);
-    const dob = dobState(!!touched.dob, errors.dob, values.dob, initialValues.dob);
-    applyInputState(dobInput, dob, errors.dob);
-  }, [touched, errors, values, initialValues]);
-
-  const openDatePicker = () => {
-    appLogger.info('Open date time picker');
-    setPickerShown(true);
-  };
-
-  const confirmDate = (date: Date) => {
-    setPickerShown(false);
-    void form.setFieldTouched('dob', true, false);
-    void form.setFieldValue('dob', formatter(date, Format.MM_DD_YYYY), true);
-  };
-
-  const cancelDate = () => setPickerShown(false);
-
-  const changeName = (text: string) => {
-    void form.setFieldValue('name', text, true);
-  };
-
-  const leaveName = () => {
-    void form.setFieldTouched('name', true, true);
-  };
-
-  const changeGender = ({ value }: { value: string }) => {
-    void form.setFieldValue('gender', value, false);
-  };
+  const fields = useProfileFields(form, {
+    initialDob: form.initialValues.dob,
+    inputs: { name: nameInput, dob: dobInput },
+  });
 
   return {
     form,
@@ -122,19 +82,8 @@ export function useProfileForm({
     setPhoto,
     nameInput,
     dobInput,
-    pickerShown,
+    ...fields,
     pickerDate: pickerOpeningDate(form.values.dob),
-    /** Why the date of birth is wrong, while its field shows the error; else empty. */
-    dobMessage:
-      dobState(!!touched.dob, errors.dob, values.dob, initialValues.dob) === 'error'
-        ? (errors.dob ?? '')
-        : '',
-    openDatePicker,
-    confirmDate,
-    cancelDate,
-    changeName,
-    leaveName,
-    changeGender,
     submit: () => form.handleSubmit(),
   };
 }

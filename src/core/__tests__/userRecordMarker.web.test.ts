@@ -5,30 +5,13 @@ import {
   provablyNoUserStored,
   USER_RECORD_MARKER_KEY,
 } from '../userRecordMarker.web';
-
-function memoryStorage(initial: Record<string, string> = {}): Storage {
-  const values = new Map(Object.entries(initial));
-  return {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    getItem: (key) => values.get(key) ?? null,
-    key: (index) => [...values.keys()][index] ?? null,
-    removeItem: (key) => {
-      values.delete(key);
-    },
-    setItem: (key, value) => {
-      values.set(key, String(value));
-    },
-  };
-}
+import { memoryLocalStorage } from '@/__fixtures__/testKit';
 
 describe('the marker of a stored user (browser)', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
   let storage: Storage;
   function startWith(initial: Record<string, string>) {
-    storage = memoryStorage(initial);
+    storage = memoryLocalStorage(initial);
     Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
     noteProfileAtStart();
   }

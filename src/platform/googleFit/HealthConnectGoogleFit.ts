@@ -13,6 +13,8 @@ import type {
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 
+import { assertCallable } from '../assertCallable';
+
 import {
   GoogleFitStepSource,
   type GoogleFit,
@@ -107,15 +109,7 @@ function findNativeModule(): unknown {
  * (a bridgeless module keeps them on its prototype, so they are looked up, not listed).
  */
 export function checkHealthConnectModule(module: unknown): void {
-  if (module === null || module === undefined) {
-    throw new Error('The HealthConnect native module is not in this build');
-  }
-  const missing = HEALTH_CONNECT_NATIVE_METHODS.filter(
-    (method) => typeof (module as Record<string, unknown>)[method] !== 'function',
-  );
-  if (missing.length > 0) {
-    throw new Error(`The HealthConnect native module cannot call: ${missing.join(', ')}`);
-  }
+  assertCallable(module, HEALTH_CONNECT_NATIVE_METHODS, 'The HealthConnect native module');
 }
 
 function loadClient(): HealthConnectClient {

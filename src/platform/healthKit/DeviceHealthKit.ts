@@ -1,6 +1,8 @@
 import type * as HealthKitLibrary from '@kingstinct/react-native-healthkit';
 import dayjs from 'dayjs';
 
+import { assertCallable } from '../assertCallable';
+
 import { HEALTH_KIT_UNAVAILABLE } from './LocalHealthKit';
 import type {
   HealthKit,
@@ -68,15 +70,7 @@ const statusOfCode: Record<number, HealthKitAuthStatus> = {
  * builds them from the Nitro hybrid objects when loaded, and fails to load without them).
  */
 export function checkHealthKitClient(client: unknown): HealthKitClient {
-  if (client === null || client === undefined) {
-    throw new Error('The HealthKit library is not in this build');
-  }
-  const missing = HEALTH_KIT_FUNCTIONS.filter(
-    (name) => typeof (client as Record<string, unknown>)[name] !== 'function',
-  );
-  if (missing.length > 0) {
-    throw new Error(`The HealthKit library cannot call: ${missing.join(', ')}`);
-  }
+  assertCallable(client, HEALTH_KIT_FUNCTIONS, 'The HealthKit library');
   return client as HealthKitClient;
 }
 

@@ -10,10 +10,12 @@ export const SIMULATED_HISTORY_DAYS = 400;
 
 const POUND_IN_KG = 0.45359237;
 
-// mulberry32: small, fast and good enough for believable noise; seeded per day, so any day
-// can be made again on its own (a later reload tops the history up without redrawing it).
-function randomFor(seed: number, dayNumber: number): () => number {
-  let state = (seed ^ Math.imul(dayNumber + 0x9e3779b9, 0x85ebca6b)) >>> 0;
+/**
+ * mulberry32: a small, fast seeded generator of numbers in [0, 1), good enough for believable
+ * noise; the same seed always draws the same numbers.
+ */
+export function mulberry32(seed: number): () => number {
+  let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
@@ -21,6 +23,12 @@ function randomFor(seed: number, dayNumber: number): () => number {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+// Seeded per day, so any day can be made again on its own (a later reload tops the history up
+// without redrawing it).
+function randomFor(seed: number, dayNumber: number): () => number {
+  return mulberry32(seed ^ Math.imul(dayNumber + 0x9e3779b9, 0x85ebca6b));
 }
 
 function between(random: () => number, low: number, high: number): number {

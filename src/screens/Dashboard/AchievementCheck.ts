@@ -7,7 +7,7 @@ import { lastTwo, storedGoal } from './dashboardFigures';
 import type { DashboardScope } from './DashboardScope';
 import { initialCongratulation } from './dashboardState';
 import type { CongratulationData } from './dashboardTypes';
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 
 /**
  * The check, 5000 ms after a load, whether a daily goal was reached, and the goal-reached

@@ -7,7 +7,7 @@ import { userSelectedActivity } from '@/core/store';
 import { Time } from '@/core/time';
 
 import type { DashboardScope } from './DashboardScope';
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 import type { TileLoader } from './TileLoader';
 
 /**

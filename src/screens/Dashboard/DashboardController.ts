@@ -11,7 +11,7 @@ import { dashboardServices, type DashboardServices } from './dashboardServices';
 import { initialCongratulation } from './dashboardState';
 import type { DashboardHost, DashboardState } from './dashboardTypes';
 import { FocusSequence } from './FocusSequence';
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 import { OverviewPanel } from './OverviewPanel';
 import { RefreshTimer } from './RefreshTimer';
 import { TileLoader } from './TileLoader';

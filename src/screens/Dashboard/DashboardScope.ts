@@ -1,7 +1,7 @@
 import type { DashboardServices } from './dashboardServices';
 import { initialState } from './dashboardState';
 import type { DashboardHost, DashboardState } from './dashboardTypes';
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 import { ScreenTimeouts } from './ScreenTimeouts';
 
 /**

@@ -7,7 +7,7 @@ import { CommonColor } from '@/theme/colors';
 
 import type { DashboardScope } from './DashboardScope';
 import type { DashboardServices } from './dashboardServices';
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 import type { OverviewPanel } from './OverviewPanel';
 import type { RefreshTimer } from './RefreshTimer';
 import type { TileLoader } from './TileLoader';

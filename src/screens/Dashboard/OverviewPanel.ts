@@ -6,7 +6,7 @@ import type { ActivityData } from '@/services/activity';
 import { lastTwo } from './dashboardFigures';
 import type { DashboardScope } from './DashboardScope';
 import type { OverviewItem } from './dashboardTypes';
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 
 /**
  * Today's overview panel, shown after the app was opened from a notification: its opening

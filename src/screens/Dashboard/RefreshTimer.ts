@@ -2,7 +2,7 @@ import { appLogger } from '@/core/logger';
 import { Time, Timer } from '@/core/time';
 
 import type { DashboardScope } from './DashboardScope';
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 
 /**
  * The screen's one refresh timer: every five minutes, counted from the end of the previous

@@ -5,7 +5,7 @@ import { Time } from '@/core/time';
 
 import type { AchievementCheck } from './AchievementCheck';
 import type { DashboardScope } from './DashboardScope';
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 import type { OverviewPanel } from './OverviewPanel';
 
 /**

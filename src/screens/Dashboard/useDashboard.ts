@@ -15,7 +15,7 @@ import { DashboardControllerSlot } from './DashboardControllerSlot';
 import type { DashboardServices } from './dashboardServices';
 import type { DashboardHost, DashboardNavigation, ShareContent } from './dashboardTypes';
 import type { DashboardViewProps } from './DashboardView';
-import { logFailure } from './logFailure';
+import { logFailure } from '@/core/logFailure';
 
 const OVERVIEW_ANIMATION_MS = 350;
 const useNativeDriver = Platform.OS !== 'web';

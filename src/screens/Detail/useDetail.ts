@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DetailData } from '@/components/detail/types';
 import { Activity } from '@/core/enums';
-import { errorText } from '@/core/errorText';
+import { logFailure } from '@/core/logFailure';
 import { appLogger } from '@/core/logger';
 import { useSystemBack } from '@/hooks/useSystemBack';
 import { store, useAppDispatch, useAppSelector, userSelectedActivity } from '@/core/store';
@@ -20,10 +20,6 @@ import { countAdOpportunity } from '@/services/ads';
 
 import { canStepForward, initialReferenceDate, stepReferenceDate } from './detailPeriod';
 import { loadDetailData } from './loadDetailData';
-
-const logFailure = (what: string) => (error: unknown) => {
-  appLogger.error(what, errorText(error));
-};
 
 /**
  * The Detail screen's sequencing: the ad opportunity of the opening, the loads of the shown

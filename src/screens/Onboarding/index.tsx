@@ -1,10 +1,11 @@
 import type { ScreenProps } from '@/app/navigation/types';
+import type { Path } from '@/core/Path';
 
-import { OnboardingView } from './Onboarding';
+import { OnboardingView } from './OnboardingView';
 import { useOnboarding } from './useOnboarding';
 
 /** Sign-in, profile and fitness goals, one step at a time. */
-export default function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
+export default function Onboarding({ navigation }: ScreenProps<typeof Path.Onboarding>) {
   const onboarding = useOnboarding(navigation);
   return <OnboardingView {...onboarding} />;
 }

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/types';
 import { errorText } from '@/core/errorText';
 import { Gender } from '@/core/enums';
 import { appLogger } from '@/core/logger';
 import { Path } from '@/core/Path';
 import { saveGoogleAuthUserDetail, useAppDispatch, useAppSelector } from '@/core/store';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import {
   type GoalValues,
   type GoogleUser,
@@ -34,14 +36,14 @@ export const initialProfileEntries: ProfileEntries = {
 
 export const initialGoalEntries: GoalValues = { step: '', weight: '', height: '', hydration: '' };
 
-/** What the onboarding needs of the stack. */
-export type OnboardingNavigation = {
-  navigate: (route: typeof Path.Dashboard | typeof Path.Welcome) => void;
-  canGoBack: () => boolean;
-  goBack: () => void;
-  /** Whether this screen is in front; a handle without it counts as in front. */
-  isFocused?: () => boolean;
-};
+type StackNavigation = ScreenProps<typeof Path.Onboarding>['navigation'];
+
+/**
+ * What the onboarding needs of the stack. `isFocused` tells whether this screen is in front;
+ * a handle without it counts as in front.
+ */
+export type OnboardingNavigation = Pick<StackNavigation, 'navigate' | 'canGoBack' | 'goBack'> &
+  Partial<Pick<StackNavigation, 'isFocused'>>;
 
 /**
  * The onboarding's sequence: sign in, then profile and goals for a new account, and the
@@ -55,8 +57,7 @@ export function useOnboarding(navigation: OnboardingNavigation) {
   const [profile, setProfile] = useState<ProfileEntries>(initialProfileEntries);
   const [goals, setGoals] = useState<GoalValues>(initialGoalEntries);
   const [message, setMessage] = useState('');
-  const restoring = useRef(false);
-  const settingUp = useRef(false);
+  const setUpDone = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ account, profile, navigation });
   useLayoutEffect(() => {
@@ -81,23 +82,23 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     stack.navigate(Path.Dashboard);
   }, []);
 
-  const onSignComplete = useCallback(
-    async (user: GoogleUser, document: UserDocument | null) => {
-      if (restoring.current) return;
-      restoring.current = true;
-      try {
-        dispatch(saveGoogleAuthUserDetail(user));
-        await onSignUpComplete(document, openDashboard, () => {
+  // One restore at a time: a second sign-in completion while one runs joins it.
+  const restore = useSingleFlight(
+    useCallback(
+      async (user: GoogleUser, document: UserDocument | null) => {
+        try {
+          dispatch(saveGoogleAuthUserDetail(user));
+          await onSignUpComplete(document, openDashboard, () => {
+            if (mounted.current) setStep(OnboardingStep.Profile);
+          });
+        } catch (error) {
+          appLogger.error('Setting up the signed-in account failed: ', errorText(error));
           if (mounted.current) setStep(OnboardingStep.Profile);
-        });
-      } catch (error) {
-        appLogger.error('Setting up the signed-in account failed: ', errorText(error));
-        if (mounted.current) setStep(OnboardingStep.Profile);
-      } finally {
-        restoring.current = false;
-      }
-    },
-    [dispatch, openDashboard],
+        }
+      },
+      [dispatch, openDashboard],
+    ),
+    'Setting up the signed-in account',
   );
 
   const onProfileNext = useCallback((values: ProfileValues) => {
@@ -111,41 +112,44 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     setStep(OnboardingStep.Profile);
   }, []);
 
-  const onGoalsNext = useCallback(
-    async (values: GoalValues) => {
-      if (settingUp.current) return;
-      settingUp.current = true;
-      setMessage('');
-      const { account: user, profile: kept } = latest.current;
-      let done = false;
-      let outcome: unknown;
-      try {
-        outcome = await onGoalsSetup(
-          user,
-          values,
-          kept.name,
-          kept.dob,
-          kept.gender,
-          kept.avatarColor,
-          kept.photo ?? '',
-          () => {
-            done = true;
-          },
-        );
-      } catch (error) {
-        appLogger.error('Setting up the new account failed: ', errorText(error));
-      }
-      if (done && outcome !== false) {
-        // The account is set up: the step stays locked while the Dashboard opens over it.
-        if (mounted.current) setGoals(values);
-        openDashboard();
-        return;
-      }
-      settingUp.current = false;
-      // Without a signed-in account nothing was written and the step stays as it is.
-      if (user?.id && mounted.current) setMessage(SETUP_FAILED_MESSAGE);
-    },
-    [openDashboard],
+  // One setup at a time; once one has set the account up, the step stays locked while the
+  // Dashboard opens over it.
+  const setUp = useSingleFlight(
+    useCallback(
+      async (values: GoalValues) => {
+        if (setUpDone.current) return;
+        setMessage('');
+        const { account: user, profile: kept } = latest.current;
+        let done = false;
+        let outcome: unknown;
+        try {
+          outcome = await onGoalsSetup(
+            user,
+            values,
+            kept.name,
+            kept.dob,
+            kept.gender,
+            kept.avatarColor,
+            kept.photo ?? '',
+            () => {
+              done = true;
+            },
+          );
+        } catch (error) {
+          appLogger.error('Setting up the new account failed: ', errorText(error));
+        }
+        if (done && outcome !== false) {
+          setUpDone.current = true;
+          if (mounted.current) setGoals(values);
+          openDashboard();
+          return;
+        }
+        // Without a signed-in account nothing was written and the step stays as it is.
+        if (user?.id && mounted.current) setMessage(SETUP_FAILED_MESSAGE);
+      },
+      [openDashboard],
+    ),
+    'Setting up the new account',
   );
 
   const leave = useCallback(() => {
@@ -153,6 +157,13 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     if (stack.canGoBack()) stack.goBack();
     else stack.navigate(Path.Welcome);
   }, []);
+
+  // The steps are told nothing back; each flight logs its own failure.
+  const onSignComplete = useCallback(
+    (user: GoogleUser, document: UserDocument | null) => void restore(user, document),
+    [restore],
+  );
+  const onGoalsNext = useCallback((values: GoalValues) => void setUp(values), [setUp]);
 
   return {
     step,

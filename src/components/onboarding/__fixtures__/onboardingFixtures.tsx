@@ -22,7 +22,7 @@ export function renderWithProviders(ui: ReactElement, { dark = false } = {}) {
 }
 
 export function signInToStore(account: GoogleAccount | null): void {
-  if (account) store.dispatch(saveGoogleAuthUserDetail(account) as never);
+  if (account) store.dispatch(saveGoogleAuthUserDetail(account));
   else store.dispatch(googleAuthSlice.actions.reset());
 }
 

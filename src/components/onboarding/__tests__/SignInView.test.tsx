@@ -107,7 +107,7 @@ describe('SignInView', () => {
 
   it('a returning account gets its records back, the sync time and the document', async () => {
     const document = completeDocument();
-    standIns.cloud.seedDocument('users', ada.id, document as never);
+    standIns.cloud.seedDocument('users', ada.id, document);
     const { onSignComplete } = renderSignIn();
     const before = Date.now();
     await pressSignIn();
@@ -122,7 +122,7 @@ describe('SignInView', () => {
 
   it('a document without its intake is restored, the intake from its initial record', async () => {
     const { dayIntake: _left, ...partial } = completeDocument();
-    standIns.cloud.seedDocument('users', ada.id, partial as never);
+    standIns.cloud.seedDocument('users', ada.id, partial);
     const { onSignComplete } = renderSignIn();
     await pressSignIn();
     expect(onSignComplete).toHaveBeenCalledWith(ada, partial);
@@ -132,7 +132,7 @@ describe('SignInView', () => {
   });
 
   it('a cloud that cannot be read keeps the step, says so and writes nothing', async () => {
-    standIns.cloud.seedDocument('users', ada.id, completeDocument() as never);
+    standIns.cloud.seedDocument('users', ada.id, completeDocument());
     standIns.cloud.setOnline(false);
     const { onSignComplete } = renderSignIn();
     await pressSignIn();

@@ -2,12 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { RealmUtils, SchemaName, initialPreference, initialWeeklyDiet } from '@/core/database';
 import { currentDate } from '@/core/time';
-import {
-  ada,
-  emptyDevice,
-  preferenceOf,
-  weeklyDietOf,
-} from '@/__fixtures__/testKit';
+import { ada, emptyDevice, preferenceOf, weeklyDietOf } from '@/__fixtures__/testKit';
 import { ThemeProvider } from '@/theme';
 
 import { CalculateModal } from '../CalculateModal';

@@ -7,12 +7,7 @@ import {
   type WeeklyDiet,
 } from '@/core/database';
 import { currentDate } from '@/core/time';
-import {
-  ada,
-  emptyDevice,
-  preferenceOf,
-  weeklyDietOf,
-} from '@/__fixtures__/testKit';
+import { ada, emptyDevice, preferenceOf, weeklyDietOf } from '@/__fixtures__/testKit';
 
 import {
   type CalculatorValues,

@@ -7,13 +7,7 @@ import {
   type Food,
   type WeeklyDiet,
 } from '@/core/database';
-import {
-  ada,
-  emptyDevice,
-  food,
-  preferenceOf,
-  weeklyDietOf,
-} from '@/__fixtures__/testKit';
+import { ada, emptyDevice, food, preferenceOf, weeklyDietOf } from '@/__fixtures__/testKit';
 
 import { type DaySaveHook, createDaySaveHooks, saveDietPlan } from '../dietPlanSave';
 

@@ -9,28 +9,10 @@ import {
   SIMULATED_SOURCE,
   simulatedDay,
 } from '@/platform/healthStore';
+import { memoryLocalStorage } from '@/__fixtures__/testKit';
 
 const at = (month: number, day: number, hour = 12) =>
   new Date(2024, month - 1, day, hour).getTime();
-
-/** A localStorage stand-in for the browser path. */
-function memoryLocalStorage(initial: Record<string, string> = {}): Storage {
-  const values = new Map(Object.entries(initial));
-  return {
-    get length() {
-      return values.size;
-    },
-    clear: () => values.clear(),
-    getItem: (key) => values.get(key) ?? null,
-    key: (index) => [...values.keys()][index] ?? null,
-    removeItem: (key) => {
-      values.delete(key);
-    },
-    setItem: (key, value) => {
-      values.set(key, String(value));
-    },
-  };
-}
 
 describe('HealthStore', () => {
   it('lists a kind oldest first within a window of start times', () => {

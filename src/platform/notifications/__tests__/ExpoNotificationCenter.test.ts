@@ -47,6 +47,16 @@ const tapOn = (identifier: string, actionIdentifier = Notifications.DEFAULT_ACTI
     },
   }) as Notifications.NotificationResponse;
 
+/** The app's reminder channel, as the app asks for it. */
+const reminderChannel = {
+  channelId: 'nuvelora.zemvo-channel',
+  channelName: 'nuvelora.zemvo-channel',
+  channelDescription: 'A channel to categorise Zemvo notifications',
+  soundName: 'default',
+  importance: 4,
+  vibrate: true,
+};
+
 const centerAt = (now: string) => new ExpoNotificationCenter(() => at(now).getTime());
 
 beforeEach(() => {
@@ -205,17 +215,7 @@ describe('ExpoNotificationCenter', () => {
     );
     const center = centerAt('2026-03-02T14:00:00');
     const onCreated = jest.fn();
-    center.createChannel(
-      {
-        channelId: 'nuvelora.zemvo-channel',
-        channelName: 'nuvelora.zemvo-channel',
-        channelDescription: 'A channel to categorise Zemvo notifications',
-        soundName: 'default',
-        importance: 4,
-        vibrate: true,
-      },
-      onCreated,
-    );
+    center.createChannel(reminderChannel, onCreated);
     await center.settled();
     expect(onCreated).toHaveBeenCalledWith(created);
     expect(mocked.setNotificationChannelAsync.mock.calls).toEqual(
@@ -345,14 +345,7 @@ describe('whether notifications may show', () => {
     mocked.getPermissionsAsync.mockResolvedValue(permissionAnswer('undetermined', true));
     mocked.requestPermissionsAsync.mockResolvedValue(permissionAnswer('granted', true));
     const center = new ExpoNotificationCenter();
-    center.createChannel({
-      channelId: 'nuvelora.zemvo-channel',
-      channelName: 'nuvelora.zemvo-channel',
-      channelDescription: 'A channel to categorise Zemvo notifications',
-      soundName: 'default',
-      importance: 4,
-      vibrate: true,
-    });
+    center.createChannel(reminderChannel);
     await center.allowNotifications();
     expect(mocked.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
       mocked.getPermissionsAsync.mock.invocationCallOrder[0],

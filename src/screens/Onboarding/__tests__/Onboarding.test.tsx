@@ -8,7 +8,9 @@ import {
   settle,
   signInToStore,
 } from '@/components/onboarding/__fixtures__/onboardingFixtures';
+import type { ScreenProps } from '@/app/navigation/types';
 import { SchemaName } from '@/core/database';
+import { Path } from '@/core/Path';
 import { store } from '@/core/store';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { firestoreService } from '@/platform/firestore';
@@ -26,7 +28,7 @@ import {
 } from '@/__fixtures__/testKit';
 
 import Onboarding from '../index';
-import { SETUP_FAILED_MESSAGE, useOnboarding } from '../useOnboarding';
+import { type OnboardingNavigation, SETUP_FAILED_MESSAGE, useOnboarding } from '../useOnboarding';
 
 jest.mock('@/components/observation/entries', () => ({
   observationEntries: {
@@ -49,9 +51,19 @@ function fakeNavigation() {
   return { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 }
 
+type OnboardingProps = ScreenProps<typeof Path.Onboarding>;
+const route: OnboardingProps['route'] = { key: Path.Onboarding, name: Path.Onboarding };
+
+/** The screen on a fake stack handle, which holds only what the screen calls of the stack. */
+function onboardingOn(navigation: OnboardingNavigation) {
+  return (
+    <Onboarding navigation={navigation as unknown as OnboardingProps['navigation']} route={route} />
+  );
+}
+
 function renderOnboarding() {
   const navigation = fakeNavigation();
-  renderWithProviders(<Onboarding navigation={navigation as never} route={{} as never} />);
+  renderWithProviders(onboardingOn(navigation));
   return navigation;
 }
 
@@ -226,7 +238,7 @@ describe('Onboarding', () => {
       preference: preferenceOf(ada, { uploaded: true }),
       dietPlans: weeklyDietOf({ uploaded: true }),
       dayIntake: dayIntakeOf({ uploaded: true }),
-    } as never);
+    });
     const navigation = renderOnboarding();
     await signIn();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Dashboard'));
@@ -243,11 +255,9 @@ describe('Onboarding', () => {
       preference: preferenceOf(ada, { uploaded: true }),
       dietPlans: weeklyDietOf({ uploaded: true }),
       dayIntake: dayIntakeOf({ uploaded: true }),
-    } as never);
+    });
     const navigation = { ...fakeNavigation(), isFocused: jest.fn(() => true) };
-    const { unmount } = renderWithProviders(
-      <Onboarding navigation={navigation as never} route={{} as never} />,
-    );
+    const { unmount } = renderWithProviders(onboardingOn(navigation));
     fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     if (leave === 'unmount') unmount();
     else navigation.isFocused.mockReturnValue(false);
@@ -263,7 +273,7 @@ describe('Onboarding', () => {
     standIns.cloud.seedDocument('users', ada.id, {
       preference: preferenceOf(ada, { uploaded: true }),
       dietPlans: weeklyDietOf({ uploaded: true }),
-    } as never);
+    });
     const navigation = renderOnboarding();
     await signIn();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Dashboard'));

@@ -28,10 +28,10 @@ import * as notifications from '@/services/notifications/localNotifications';
 import { flush, openPreference, routeNames, type StackRef } from '../__fixtures__/renderPreference';
 import {
   LOGOUT_FAILED_TEXT,
-  SAVE_ERROR_TEXT,
   UNSYNCED_LOGOUT_MESSAGE,
   UNSYNCED_LOGOUT_TITLE,
-} from '../usePreference';
+} from '../usePreferenceLogout';
+import { SAVE_ERROR_TEXT } from '../usePreferenceSave';
 
 jest.mock('@/services/auth', () => {
   const actual = jest.requireActual('@/services/auth');

@@ -9,37 +9,15 @@ import {
 } from '@/core/database';
 import { logCapture } from '@/core/logger';
 import { appSettings } from '@/core/settings';
-import { firebaseAuthService } from '@/platform/firebaseAuth';
-import { firestoreService } from '@/platform/firestore';
-import { googleSignInService } from '@/platform/googleSignIn';
 
-import {
-  ada,
-  emptyDevice,
-  installCloudStandIns,
-  storeLocalRecords,
-  stored,
-  type CloudStandIns,
-} from '@/__fixtures__/testKit';
+import { ada, freshCloudForEachTest, storeLocalRecords, stored } from '@/__fixtures__/testKit';
 import { GoogleAuth } from '../GoogleAuth';
 
-let standIns: CloudStandIns;
+const standIns = freshCloudForEachTest(ada, { signedIn: false });
 const clientId = appSettings.googleWebClientId;
-
-beforeEach(async () => {
-  await emptyDevice();
-  standIns = installCloudStandIns(ada);
-  logCapture.start();
-});
 
 afterEach(() => {
   appSettings.googleWebClientId = clientId;
-});
-
-afterAll(() => {
-  googleSignInService.reset();
-  firebaseAuthService.reset();
-  firestoreService.reset();
 });
 
 describe('authenticateUser', () => {

@@ -9,34 +9,23 @@ import {
 } from '@/core/database';
 import { logCapture } from '@/core/logger';
 import { WriteTransaction } from '@/platform/database';
-import { firestoreService } from '@/platform/firestore';
 import {
   ada,
+  freshCloudForEachTest,
   dayIntakeOf,
-  emptyDevice,
   food,
-  installCloudStandIns,
   preferenceOf,
   signInSession,
   storeLocalRecords,
   stored,
   weeklyDietOf,
-  type CloudStandIns,
 } from '@/__fixtures__/testKit';
 import { DataSync } from '@/services/cloud/DataSync';
 import type { UserDocument } from '@/services/cloud/UserDocument';
 
 import { addSchemaNameInFoodItem, onGoalsSetup, onSignUpComplete } from '../accountSetup';
 
-let standIns: CloudStandIns;
-
-beforeEach(async () => {
-  await emptyDevice();
-  standIns = installCloudStandIns(ada);
-  logCapture.start();
-});
-
-afterAll(() => firestoreService.reset());
+const standIns = freshCloudForEachTest(ada, { signedIn: false });
 
 const HOUR = 60 * 60 * 1000;
 const startOfToday = () => new Date(new Date().setHours(0, 0, 0, 0)).getTime();

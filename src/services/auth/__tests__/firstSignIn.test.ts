@@ -2,12 +2,7 @@ import { SchemaName } from '@/core/database';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { firestoreService } from '@/platform/firestore';
 import { googleSignInService } from '@/platform/googleSignIn';
-import {
-  ada,
-  emptyDevice,
-  installCloudStandIns,
-  stored,
-} from '@/__fixtures__/testKit';
+import { ada, emptyDevice, installCloudStandIns, stored } from '@/__fixtures__/testKit';
 import { DataSync } from '@/services/cloud/DataSync';
 import { getRoute } from '@/services/startup';
 

@@ -13,6 +13,7 @@ import {
 } from '@/core/database';
 import { logCapture } from '@/core/logger';
 import { firestoreService, FirestoreError, FirestoreErrorCode } from '@/platform/firestore';
+import { mulberry32 } from '@/platform/healthStore/sampleGenerator';
 import { DataSync } from '@/services/cloud';
 import {
   ada,
@@ -30,18 +31,6 @@ import {
 
 import { logoutUser } from '../logoutUser';
 import { accountSession } from '../session';
-
-/** A small seeded generator (mulberry32): the same seed gives the same run. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Kind = 'preference' | 'plan' | 'intake';
 const kinds: Kind[] = ['preference', 'plan', 'intake'];
@@ -135,7 +124,8 @@ interface RunOutcome {
 }
 
 async function run(seed: number): Promise<RunOutcome> {
-  const random = generator(seed);
+  // The same seed gives the same run.
+  const random = mulberry32(seed);
   await emptyDevice();
   const standIns = installCloudStandIns(ada);
   await signInSession(standIns, ada);

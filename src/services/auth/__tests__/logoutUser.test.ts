@@ -15,37 +15,27 @@ import { firestoreService } from '@/platform/firestore';
 import { LocalNotificationCenter, notificationService } from '@/platform/notifications';
 import {
   ada,
+  freshCloudForEachTest,
   dayIntakeOf,
-  emptyDevice,
   food,
-  installCloudStandIns,
-  signInSession,
   storeLocalRecords,
   stored,
   until,
   weeklyDietOf,
   preferenceOf,
-  type CloudStandIns,
 } from '@/__fixtures__/testKit';
 
 import { LOGOUT_UPLOAD_TIMEOUT, logoutUser } from '../logoutUser';
 
-let standIns: CloudStandIns;
+const standIns = freshCloudForEachTest(ada);
 let notifications: LocalNotificationCenter;
 
-beforeEach(async () => {
-  await emptyDevice();
-  standIns = installCloudStandIns(ada);
-  await signInSession(standIns, ada);
+beforeEach(() => {
   notifications = new LocalNotificationCenter();
   notificationService.use(notifications);
-  logCapture.start();
 });
 
-afterAll(() => {
-  firestoreService.reset();
-  notificationService.reset();
-});
+afterAll(() => notificationService.reset());
 
 async function signedInDevice() {
   await storeLocalRecords(ada);

@@ -10,33 +10,20 @@ import {
 } from '@/core/database';
 import { logCapture } from '@/core/logger';
 import { Path } from '@/core/Path';
-import { firestoreService } from '@/platform/firestore';
 import { DataSync } from '@/services/cloud';
 import {
   ada,
+  freshCloudForEachTest,
   dayIntakeOf,
-  emptyDevice,
-  installCloudStandIns,
   preferenceOf,
-  signInSession,
   stored,
   weeklyDietOf,
-  type CloudStandIns,
 } from '@/__fixtures__/testKit';
 import { getRoute } from '@/services/startup/startupRules';
 
 import { onSignUpComplete } from '../accountSetup';
 
-let standIns: CloudStandIns;
-
-beforeEach(async () => {
-  await emptyDevice();
-  standIns = installCloudStandIns(ada);
-  await signInSession(standIns, ada);
-  logCapture.start();
-});
-
-afterAll(() => firestoreService.reset());
+const standIns = freshCloudForEachTest(ada);
 
 // A value no log line may carry.
 const SECRET = 'SECRET-7731';

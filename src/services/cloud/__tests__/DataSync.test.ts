@@ -13,18 +13,16 @@ import { firestoreService, type DocumentData } from '@/platform/firestore';
 
 import {
   ada,
+  freshCloudForEachTest,
   dayIntakeOf,
-  emptyDevice,
   food,
   grace,
-  installCloudStandIns,
   preferenceOf,
   signInSession,
   storeLocalRecords,
   stored,
   until,
   weeklyDietOf,
-  type CloudStandIns,
 } from '@/__fixtures__/testKit';
 import {
   _getDayCaloriesIntake,
@@ -34,16 +32,7 @@ import {
   toJSObject,
 } from '../DataSync';
 
-let standIns: CloudStandIns;
-
-beforeEach(async () => {
-  await emptyDevice();
-  standIns = installCloudStandIns();
-  await signInSession(standIns, ada);
-  logCapture.start();
-});
-
-afterAll(() => firestoreService.reset());
+const standIns = freshCloudForEachTest(ada);
 
 const cloudCopy = () => standIns.cloud.peekDocument('users', ada.id);
 

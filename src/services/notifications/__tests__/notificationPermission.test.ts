@@ -36,6 +36,17 @@ function loadOnAndroid(): Loaded {
   return loaded as Loaded;
 }
 
+/** Sets the daily reminder on an Android phone's own notification centre, to the end. */
+async function reminderOnAndroid() {
+  const { notifications, platform, device } = loadOnAndroid();
+  const center = new device.ExpoNotificationCenter();
+  platform.notificationService.use(center);
+
+  await notifications.reminderNotification();
+  await settle();
+  await center.settled();
+}
+
 /** A permission answer as expo-notifications gives it. */
 const answer = (
   status: 'granted' | 'denied' | 'undetermined',
@@ -68,13 +79,7 @@ describe('the daily reminder on Android 13 and later', () => {
   ])('schedules nothing when notifications are %s', async (_case, current, asked, prompts) => {
     mocked.getPermissionsAsync.mockResolvedValue(current);
     if (asked) mocked.requestPermissionsAsync.mockResolvedValue(asked);
-    const { notifications, platform, device } = loadOnAndroid();
-    const center = new device.ExpoNotificationCenter();
-    platform.notificationService.use(center);
-
-    await notifications.reminderNotification();
-    await settle();
-    await center.settled();
+    await reminderOnAndroid();
 
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(prompts);
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
@@ -86,13 +91,7 @@ describe('the daily reminder on Android 13 and later', () => {
   it('asks once the reminder channel exists, and schedules when allowed', async () => {
     mocked.getPermissionsAsync.mockResolvedValue(answer('undetermined', true));
     mocked.requestPermissionsAsync.mockResolvedValue(answer('granted', true));
-    const { notifications, platform, device } = loadOnAndroid();
-    const center = new device.ExpoNotificationCenter();
-    platform.notificationService.use(center);
-
-    await notifications.reminderNotification();
-    await settle();
-    await center.settled();
+    await reminderOnAndroid();
 
     const channelMade = mocked.setNotificationChannelAsync.mock.invocationCallOrder[0];
     const asked = mocked.requestPermissionsAsync.mock.invocationCallOrder[0];
@@ -108,13 +107,7 @@ describe('the daily reminder on Android 13 and later', () => {
 
   it('schedules nothing when the permission cannot be read', async () => {
     mocked.getPermissionsAsync.mockRejectedValue(new Error('no activity'));
-    const { notifications, platform, device } = loadOnAndroid();
-    const center = new device.ExpoNotificationCenter();
-    platform.notificationService.use(center);
-
-    await notifications.reminderNotification();
-    await settle();
-    await center.settled();
+    await reminderOnAndroid();
 
     expect(mocked.scheduleNotificationAsync).not.toHaveBeenCalled();
     expect(logCapture.has('Notification permission request failed: ', 'error')).toBe(true);

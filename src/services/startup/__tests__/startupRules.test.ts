@@ -8,14 +8,11 @@ import { appSlice } from '@/core/store/appSlice';
 import { firestoreService } from '@/platform/firestore';
 import {
   ada,
-  emptyDevice,
-  installCloudStandIns,
+  freshCloudForEachTest,
   preferenceOf,
-  signInSession,
   storeLocalRecords,
   stored,
   until,
-  type CloudStandIns,
 } from '@/__fixtures__/testKit';
 import { logoutUser } from '@/services/auth/logoutUser';
 import { DataSync } from '@/services/cloud/DataSync';
@@ -38,22 +35,16 @@ jest.mock('@/core/constants', () =>
 );
 
 const fetchMock = NetInfo.fetch as jest.Mock;
-let standIns: CloudStandIns;
+const standIns = freshCloudForEachTest(ada);
 
-beforeEach(async () => {
-  await emptyDevice();
+beforeEach(() => {
   mockBuild.value = '12';
-  standIns = installCloudStandIns(ada);
-  await signInSession(standIns, ada);
-  logCapture.start();
 });
 
 afterEach(() => {
   jest.useRealTimers();
   fetchMock.mockResolvedValue({ type: 'wifi', isConnected: true });
 });
-
-afterAll(() => firestoreService.reset());
 
 it('keeps the start-up overlay for 1500 ms', () => {
   expect(hideDelay).toBe(1500);

@@ -1,7 +1,10 @@
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 
-/** A catch handler that logs the failure under `what` and lets the screen go on. */
+/**
+ * A catch handler for a step nobody awaits: it logs the failure under `what` and lets the
+ * caller go on.
+ */
 export const logFailure =
   (what: string) =>
   (error: unknown): void => {

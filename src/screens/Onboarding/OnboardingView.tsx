@@ -4,7 +4,7 @@ import { Components } from '@/components/index';
 import { IonicIcon } from '@/components/frame/Icons';
 import { useStyle } from '@/theme';
 
-import { getStyle } from './Onboarding.style';
+import { getStyle } from './OnboardingView.style';
 import { OnboardingStep, stepLabels, type useOnboarding } from './useOnboarding';
 
 export type OnboardingViewProps = ReturnType<typeof useOnboarding>;
