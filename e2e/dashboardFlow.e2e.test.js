@@ -132,7 +132,7 @@ for (const theme of ['light', 'dark']) {
     await dialog.waitFor({ timeout: 10000 });
     await page.getByText("Today's Overview").waitFor({ timeout: 10000 });
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/h30flow-overview-${theme}.png` });
+    await page.screenshot({ path: `/tmp/dashboard-overview-${theme}.png` });
     await checkA11y(page, `Dashboard overview ${theme}`);
     await assertKeyboardStaysInside(page);
     await page.keyboard.press('Escape');
@@ -155,7 +155,7 @@ for (const theme of ['light', 'dark']) {
     const dialog = page.getByRole('dialog', { name: 'Rate Zemvo' });
     await dialog.waitFor({ timeout: 20000 });
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/h30flow-rating-${theme}.png` });
+    await page.screenshot({ path: `/tmp/dashboard-rating-${theme}.png` });
     await checkA11y(page, `Dashboard rating prompt ${theme}`, { include: '[role="dialog"]' });
     await assertKeyboardStaysInside(page, 4);
     await page.keyboard.press('Escape');

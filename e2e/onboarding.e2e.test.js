@@ -196,7 +196,7 @@ for (const theme of ['light', 'dark']) {
     assert.equal(await messageUnder(name), 'Required');
     assert.equal(await describedBy(name), 'Error: Required');
     assert.equal(await name.getAttribute('aria-invalid'), 'true');
-    await page.screenshot({ path: `/tmp/h30forms-profile-error-${theme}.png` });
+    await page.screenshot({ path: `/tmp/forms-profile-error-${theme}.png` });
     await checkA11y(page, `Onboarding profile with an error ${theme}`);
 
     // The gender radios: one Tab stop, the arrows move and choose.
@@ -245,7 +245,7 @@ for (const theme of ['light', 'dark']) {
       await page.getByPlaceholder(onboarding.goalPlaceholders.weight).inputValue(),
       '150.5',
     );
-    await page.screenshot({ path: `/tmp/h30forms-goals-error-${theme}.png` });
+    await page.screenshot({ path: `/tmp/forms-goals-error-${theme}.png` });
     await checkA11y(page, `Onboarding goals with errors ${theme}`);
 
     // Fixed, and Enter in the last field submits as Next does.

@@ -292,7 +292,7 @@ for (const theme of ['light', 'dark']) {
     assert.equal(unchanged.step, stored.step);
     assert.equal(unchanged.height, stored.height);
     await height.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/h30forms-pref-error-${theme}.png` });
+    await page.screenshot({ path: `/tmp/forms-pref-error-${theme}.png` });
     await checkA11y(page, `Preference with errors ${theme}`, { wholePage: true });
 
     // Typed key by key, the height keeps its point; the save stores 5.9 and the trimmed name.
