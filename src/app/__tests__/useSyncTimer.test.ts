@@ -127,8 +127,9 @@ describe('useSyncTimer', () => {
     beforeEach(() => {
       userIdOnDevice.mockResolvedValue('');
     });
+    // The timer is still mounted here: it follows the store's user id as it is cleared.
     afterEach(() => {
-      store.dispatch(googleAuthSlice.actions.reset());
+      act(() => void store.dispatch(googleAuthSlice.actions.reset()));
     });
 
     const signIn = () => act(() => void store.dispatch(saveGoogleAuthUserDetail(ada) as never));

@@ -150,9 +150,19 @@ describe('choice controls', () => {
     { label: 'Female', value: 'female' },
   ];
 
+  // The controls animate their dot, pill and panel: each test plays the animations to their end.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  const finishAnimations = () => act(() => jest.runAllTimers());
+
   it('a radio group is named by its label, each option one radio named by its own', () => {
     const setValue = jest.fn();
     render(<RadioInput radioProps={GENDER} label="Gender*" value="male" setValue={setValue} />);
+    finishAnimations();
     expect(roleOf('Gender*')).toBe('radiogroup');
     expect(stateOf(screen.getByRole('radio', { name: 'Male' }), 'checked')).toBe(true);
     expect(stateOf(screen.getByRole('radio', { name: 'Female' }), 'checked')).toBe(false);
@@ -166,6 +176,7 @@ describe('choice controls', () => {
     render(
       <RadioInput radioProps={GENDER} value="male" editable={false} accessibilityLabel="Gender" />,
     );
+    finishAnimations();
     expect(roleOf('Gender')).toBe('radiogroup');
     const male = screen.getByRole('radio', { name: 'Male' });
     expect(male.props['aria-disabled'] ?? male.props.accessibilityState?.disabled).toBe(true);
@@ -179,6 +190,7 @@ describe('choice controls', () => {
     const [first, second] = screen.getAllByRole('tab');
     expect([stateOf(first, 'selected'), stateOf(second, 'selected')]).toEqual([true, false]);
     fireEvent.press(second);
+    finishAnimations();
     const after = screen.getAllByRole('tab');
     expect([stateOf(after[0], 'selected'), stateOf(after[1], 'selected')]).toEqual([false, true]);
     // The sliding pill repeats the text for the eye only: one tab per item.
@@ -191,6 +203,7 @@ describe('choice controls', () => {
     expect(stateOf(header, 'expanded')).toBe(false);
     expect(screen.queryByText('Plan each weekday')).toBeNull();
     fireEvent.press(header);
+    finishAnimations();
     expect(stateOf(screen.getByRole('button', { name: 'About the plan' }), 'expanded')).toBe(true);
     expect(screen.getByText('Plan each weekday')).toBeTruthy();
   });

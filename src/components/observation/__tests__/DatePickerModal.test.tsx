@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { Components } from '@/components';
@@ -52,6 +52,14 @@ describe('openingDate', () => {
 });
 
 describe('DatePickerModal on the phones', () => {
+  // The system picker slides its sheet in: the test's clock plays the slide to its end.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('is listed in the components index and opens the system picker in date mode', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
@@ -65,6 +73,7 @@ describe('DatePickerModal on the phones', () => {
         onCancel={onCancel}
       />,
     );
+    act(() => jest.runAllTimers());
     const picker = screen.UNSAFE_getByType(DateTimePickerModal);
     expect(picker.props).toMatchObject({ isVisible: true, mode: 'date', maximumDate: MAX });
     expect(Number.isNaN(picker.props.date.getTime())).toBe(false);

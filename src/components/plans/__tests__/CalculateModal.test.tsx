@@ -21,7 +21,16 @@ async function openCalculator(profile: Parameters<typeof preferenceOf>[1]) {
   await screen.findByDisplayValue('154');
 }
 
-beforeEach(emptyDevice);
+// The activity levels draw their dot in with a short animation: the clock is the test's, so
+// every animation ends inside it.
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
+  await emptyDevice();
+});
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
 
 describe('the calorie calculator', () => {
   it('calculates, saves, shows the new band and returns to Calculate', async () => {

@@ -20,6 +20,9 @@ const mockBridge = {
 jest.mock('@/services/health', () => ({ KelvoHealth: () => mockBridge }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+function DashboardBelow() {
+  return <Text>Dashboard below</Text>;
+}
 let ads: LocalMobileAds;
 
 beforeEach(() => {
@@ -48,7 +51,7 @@ async function openScreen(onSave?: () => Promise<void>) {
   renderWithStore(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Path.Dashboard} component={() => <Text>Dashboard below</Text>} />
+        <Stack.Screen name={Path.Dashboard} component={DashboardBelow} />
         <Stack.Screen name={Path.AddObservation} component={AddObservation} />
       </Stack.Navigator>
     </NavigationContainer>,

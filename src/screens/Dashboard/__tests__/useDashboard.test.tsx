@@ -85,7 +85,7 @@ describe('useDashboard', () => {
     first.unmount();
     const again = showDashboard();
     expect(again.result.current.state.tiles.every((tile) => tile.isLoaded)).toBe(false);
-    resetStore();
+    act(() => resetStore());
     await afterFirstLoad();
     expect(again.result.current.state.tiles.every((tile) => tile.isLoaded)).toBe(true);
     again.unmount();
