@@ -1,3 +1,4 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
@@ -81,6 +82,30 @@ describe('DatePickerModal on the phones', () => {
     picker.props.onCancel();
     expect(onConfirm).toHaveBeenCalledWith(day(2026, 4, 20));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('confirms the day the wheel was turned to', () => {
+    const onConfirm = jest.fn();
+    const { DatePickerModal } = Components;
+    render(
+      <DatePickerModal
+        isVisible
+        date={day(2026, 3, 8)}
+        maximumDate={MAX}
+        onConfirm={onConfirm}
+        onCancel={() => {}}
+      />,
+    );
+    act(() => jest.runAllTimers());
+    const wheel = screen.UNSAFE_getByType(DateTimePicker);
+    expect(wheel.props.onChange).toBeUndefined();
+    const turnedTo = day(2026, 4, 20);
+    const event = { nativeEvent: { timestamp: turnedTo.getTime(), utcOffset: 0 } };
+    act(() => {
+      wheel.props.onValueChange(event, turnedTo);
+    });
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(turnedTo);
   });
 });
 
