@@ -30,3 +30,11 @@ jest.mock('./src/platform/database/defaultDriver', () => ({
 }));
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The app ships as its own build, never inside Expo Go. jest-expo stands in for every Expo
+// native module, Expo Go's own among them, so libraries would take a test for an Expo Go
+// session (expo-notifications then warns at import that Expo Go has no push notifications).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
