@@ -3,7 +3,8 @@ process.env.TZ = 'America/New_York';
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // After the test framework, so the setup can hook every test (see the console guard there).
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '/bench/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, beforeEach */
 // The app's logger writes synchronously to the capturing transport (`logCapture`), silent
 // unless ZEMVO_LOG is set; the production logger itself knows nothing of Jest.
 jest.mock('./src/core/logger', () => {
@@ -38,3 +38,10 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
+// A test names the console.error and console.warn messages it expects (`expectConsole`);
+// those are kept off the output.
+const consoleGuard = require('./src/__fixtures__/expectConsole');
+consoleGuard.installConsoleGuard();
+beforeEach(() => {
+  consoleGuard.startConsoleTest();
+});

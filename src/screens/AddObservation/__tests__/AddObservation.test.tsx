@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { expectConsole } from '@/__fixtures__/expectConsole';
 import { renderWithStore } from '@/components/observation/__fixtures__/renderWithStore';
 import { Activity } from '@/core/enums';
 import { logCapture } from '@/core/logger';
@@ -47,6 +48,9 @@ async function flush(ms = 0) {
 
 /** A stack with a stand-in Dashboard below the screen, opened as the Dashboard opens it. */
 async function openScreen(onSave?: () => Promise<void>) {
+  // The Dashboard's reload travels as a route parameter. The stack is never persisted nor
+  // linked, so the navigator's notice about a function in its state is expected here.
+  if (onSave) expectConsole('warn', /^Non-serializable values were found in the navigation state/);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   renderWithStore(
     <NavigationContainer ref={navigation}>

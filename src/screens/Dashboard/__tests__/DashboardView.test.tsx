@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 
+import { expectConsole } from '@/__fixtures__/expectConsole';
 import type { ScreenProps } from '@/app/navigation/types';
 import {
   DayIntakeKey,
@@ -62,6 +63,9 @@ type Props = ScreenProps<typeof Path.Dashboard>;
  * twice on mount, as Fast Refresh does on an edit: the screen has to load after that.
  */
 function showDashboard() {
+  // React Native's native-driven animations on the screen (the workout float among them) find
+  // their view through findNodeHandle, which StrictMode reports for the test renderer's views.
+  expectConsole('error', /^findNodeHandle is deprecated in StrictMode/);
   const navigation = { navigate: jest.fn() };
   const route: Props['route'] = { key: 'Dashboard-1', name: Path.Dashboard };
   const view = render(
