@@ -1,4 +1,4 @@
-/* global jest, beforeEach */
+/* global jest, beforeEach, afterEach, afterAll */
 // The app's logger writes synchronously to the capturing transport (`logCapture`), silent
 // unless ZEMVO_LOG is set; the production logger itself knows nothing of Jest.
 jest.mock('./src/core/logger', () => {
@@ -39,9 +39,20 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   getExpoGoProjectConfig: () => null,
 }));
 // A test names the console.error and console.warn messages it expects (`expectConsole`);
-// those are kept off the output.
+// any other one fails the test that printed it, with the text and where it came from. One
+// printed after this check (by a later clean-up, or by work the test left running) fails the
+// next test or the file, naming the test it came from.
 const consoleGuard = require('./src/__fixtures__/expectConsole');
 consoleGuard.installConsoleGuard();
+const failOnUnexpectedConsole = (messages) => {
+  if (messages.length > 0) throw consoleGuard.unexpectedConsoleError(messages);
+};
 beforeEach(() => {
-  consoleGuard.startConsoleTest();
+  failOnUnexpectedConsole(consoleGuard.startConsoleTest());
+});
+afterEach(() => {
+  failOnUnexpectedConsole(consoleGuard.takeUnexpectedConsole());
+});
+afterAll(() => {
+  failOnUnexpectedConsole(consoleGuard.takeUnexpectedConsole());
 });

@@ -1,5 +1,6 @@
 // What a test expects to see on the console. jest.setup.js installs the guard once per test
-// file; a test names each console.error or console.warn it expects with `expectConsole`.
+// file; a test names each console.error or console.warn it expects with `expectConsole`, and
+// any other one fails the test that printed it.
 import { format } from 'util';
 
 export type ConsoleKind = 'error' | 'warn';
@@ -13,6 +14,10 @@ interface Expectation {
 interface Unexpected {
   kind: ConsoleKind;
   text: string;
+  /** The test running when it was printed; none outside any test. */
+  test: string | undefined;
+  /** Where it was printed from: the call stack below the guard. */
+  where: string;
 }
 
 interface GuardState {
@@ -50,10 +55,12 @@ export function takeUnexpectedConsole(): Unexpected[] {
   return guardState().unexpected.splice(0);
 }
 
-/** Routes console.error and console.warn through the running test's expectations. */
+/**
+ * Routes console.error and console.warn through the running test's expectations. Nothing is
+ * printed: an unexpected message is kept, with where it came from, for the test's failure.
+ */
 export function installConsoleGuard(): void {
   for (const kind of ['error', 'warn'] as const) {
-    const print = console[kind].bind(console);
     console[kind] = (...args: unknown[]) => {
       const text = format(...args);
       const state = guardState();
@@ -64,8 +71,20 @@ export function installConsoleGuard(): void {
         expectation.seen.push(text);
         return;
       }
-      state.unexpected.push({ kind, text });
-      print(...args);
+      const where = (new Error().stack ?? '').split('\n').slice(2, 14).join('\n');
+      state.unexpected.push({ kind, text, test: expect.getState().currentTestName, where });
     };
   }
+}
+
+/** The failure for messages nobody expected, naming the test that printed each. */
+export function unexpectedConsoleError(messages: Unexpected[]): Error {
+  const lines = messages.map(
+    ({ kind, text, test, where }) =>
+      `console.${kind} ${test ? `in "${test}"` : 'outside any test'}:\n${text}\n${where}`,
+  );
+  return new Error(
+    `${lines.join('\n\n')}\n\nMend what printed it, or say that the test expects it: ` +
+      "expectConsole(kind, /pattern/) from '@/__fixtures__/expectConsole'.",
+  );
 }
