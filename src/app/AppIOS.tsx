@@ -1,4 +1,8 @@
-import { logNotificationRegistration, markOpenedFromNotification } from '@/app/rootNotifications';
+import {
+  afterNotificationPrompt,
+  logNotificationRegistration,
+  markOpenedFromNotification,
+} from '@/app/rootNotifications';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { storedUserId, type StartupSteps } from '@/app/startupSteps';
 import { StartupRoot } from '@/app/StartupRoot';
@@ -88,9 +92,14 @@ if (isIOS) {
   });
 }
 
-/** Asks for tracking consent while it can still be asked, then starts the ads service. */
+/**
+ * Asks for tracking consent while it can still be asked, then starts the ads service. The
+ * prompt waits for the notification answer and for the app to be active: asked alongside
+ * another alert, iOS would answer "not determined" without showing it.
+ */
 export async function startAdsWithConsent(): Promise<void> {
   try {
+    await afterNotificationPrompt();
     const permissions = permissionsService.get();
     const status = await permissions.check(AppPermission.AppTrackingTransparency);
     if (status === PermissionStatus.Denied) {

@@ -9,6 +9,7 @@ import {
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { logCapture } from '@/core/logger';
 import { Path } from '@/core/Path';
@@ -18,12 +19,15 @@ import {
   type HealthKitAuthStatus,
   type HealthKitCallback,
 } from '@/platform/healthKit';
+import { LocalNotificationCenter, notificationService } from '@/platform/notifications';
 import {
   AppPermission,
   permissionsService,
   type PermissionStatus,
   type RuntimePermissions,
 } from '@/platform/permissions';
+
+import { configureNotifications } from '@/services/notifications/localNotifications';
 
 import { AppIOS, settleIOSStartup, startAdsWithConsent } from '../AppIOS';
 
@@ -228,34 +232,130 @@ describe('the iOS start-up sequence', () => {
 });
 
 describe('tracking consent before the ads', () => {
+  let center: LocalNotificationCenter;
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+  let trackingAskedIn: AppStateStatus[];
+
+  /** The app in a state; a change reaches the listeners as the system sends it. */
+  function appIn(state: AppStateStatus) {
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+  }
+  function changeAppState(state: AppStateStatus) {
+    appIn(state);
+    for (const listener of [...appStateListeners]) listener(state);
+  }
+
+  /** The runtime permissions as iOS answers them: the check, then the request's prompt. */
   function fakePermissions(status: PermissionStatus) {
     const permissions = {
       check: jest.fn(async () => status),
-      request: jest.fn(async () => 'granted' as PermissionStatus),
+      request: jest.fn(async () => {
+        trackingAskedIn.push(AppState.currentState);
+        return 'granted' as PermissionStatus;
+      }),
       openSettings: jest.fn(async () => undefined),
     };
     permissionsService.use(permissions as RuntimePermissions);
     return permissions;
   }
 
-  it('asks when the consent is still open, then starts the ads', async () => {
+  /** The notification permission asked as the iOS root asks it when its module loads. */
+  function notificationsAskedAtLoad({ answered }: { answered: boolean }) {
+    center = new LocalNotificationCenter();
+    center.holdPermissionRequest = !answered;
+    notificationService.use(center);
+    configureNotifications({ permissions: { alert: true, badge: true, sound: true } });
+  }
+
+  beforeEach(() => {
+    appStateListeners = [];
+    trackingAskedIn = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener as (state: AppStateStatus) => void);
+      return {
+        remove: () => {
+          appStateListeners = appStateListeners.filter((other) => other !== listener);
+        },
+      } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => {
+    notificationService.reset();
+    jest.restoreAllMocks();
+  });
+
+  it('asks after the notification answer, once the app is active again, then starts the ads', async () => {
+    notificationsAskedAtLoad({ answered: false });
+    // The notification alert is up: the app is inactive under it.
+    appIn('inactive');
     const permissions = fakePermissions('denied');
-    await startAdsWithConsent();
+    const done = startAdsWithConsent();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(permissions.check).not.toHaveBeenCalled();
+
+    // The user answers; iOS tells the app before it is active again.
+    center.answerPermissionRequest();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(permissions.check).not.toHaveBeenCalled();
+    changeAppState('active');
+    await done;
+
+    expect(permissions.check).toHaveBeenCalledWith(AppPermission.AppTrackingTransparency);
     expect(permissions.request).toHaveBeenCalledWith(AppPermission.AppTrackingTransparency);
+    expect(trackingAskedIn).toEqual(['active']);
     expect(permissions.request.mock.invocationCallOrder[0]).toBeLessThan(
       mocked.startAds.mock.invocationCallOrder[0],
     );
+    // The wait lets go of the app state once it is over.
+    expect(appStateListeners).toHaveLength(0);
+  });
+
+  it('waits for the app to come back to the foreground before asking', async () => {
+    notificationsAskedAtLoad({ answered: true });
+    appIn('background');
+    const permissions = fakePermissions('denied');
+    const done = startAdsWithConsent();
+    await jest.advanceTimersByTimeAsync(0);
+    changeAppState('inactive');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(permissions.check).not.toHaveBeenCalled();
+    expect(mocked.startAds).not.toHaveBeenCalled();
+    changeAppState('active');
+    await done;
+    expect(trackingAskedIn).toEqual(['active']);
+    expect(mocked.startAds).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks at once when the notification answer is in and the app is active', async () => {
+    notificationsAskedAtLoad({ answered: true });
+    appIn('active');
+    const permissions = fakePermissions('denied');
+    await startAdsWithConsent();
+    expect(permissions.request).toHaveBeenCalledTimes(1);
+    expect(appStateListeners).toHaveLength(0);
   });
 
   it.each<PermissionStatus>(['granted', 'blocked'])(
     'asks nothing when the consent is %s, and starts the ads at once',
     async (status) => {
+      notificationsAskedAtLoad({ answered: true });
+      appIn('active');
       const permissions = fakePermissions(status);
       await startAdsWithConsent();
       expect(permissions.request).not.toHaveBeenCalled();
       expect(mocked.startAds).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('starts the ads when the consent check fails', async () => {
+    notificationsAskedAtLoad({ answered: true });
+    appIn('active');
+    const permissions = fakePermissions('denied');
+    permissions.check.mockRejectedValueOnce(new Error('no module'));
+    await startAdsWithConsent();
+    expect(logCapture.has('Tracking consent check failed', 'error')).toBe(true);
+    expect(mocked.startAds).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('AppIOS', () => {
