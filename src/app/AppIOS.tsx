@@ -32,22 +32,20 @@ export const healthKitReadTypes: ApplePermission[] = [
   ApplePermission.Weight,
   ApplePermission.Water,
 ];
+/** The app writes only the weight and water the user records; steps are only read. */
 export const healthKitWriteTypes: ApplePermission[] = [
-  ApplePermission.StepCount,
   ApplePermission.Weight,
   ApplePermission.Water,
 ];
 
 /**
- * When each type counts as missing, by its display name. Distance is only read, and its
- * test is the reverse of the others: only "SharingAuthorized" makes it count.
+ * When each type counts as missing, by its display name. HealthKit tells only whether the
+ * app may write a type, never whether it may read one, so the gate asks about what the app
+ * writes (weight and water); steps, only read, are not asked about, and a user who keeps
+ * them private is not locked out. Distance is only read too, and its test is the reverse
+ * of the others: only "SharingAuthorized" makes it count.
  */
 const statusRules: { type: ApplePermission; name: string; missing(status: string): boolean }[] = [
-  {
-    type: ApplePermission.StepCount,
-    name: 'Steps',
-    missing: (status) => status !== WriteAuthStatus.SharingAuthorized,
-  },
   {
     type: ApplePermission.DistanceWalkingRunning,
     name: 'Walking + Running Distance',

@@ -31,8 +31,10 @@ import { configureNotifications } from '@/services/notifications/localNotificati
 
 import { AppIOS, settleIOSStartup, startAdsWithConsent } from '../AppIOS';
 
+// What HealthKit answers once the user allowed everything: a type the app only reads (steps,
+// distance) has no sharing status, so it stays "NotDetermined".
 const allGranted: Record<string, HealthKitAuthStatus> = {
-  StepCount: 'SharingAuthorized',
+  StepCount: 'NotDetermined',
   DistanceWalkingRunning: 'NotDetermined',
   Weight: 'SharingAuthorized',
   Water: 'SharingAuthorized',
@@ -81,13 +83,13 @@ async function runToEnd(steps: ReturnType<typeof startupSteps>['steps']) {
 }
 
 describe('the iOS start-up sequence', () => {
-  it('asks for read and write access to the four types', async () => {
+  it('asks to read the four types and to write only weight and water', async () => {
     const kit = fakeHealthKit();
     await runToEnd(startupSteps().steps);
     expect(kit.initHealthKit.mock.calls[0][0]).toEqual({
       permissions: {
         read: ['StepCount', 'DistanceWalkingRunning', 'Weight', 'Water'],
-        write: ['StepCount', 'Weight', 'Water'],
+        write: ['Weight', 'Water'],
       },
     });
   });
@@ -106,11 +108,6 @@ describe('the iOS start-up sequence', () => {
     ['an availability check that throws', { available: 'throw' }, Path.NotAvailable],
     ['a refused or failed initialisation', { initError: 'denied' }, Path.NotAllowed],
     ['water not shared', { statuses: { ...allGranted, Water: 'SharingDenied' } }, Path.NotAllowed],
-    [
-      'steps not decided',
-      { statuses: { ...allGranted, StepCount: 'NotDetermined' } },
-      Path.NotAllowed,
-    ],
     ['weight denied', { statuses: { ...allGranted, Weight: 'SharingDenied' } }, Path.NotAllowed],
     [
       'distance reported shared (the reversed rule)',
@@ -148,11 +145,21 @@ describe('the iOS start-up sequence', () => {
     },
   );
 
+  it.each<HealthKitAuthStatus>(['NotDetermined', 'SharingDenied', 'SharingAuthorized'])(
+    'steps, which the app only reads, never lock the user out (sharing %s)',
+    async (status) => {
+      fakeHealthKit({ statuses: { ...allGranted, StepCount: status } });
+      mocked.getRoute.mockResolvedValue(Path.Dashboard);
+      const { steps } = startupSteps();
+      await runToEnd(steps);
+      expect(steps.setStartRoute).toHaveBeenCalledWith(Path.Dashboard);
+    },
+  );
+
   it('asks each status once, one after another', async () => {
     const kit = fakeHealthKit({ statuses: { ...allGranted, Water: 'SharingDenied' } });
     await runToEnd(startupSteps().steps);
     expect(kit.authorizationStatusForType.mock.calls.map(([type]) => type)).toEqual([
-      'StepCount',
       'DistanceWalkingRunning',
       'Weight',
       'Water',
