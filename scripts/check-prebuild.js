@@ -253,9 +253,12 @@ function checkIos(target) {
 }
 
 /*
- * What a store build needs from the phone: the Android 13+ notification permission, the ad
- * and tracking entries, the link queries of Android 11+, the Sentry build steps with their
- * upload switch, and none of the camera and microphone entries the app never uses.
+ * What a store build needs from the phone: the Android 13+ notification permission and its
+ * monochrome icon, the ad and tracking entries (a truthful tracking text, the SKAdNetwork
+ * list), the photo texts (choosing a profile photo, saving the shared picture), the link
+ * queries of Android 11+, the Sentry build steps with their upload switch, the release stop
+ * without a sign-in web client id, and none of the permissions and entitlements the app
+ * never uses (camera, microphone, overlay, external storage, push).
  */
 // Every ad request is non-personalised: the tracking text says so, and the app's config
 // record, the ads plugin and the tracking plugin give the same text.
