@@ -62,10 +62,16 @@ function xcodeReleaseCheck(missing) {
   return `if [ "$CONFIGURATION" = "Release" ]; then\n  echo "error: ${message}"\n  exit 1\nfi\n`;
 }
 
+let warned = false;
+
 const withReleaseSettings = (config) => {
   const missing = missingReleaseSettings(config);
   if (missing.length === 0) return config;
-  console.warn(`\u203A ${releaseMessage(missing)} Debug builds go on without it.`);
+  // The configuration is read more than once per prebuild: say it once.
+  if (!warned) {
+    warned = true;
+    console.warn(`\u203A ${releaseMessage(missing)} Debug builds go on without it.`);
+  }
   config = withAppBuildGradle(config, (mod) => {
     mod.modResults.contents = addGradleReleaseCheck(mod.modResults.contents, missing);
     return mod;
@@ -84,7 +90,8 @@ const withReleaseSettings = (config) => {
         project.getFirstTarget().uuid,
         {
           shellPath: '/bin/sh',
-          shellScript: xcodeReleaseCheck(missing),
+          // The project file keeps a script on one line, its line breaks written as \n.
+          shellScript: xcodeReleaseCheck(missing).replace(/\n/g, '\\n'),
         },
       );
     }
