@@ -245,6 +245,8 @@ export function healthConnectOverStore(store: HealthStore): HealthConnectClient 
           .filter((sample) => sample.source !== HEALTH_CONNECT_APP_ORIGIN);
         store.remove(kind, from, to);
         for (const sample of others) store.add(sample);
+        // The native module resolves true (the type says void).
+        return true as unknown as void;
       }),
     openHealthConnectSettings: () => undefined,
   };

@@ -277,7 +277,7 @@ describe('HealthConnectGoogleFit', () => {
   });
 
   it('deletes by time range', async () => {
-    library.deleteRecordsByTimeRange.mockResolvedValue(undefined);
+    library.deleteRecordsByTimeRange.mockResolvedValue(true);
     const done = await new Promise<unknown[]>((resolve) =>
       make().deleteWeight(window, (...args) => resolve(args)),
     );
