@@ -61,8 +61,11 @@ export function PreferenceView({
               <PhotoRow loaded={loaded} {...photo} />
               <ProfileSection loaded={loaded} {...profile} />
               <GoalsSection loaded={loaded} {...goals} />
-              <SettingsSection loaded={loaded} {...settings} />
-              <PrivacyChoicesSection />
+              <SettingsSection
+                loaded={loaded}
+                {...settings}
+                moreLinks={<PrivacyChoicesSection />}
+              />
             </View>
           </KeyboardAvoidView>
         </LinearGradient>
