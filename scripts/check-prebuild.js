@@ -393,6 +393,11 @@ function checkStoreBuildIos(target) {
     'the Info.plist explains NSPhotoLibraryUsageDescription (the profile photo)',
     /<string>[^<]{10,}<\/string>/.test(plistValue(plist, 'NSPhotoLibraryUsageDescription')),
   );
+  const healthUpdate = plistValue(plist, 'NSHealthUpdateUsageDescription');
+  expect(
+    'the Info.plist HealthKit write text names only what the app writes (weight and water)',
+    /weight/i.test(healthUpdate) && /water/i.test(healthUpdate) && !/step/i.test(healthUpdate),
+  );
   expect(
     'the Info.plist photo library text says it is for choosing a profile photo',
     /profile photo/.test(plistValue(plist, 'NSPhotoLibraryUsageDescription')),
