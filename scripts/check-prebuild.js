@@ -14,6 +14,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
+const releaseSettings = require('../plugins/withReleaseSettings');
 const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 
 const skipped = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'coverage']);
@@ -221,9 +222,7 @@ function checkIos(target) {
   }
   expect(
     'the Info.plist tracking text is the ads block text',
-    plistValue(plist, 'NSUserTrackingUsageDescription').includes(
-      'This identifier will be used to deliver personalized ads to you.',
-    ),
+    plistValue(plist, 'NSUserTrackingUsageDescription').includes(TRACKING_TEXT),
   );
   expect(
     'the Info.plist names the Google Mobile Ads app id',
@@ -254,11 +253,25 @@ function checkIos(target) {
 }
 
 /*
- * What a store build needs from the phone: the Android 13+ notification permission, the ad
- * and tracking entries, the link queries of Android 11+, the Sentry build steps with their
- * upload switch, and none of the camera and microphone entries the app never uses.
+ * What a store build needs from the phone: the Android 13+ notification permission and its
+ * monochrome icon, the ad and tracking entries (a truthful tracking text, the SKAdNetwork
+ * list), the photo texts (choosing a profile photo, saving the shared picture), the link
+ * queries of Android 11+, the Sentry build steps with their upload switch, the release stop
+ * without a sign-in web client id, and none of the permissions and entitlements the app
+ * never uses (camera, microphone, overlay, external storage, push).
  */
-const TRACKING_TEXT = 'This identifier will be used to deliver personalized ads to you.';
+// Every ad request is non-personalised: the tracking text says so, and the app's config
+// record, the ads plugin and the tracking plugin give the same text.
+const adsPlugin = app.plugins.find(
+  (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+)?.[1];
+const TRACKING_TEXT = adsPlugin?.userTrackingUsageDescription ?? '';
+const SK_AD_NETWORK_ITEMS = adsPlugin?.skAdNetworkItems ?? [];
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 /** The Android manifest declares the permission (and does not remove it). */
 function declaresPermission(manifest, permission) {
@@ -321,6 +334,34 @@ function checkStoreBuildAndroid(target) {
     'the Android manifest blocks android.permission.RECORD_AUDIO',
     blocksPermission(manifest, 'android.permission.RECORD_AUDIO'),
   );
+  for (const permission of BLOCKED_PERMISSIONS) {
+    expect(
+      `the Android manifest blocks ${permission} (the app never uses it)`,
+      blocksPermission(manifest, permission) && !declaresPermission(manifest, permission),
+    );
+  }
+  expect(
+    'the Android manifest names the monochrome notification icon',
+    /android:name="expo\.modules\.notifications\.default_notification_icon"[^>]*android:resource="@drawable\/notification_icon"/.test(
+      manifest,
+    ),
+  );
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    expect(
+      `the Android app has the notification icon for ${density}`,
+      fs.existsSync(
+        path.join(target, `android/app/src/main/res/drawable-${density}/notification_icon.png`),
+      ),
+    );
+  }
+  expect(
+    'a release build of the Android app stops without the sign-in web client id',
+    app.extra.googleWebClientId
+      ? !buildGradle.includes(releaseSettings.GRADLE_MARK)
+      : buildGradle.includes(releaseSettings.GRADLE_MARK) &&
+          buildGradle.includes('preReleaseBuild') &&
+          buildGradle.includes('Google sign-in web client id'),
+  );
   expect(
     'the Android app applies sentry.gradle (source maps for crash reports)',
     /apply from: new File\([\s\S]*?@sentry\/react-native[\s\S]*?"sentry\.gradle"\)/.test(
@@ -351,6 +392,51 @@ function checkStoreBuildIos(target) {
   expect(
     'the Info.plist explains NSPhotoLibraryUsageDescription (the profile photo)',
     /<string>[^<]{10,}<\/string>/.test(plistValue(plist, 'NSPhotoLibraryUsageDescription')),
+  );
+  const healthUpdate = plistValue(plist, 'NSHealthUpdateUsageDescription');
+  expect(
+    'the Info.plist HealthKit write text names only what the app writes (weight and water)',
+    /weight/i.test(healthUpdate) && /water/i.test(healthUpdate) && !/step/i.test(healthUpdate),
+  );
+  expect(
+    'the Info.plist photo library text says it is for choosing a profile photo',
+    /profile photo/.test(plistValue(plist, 'NSPhotoLibraryUsageDescription')),
+  );
+  expect(
+    'the Info.plist explains NSPhotoLibraryAddUsageDescription (Save Image from the share sheet)',
+    /<string>[^<]{10,}<\/string>/.test(plistValue(plist, 'NSPhotoLibraryAddUsageDescription')),
+  );
+  expect(
+    'the Info.plist tracking text says the ads are non-personalised',
+    /non-personalised/.test(plistValue(plist, 'NSUserTrackingUsageDescription')) &&
+      !/personalized ads to you/.test(plist),
+  );
+  const skAdNetworkItems = plistValue(plist, 'SKAdNetworkItems');
+  const listedNetworks = skAdNetworkItems.match(/<string>[^<]+\.skadnetwork<\/string>/g) ?? [];
+  expect(
+    `the Info.plist lists the ads SDK's SKAdNetworkItems (found ${listedNetworks.length} of ${SK_AD_NETWORK_ITEMS.length})`,
+    SK_AD_NETWORK_ITEMS.length > 0 &&
+      skAdNetworkItems.includes('<string>cstr6suwn9.skadnetwork</string>') &&
+      SK_AD_NETWORK_ITEMS.every((item) => skAdNetworkItems.includes(`<string>${item}</string>`)),
+  );
+  const entitlements = fs.existsSync(path.join(target, 'ios', app.name))
+    ? fs
+        .readdirSync(path.join(target, 'ios', app.name))
+        .filter((name) => name.endsWith('.entitlements'))
+        .map((name) => read(target, path.join('ios', app.name, name)))
+        .join('\n')
+    : '';
+  expect(
+    'the iOS entitlements have no aps-environment (local notifications need no push capability)',
+    entitlements.length > 0 && !entitlements.includes('<key>aps-environment</key>'),
+  );
+  expect(
+    'a Release build of the iOS app stops without the sign-in web client id',
+    app.extra.googleWebClientId
+      ? !project.includes(releaseSettings.XCODE_PHASE_NAME)
+      : project.includes(releaseSettings.XCODE_PHASE_NAME) &&
+          project.includes('Google sign-in web client id') &&
+          project.includes('CONFIGURATION'),
   );
   for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription']) {
     expect(`the Info.plist has no ${key}`, !plist.includes(`<key>${key}</key>`));

@@ -8,6 +8,6 @@ export const AppConfig = {
     android_app_id: appSettings.adAndroidAppId,
     ios_app_id: appSettings.adIosAppId,
     user_tracking_usage_description:
-      'This identifier will be used to deliver personalized ads to you.',
+      'Zemvo shows only non-personalised ads. The identifier is used to limit how often an ad shows and to measure ads, never to tailor them to you.',
   },
 } as const;

@@ -1,4 +1,8 @@
-import { logNotificationRegistration, markOpenedFromNotification } from '@/app/rootNotifications';
+import {
+  afterNotificationPrompt,
+  logNotificationRegistration,
+  markOpenedFromNotification,
+} from '@/app/rootNotifications';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { storedUserId, type StartupSteps } from '@/app/startupSteps';
 import { StartupRoot } from '@/app/StartupRoot';
@@ -28,22 +32,20 @@ export const healthKitReadTypes: ApplePermission[] = [
   ApplePermission.Weight,
   ApplePermission.Water,
 ];
+/** The app writes only the weight and water the user records; steps are only read. */
 export const healthKitWriteTypes: ApplePermission[] = [
-  ApplePermission.StepCount,
   ApplePermission.Weight,
   ApplePermission.Water,
 ];
 
 /**
- * When each type counts as missing, by its display name. Distance is only read, and its
- * test is the reverse of the others: only "SharingAuthorized" makes it count.
+ * When each type counts as missing, by its display name. HealthKit tells only whether the
+ * app may write a type, never whether it may read one, so the gate asks about what the app
+ * writes (weight and water); steps, only read, are not asked about, and a user who keeps
+ * them private is not locked out. Distance is only read too, and its test is the reverse
+ * of the others: only "SharingAuthorized" makes it count.
  */
 const statusRules: { type: ApplePermission; name: string; missing(status: string): boolean }[] = [
-  {
-    type: ApplePermission.StepCount,
-    name: 'Steps',
-    missing: (status) => status !== WriteAuthStatus.SharingAuthorized,
-  },
   {
     type: ApplePermission.DistanceWalkingRunning,
     name: 'Walking + Running Distance',
@@ -88,9 +90,14 @@ if (isIOS) {
   });
 }
 
-/** Asks for tracking consent while it can still be asked, then starts the ads service. */
+/**
+ * Asks for tracking consent while it can still be asked, then starts the ads service. The
+ * prompt waits for the notification answer and for the app to be active: asked alongside
+ * another alert, iOS would answer "not determined" without showing it.
+ */
 export async function startAdsWithConsent(): Promise<void> {
   try {
+    await afterNotificationPrompt();
     const permissions = permissionsService.get();
     const status = await permissions.check(AppPermission.AppTrackingTransparency);
     if (status === PermissionStatus.Denied) {

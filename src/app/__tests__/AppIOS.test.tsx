@@ -9,6 +9,7 @@ import {
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { logCapture } from '@/core/logger';
 import { Path } from '@/core/Path';
@@ -18,6 +19,7 @@ import {
   type HealthKitAuthStatus,
   type HealthKitCallback,
 } from '@/platform/healthKit';
+import { LocalNotificationCenter, notificationService } from '@/platform/notifications';
 import {
   AppPermission,
   permissionsService,
@@ -25,10 +27,14 @@ import {
   type RuntimePermissions,
 } from '@/platform/permissions';
 
+import { configureNotifications } from '@/services/notifications/localNotifications';
+
 import { AppIOS, settleIOSStartup, startAdsWithConsent } from '../AppIOS';
 
+// What HealthKit answers once the user allowed everything: a type the app only reads (steps,
+// distance) has no sharing status, so it stays "NotDetermined".
 const allGranted: Record<string, HealthKitAuthStatus> = {
-  StepCount: 'SharingAuthorized',
+  StepCount: 'NotDetermined',
   DistanceWalkingRunning: 'NotDetermined',
   Weight: 'SharingAuthorized',
   Water: 'SharingAuthorized',
@@ -77,13 +83,13 @@ async function runToEnd(steps: ReturnType<typeof startupSteps>['steps']) {
 }
 
 describe('the iOS start-up sequence', () => {
-  it('asks for read and write access to the four types', async () => {
+  it('asks to read the four types and to write only weight and water', async () => {
     const kit = fakeHealthKit();
     await runToEnd(startupSteps().steps);
     expect(kit.initHealthKit.mock.calls[0][0]).toEqual({
       permissions: {
         read: ['StepCount', 'DistanceWalkingRunning', 'Weight', 'Water'],
-        write: ['StepCount', 'Weight', 'Water'],
+        write: ['Weight', 'Water'],
       },
     });
   });
@@ -102,11 +108,6 @@ describe('the iOS start-up sequence', () => {
     ['an availability check that throws', { available: 'throw' }, Path.NotAvailable],
     ['a refused or failed initialisation', { initError: 'denied' }, Path.NotAllowed],
     ['water not shared', { statuses: { ...allGranted, Water: 'SharingDenied' } }, Path.NotAllowed],
-    [
-      'steps not decided',
-      { statuses: { ...allGranted, StepCount: 'NotDetermined' } },
-      Path.NotAllowed,
-    ],
     ['weight denied', { statuses: { ...allGranted, Weight: 'SharingDenied' } }, Path.NotAllowed],
     [
       'distance reported shared (the reversed rule)',
@@ -144,11 +145,21 @@ describe('the iOS start-up sequence', () => {
     },
   );
 
+  it.each<HealthKitAuthStatus>(['NotDetermined', 'SharingDenied', 'SharingAuthorized'])(
+    'steps, which the app only reads, never lock the user out (sharing %s)',
+    async (status) => {
+      fakeHealthKit({ statuses: { ...allGranted, StepCount: status } });
+      mocked.getRoute.mockResolvedValue(Path.Dashboard);
+      const { steps } = startupSteps();
+      await runToEnd(steps);
+      expect(steps.setStartRoute).toHaveBeenCalledWith(Path.Dashboard);
+    },
+  );
+
   it('asks each status once, one after another', async () => {
     const kit = fakeHealthKit({ statuses: { ...allGranted, Water: 'SharingDenied' } });
     await runToEnd(startupSteps().steps);
     expect(kit.authorizationStatusForType.mock.calls.map(([type]) => type)).toEqual([
-      'StepCount',
       'DistanceWalkingRunning',
       'Weight',
       'Water',
@@ -228,34 +239,130 @@ describe('the iOS start-up sequence', () => {
 });
 
 describe('tracking consent before the ads', () => {
+  let center: LocalNotificationCenter;
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+  let trackingAskedIn: AppStateStatus[];
+
+  /** The app in a state; a change reaches the listeners as the system sends it. */
+  function appIn(state: AppStateStatus) {
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+  }
+  function changeAppState(state: AppStateStatus) {
+    appIn(state);
+    for (const listener of [...appStateListeners]) listener(state);
+  }
+
+  /** The runtime permissions as iOS answers them: the check, then the request's prompt. */
   function fakePermissions(status: PermissionStatus) {
     const permissions = {
       check: jest.fn(async () => status),
-      request: jest.fn(async () => 'granted' as PermissionStatus),
+      request: jest.fn(async () => {
+        trackingAskedIn.push(AppState.currentState);
+        return 'granted' as PermissionStatus;
+      }),
       openSettings: jest.fn(async () => undefined),
     };
     permissionsService.use(permissions as RuntimePermissions);
     return permissions;
   }
 
-  it('asks when the consent is still open, then starts the ads', async () => {
+  /** The notification permission asked as the iOS root asks it when its module loads. */
+  function notificationsAskedAtLoad({ answered }: { answered: boolean }) {
+    center = new LocalNotificationCenter();
+    center.holdPermissionRequest = !answered;
+    notificationService.use(center);
+    configureNotifications({ permissions: { alert: true, badge: true, sound: true } });
+  }
+
+  beforeEach(() => {
+    appStateListeners = [];
+    trackingAskedIn = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener as (state: AppStateStatus) => void);
+      return {
+        remove: () => {
+          appStateListeners = appStateListeners.filter((other) => other !== listener);
+        },
+      } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => {
+    notificationService.reset();
+    jest.restoreAllMocks();
+  });
+
+  it('asks after the notification answer, once the app is active again, then starts the ads', async () => {
+    notificationsAskedAtLoad({ answered: false });
+    // The notification alert is up: the app is inactive under it.
+    appIn('inactive');
     const permissions = fakePermissions('denied');
-    await startAdsWithConsent();
+    const done = startAdsWithConsent();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(permissions.check).not.toHaveBeenCalled();
+
+    // The user answers; iOS tells the app before it is active again.
+    center.answerPermissionRequest();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(permissions.check).not.toHaveBeenCalled();
+    changeAppState('active');
+    await done;
+
+    expect(permissions.check).toHaveBeenCalledWith(AppPermission.AppTrackingTransparency);
     expect(permissions.request).toHaveBeenCalledWith(AppPermission.AppTrackingTransparency);
+    expect(trackingAskedIn).toEqual(['active']);
     expect(permissions.request.mock.invocationCallOrder[0]).toBeLessThan(
       mocked.startAds.mock.invocationCallOrder[0],
     );
+    // The wait lets go of the app state once it is over.
+    expect(appStateListeners).toHaveLength(0);
+  });
+
+  it('waits for the app to come back to the foreground before asking', async () => {
+    notificationsAskedAtLoad({ answered: true });
+    appIn('background');
+    const permissions = fakePermissions('denied');
+    const done = startAdsWithConsent();
+    await jest.advanceTimersByTimeAsync(0);
+    changeAppState('inactive');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(permissions.check).not.toHaveBeenCalled();
+    expect(mocked.startAds).not.toHaveBeenCalled();
+    changeAppState('active');
+    await done;
+    expect(trackingAskedIn).toEqual(['active']);
+    expect(mocked.startAds).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks at once when the notification answer is in and the app is active', async () => {
+    notificationsAskedAtLoad({ answered: true });
+    appIn('active');
+    const permissions = fakePermissions('denied');
+    await startAdsWithConsent();
+    expect(permissions.request).toHaveBeenCalledTimes(1);
+    expect(appStateListeners).toHaveLength(0);
   });
 
   it.each<PermissionStatus>(['granted', 'blocked'])(
     'asks nothing when the consent is %s, and starts the ads at once',
     async (status) => {
+      notificationsAskedAtLoad({ answered: true });
+      appIn('active');
       const permissions = fakePermissions(status);
       await startAdsWithConsent();
       expect(permissions.request).not.toHaveBeenCalled();
       expect(mocked.startAds).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('starts the ads when the consent check fails', async () => {
+    notificationsAskedAtLoad({ answered: true });
+    appIn('active');
+    const permissions = fakePermissions('denied');
+    permissions.check.mockRejectedValueOnce(new Error('no module'));
+    await startAdsWithConsent();
+    expect(logCapture.has('Tracking consent check failed', 'error')).toBe(true);
+    expect(mocked.startAds).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('AppIOS', () => {

@@ -16,3 +16,25 @@ describe('app.json', () => {
     expect(plugins).toContain('expo-system-ui');
   });
 });
+
+describe('the tracking text', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { expo } = require(path.join(root, 'app.json')) as {
+    expo: { plugins: (string | [string, Record<string, unknown>])[] };
+  };
+  const optionsOf = (name: string) =>
+    (
+      expo.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name) as
+        [string, Record<string, unknown>] | undefined
+    )?.[1] ?? {};
+
+  it('is one text, in the app config and both plugins, that says the ads are non-personalised', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { AppConfig } = require('../AppConfig') as typeof import('../AppConfig');
+    const text = AppConfig['react-native-google-mobile-ads'].user_tracking_usage_description;
+    expect(optionsOf('react-native-google-mobile-ads').userTrackingUsageDescription).toBe(text);
+    expect(optionsOf('expo-tracking-transparency').userTrackingPermission).toBe(text);
+    expect(text).toMatch(/non-personalised/);
+    expect(text).not.toMatch(/personalized ads to you/);
+  });
+});

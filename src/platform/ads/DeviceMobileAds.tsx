@@ -26,6 +26,9 @@ const nativeEventOf: Record<AdEventType, NativeAdEventType> = {
   closed: NativeAdEventType.CLOSED,
 };
 
+/** The library's text for "the app must offer the privacy choices" (UMP's REQUIRED). */
+const PRIVACY_OPTIONS_REQUIRED = 'REQUIRED';
+
 const consentStatusOf = (status: string): AdsConsentStatus =>
   (Object.values(AdsConsentStatus) as string[]).includes(status)
     ? (status as AdsConsentStatus)
@@ -143,7 +146,7 @@ export class DeviceMobileAds implements MobileAds {
   readonly Banner = makeBanner(this.gate);
 
   async gatherConsent(): Promise<AdsConsentAnswer> {
-    let info: { status: string; canRequestAds: boolean };
+    let info: { status: string; canRequestAds: boolean; privacyOptionsRequirementStatus: string };
     try {
       info = await AdsConsent.gatherConsent();
     } catch (error) {
@@ -156,7 +159,11 @@ export class DeviceMobileAds implements MobileAds {
         throw infoError;
       }
     }
-    const answer = { status: consentStatusOf(info.status), canRequestAds: !!info.canRequestAds };
+    const answer = {
+      status: consentStatusOf(info.status),
+      canRequestAds: !!info.canRequestAds,
+      privacyOptionsRequired: info.privacyOptionsRequirementStatus === PRIVACY_OPTIONS_REQUIRED,
+    };
     if (!answer.canRequestAds) this.gate.settle(false);
     return answer;
   }
@@ -169,6 +176,17 @@ export class DeviceMobileAds implements MobileAds {
       throw error;
     }
     this.gate.settle(true);
+  }
+
+  async privacyOptionsRequired(): Promise<boolean> {
+    // The library answers from what the consent step last learnt; before its first
+    // update the status is "UNKNOWN", which offers nothing.
+    const info = await AdsConsent.getConsentInfo();
+    return info.privacyOptionsRequirementStatus === PRIVACY_OPTIONS_REQUIRED;
+  }
+
+  async showPrivacyOptions(): Promise<void> {
+    await AdsConsent.showPrivacyOptionsForm();
   }
 
   createInterstitial(unitId: string, requestOptions?: AdRequestOptions): InterstitialAd {

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import {
   AdEventType,
   AdsConsentStatus,
   BannerAdDimensions,
+  BannerAdSize,
   type AdRequestOptions,
   type AdsConsentAnswer,
   type BannerAdProps,
@@ -77,8 +78,14 @@ export class LocalInterstitialAd implements InterstitialAd {
 export class LocalMobileAds implements MobileAds {
   initializations = 0;
   /** What the consent step answers. */
-  consent: AdsConsentAnswer = { status: AdsConsentStatus.NotRequired, canRequestAds: true };
+  consent: AdsConsentAnswer = {
+    status: AdsConsentStatus.NotRequired,
+    canRequestAds: true,
+    privacyOptionsRequired: false,
+  };
   consentRequests = 0;
+  /** How often the privacy choices form was opened. */
+  privacyOptionsShown = 0;
   private consentAnswered: AdsConsentAnswer | null = null;
   /** Whether loads find an ad. */
   fills = true;
@@ -107,11 +114,29 @@ export class LocalMobileAds implements MobileAds {
     this.initializations += 1;
   }
 
+  /** As the device: nothing is required before the consent step has answered. */
+  async privacyOptionsRequired(): Promise<boolean> {
+    return this.consentAnswered?.privacyOptionsRequired === true;
+  }
+
+  async showPrivacyOptions(): Promise<void> {
+    this.privacyOptionsShown += 1;
+  }
+
   createInterstitial(unitId: string, requestOptions?: AdRequestOptions): LocalInterstitialAd {
     const ad = new LocalInterstitialAd(unitId, requestOptions, this);
     this.interstitials.push(ad);
     return ad;
   }
+}
+
+/**
+ * About the box the network gives a large anchored adaptive banner on a phone: the screen's
+ * width, with a height that grows with it (between 50 and 90 points).
+ */
+export function anchoredAdaptiveSize(screenWidth: number): { width: number; height: number } {
+  const width = Math.floor(screenWidth);
+  return { width, height: Math.min(90, Math.max(50, Math.round(width * 0.15))) };
 }
 
 function makeBanner(owner: LocalMobileAds) {
@@ -126,7 +151,10 @@ function makeBanner(owner: LocalMobileAds) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     if (!allowed) return null;
-    const size = BannerAdDimensions[props.size];
+    const size =
+      props.size === BannerAdSize.LargeAnchoredAdaptive
+        ? anchoredAdaptiveSize(Dimensions.get('window').width)
+        : BannerAdDimensions[props.size];
     return (
       <View
         testID="ad-banner"

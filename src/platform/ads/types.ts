@@ -17,11 +17,17 @@ export const BannerAdSize = {
   Banner: 'BANNER',
   FullBanner: 'FULL_BANNER',
   LargeBanner: 'LARGE_BANNER',
+  /**
+   * The ad network's anchored adaptive banner: as wide as the screen, with the height the
+   * network picks for that width. A fixed size wider than the screen is never filled.
+   */
+  LargeAnchoredAdaptive: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
 } as const;
 export type BannerAdSize = (typeof BannerAdSize)[keyof typeof BannerAdSize];
+export type FixedBannerAdSize = Exclude<BannerAdSize, typeof BannerAdSize.LargeAnchoredAdaptive>;
 
-/** Width and height in layout points of each banner size. */
-export const BannerAdDimensions: Record<BannerAdSize, { width: number; height: number }> = {
+/** Width and height in layout points of each fixed banner size. */
+export const BannerAdDimensions: Record<FixedBannerAdSize, { width: number; height: number }> = {
   BANNER: { width: 320, height: 50 },
   FULL_BANNER: { width: 468, height: 60 },
   LARGE_BANNER: { width: 320, height: 100 },
@@ -60,6 +66,11 @@ export type AdsConsentStatus = (typeof AdsConsentStatus)[keyof typeof AdsConsent
 export interface AdsConsentAnswer {
   status: AdsConsentStatus;
   canRequestAds: boolean;
+  /**
+   * The ad network's rule for where the law lets the user change the answer: the app must
+   * then offer a way back to the consent choices (`showPrivacyOptions`).
+   */
+  privacyOptionsRequired: boolean;
 }
 
 export interface MobileAds {
@@ -73,6 +84,13 @@ export interface MobileAds {
    * the consent step allowed ads; until then no ad is requested.
    */
   initialize(): Promise<void>;
+  /**
+   * Whether the consent step says the app must offer the privacy choices again, from what
+   * the consent step last learnt (false before it has answered or when it cannot tell).
+   */
+  privacyOptionsRequired(): Promise<boolean>;
+  /** Opens the ad network's own privacy choices form; resolves when the user closes it. */
+  showPrivacyOptions(): Promise<void>;
   createInterstitial(unitId: string, requestOptions?: AdRequestOptions): InterstitialAd;
   Banner: ComponentType<BannerAdProps>;
 }

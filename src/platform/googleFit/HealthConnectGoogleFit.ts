@@ -61,8 +61,8 @@ export const HEALTH_CONNECT_PERMISSIONS: readonly Permission[] = [
 
 /**
  * Without it reads stop 30 days before the first grant (the yearly weight graph empties). A
- * Health Connect too old to offer it still serves the last 30 days, so it is asked for but a
- * refusal only logs.
+ * Health Connect too old to offer it still serves the last 30 days, so it is asked for but
+ * the app works without it. The library never reports whether it was granted.
  */
 export const HEALTH_CONNECT_HISTORY: ReadHealthDataHistoryPermission = {
   accessType: 'read',
@@ -180,9 +180,11 @@ export class HealthConnectGoogleFit implements GoogleFit {
     const missing = HEALTH_CONNECT_PERMISSIONS.filter(
       (permission) => !granted.some((grant) => sameGrant(grant, permission)),
     );
-    if (!granted.some((grant) => sameGrant(grant, HEALTH_CONNECT_HISTORY))) {
-      appLogger.warn('Health Connect reads only the last 30 days: history access not granted');
-    }
+    // The library's answer lists only the read and write grants of record types: its
+    // `PermissionUtils.mapPermissionResult` drops the history grant whether or not it was
+    // given, and `getGrantedPermissions` answers through the same mapping. So the answer
+    // cannot tell, and nothing is concluded from the history grant's absence.
+    appLogger.info('Health Connect history access asked; Health Connect does not report it');
     if (missing.length > 0) {
       const names = missing.map((p) => `${p.accessType} ${p.recordType}`).join(', ');
       return { success: false, message: `Health Connect access refused: ${names}` };

@@ -137,6 +137,7 @@ export class ExpoNotificationCenter implements LocalNotifications {
   private onNotification: NotificationConfiguration['onNotification'];
   private listening = false;
   private readonly answeredResponses = new Set<string>();
+  private permissionAnswer: Promise<void> = Promise.resolve();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -158,16 +159,28 @@ export class ExpoNotificationCenter implements LocalNotifications {
     }
     const permissions = configuration.permissions;
     if (permissions) {
-      this.run('Notification permission request failed: ', async () => {
-        await Notifications.requestPermissionsAsync({
-          ios: {
-            allowAlert: permissions.alert,
-            allowBadge: permissions.badge,
-            allowSound: permissions.sound,
-          },
+      this.permissionAnswer = new Promise((resolve) => {
+        this.run('Notification permission request failed: ', async () => {
+          try {
+            // Resolves when the user has answered the system's alert (at once when the
+            // permission was decided before).
+            await Notifications.requestPermissionsAsync({
+              ios: {
+                allowAlert: permissions.alert,
+                allowBadge: permissions.badge,
+                allowSound: permissions.sound,
+              },
+            });
+          } finally {
+            resolve();
+          }
         });
       });
     }
+  }
+
+  permissionsAnswered(): Promise<void> {
+    return this.permissionAnswer;
   }
 
   /**

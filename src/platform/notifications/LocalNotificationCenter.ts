@@ -40,14 +40,37 @@ export class LocalNotificationCenter implements LocalNotifications {
   permissionAnswer: 'granted' | 'denied' = 'granted';
   /** How often the user was asked. */
   permissionPrompts = 0;
+  /**
+   * Whether a permission request of `configure` waits for the user until a test calls
+   * `answerPermissionRequest` (answered at once unless a test says otherwise).
+   */
+  holdPermissionRequest = false;
   private readonly scheduled = new Map<string, Scheduled>();
   private onNotification: NotificationConfiguration['onNotification'];
+  private permissionRequestAnswered: Promise<void> = Promise.resolve();
+  private releasePermissionRequest: () => void = () => undefined;
 
   /** A later configuration replaces the handlers of an earlier one. */
   configure(configuration: NotificationConfiguration): void {
     this.configurations.push(configuration);
     if (configuration.onNotification) this.onNotification = configuration.onNotification;
-    if (configuration.permissions) this.permissionRequests.push(configuration.permissions);
+    if (configuration.permissions) {
+      this.permissionRequests.push(configuration.permissions);
+      if (this.holdPermissionRequest) {
+        this.permissionRequestAnswered = new Promise<void>((resolve) => {
+          this.releasePermissionRequest = resolve;
+        });
+      }
+    }
+  }
+
+  /** The user answers the permission request that `configure` made. */
+  answerPermissionRequest(): void {
+    this.releasePermissionRequest();
+  }
+
+  permissionsAnswered(): Promise<void> {
+    return this.permissionRequestAnswered;
   }
 
   async allowNotifications(): Promise<boolean> {

@@ -90,6 +90,12 @@ export interface DeliveredNotification {
 export interface LocalNotifications {
   configure(configuration: NotificationConfiguration): void;
   /**
+   * Resolves once the user has answered the permission request that `configure` made (or
+   * the request failed); at once when no configuration asked for permissions. iOS shows one
+   * system alert at a time, so a later prompt waits for this.
+   */
+  permissionsAnswered(): Promise<void>;
+  /**
    * Whether notifications may show. Asks the user when the system still allows it (Android 13
    * and later ask only once a channel exists, so a channel is created first there); resolves
    * false when the user refused or the answer could not be had.

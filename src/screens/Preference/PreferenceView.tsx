@@ -9,6 +9,7 @@ import { getStyle } from './PreferenceView.style';
 import { GoalsSection } from './sections/GoalsSection';
 import { PhotoRow } from './sections/PhotoRow';
 import { PreferenceDialogs } from './sections/PreferenceDialogs';
+import { PrivacyChoicesSection } from './sections/PrivacyChoicesSection';
 import { ProfileSection } from './sections/ProfileSection';
 import { SettingsSection } from './sections/SettingsSection';
 import type { PreferenceScreenState } from './usePreference';
@@ -60,7 +61,11 @@ export function PreferenceView({
               <PhotoRow loaded={loaded} {...photo} />
               <ProfileSection loaded={loaded} {...profile} />
               <GoalsSection loaded={loaded} {...goals} />
-              <SettingsSection loaded={loaded} {...settings} />
+              <SettingsSection
+                loaded={loaded}
+                {...settings}
+                moreLinks={<PrivacyChoicesSection />}
+              />
             </View>
           </KeyboardAvoidView>
         </LinearGradient>

@@ -4,13 +4,16 @@ import { adsService, BannerAdSize } from '@/platform/ads';
 
 import { AdType, getAdId, nonPersonalizedAdRequest } from './adUnits';
 
-/** A full-size banner for the Banner unit, requesting non-personalised ads only. */
+/**
+ * The SDK's anchored adaptive banner for the Banner unit, as wide as the screen, requesting
+ * non-personalised ads only.
+ */
 export function AdBanner() {
   const Banner = useMemo(() => adsService.get().Banner, []);
   return (
     <Banner
       unitId={getAdId(AdType.Banner)}
-      size={BannerAdSize.FullBanner}
+      size={BannerAdSize.LargeAnchoredAdaptive}
       requestOptions={nonPersonalizedAdRequest}
     />
   );

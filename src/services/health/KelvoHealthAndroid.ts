@@ -173,9 +173,10 @@ export class KelvoHealthAndroid extends HealthBridge {
   }
 
   /**
-   * One weight per month: the reading of the first day, in the client's answer order, that
-   * falls in the month (the day's last reading in that order). Google Fit answers newest
-   * first, so that is the month's latest weighing day.
+   * One weight per month: the month's newest reading, by its time. Health Connect answers
+   * in whatever order it was asked for and in pages, so the place of a reading in the answer
+   * says nothing; a weight added by hand (dated at the end of its day, or now) thus shows
+   * over an earlier scale reading of the same day.
    */
   protected async _getWeightForTimePeriod(
     date: HealthDate,
@@ -188,14 +189,17 @@ export class KelvoHealthAndroid extends HealthBridge {
         value: 0,
       }));
       const samples = await this._getWeight(subtractTimePeriod(count - 1, unit, date), date);
-      // A Map keeps a day at the place of its first sample when a later one replaces its value.
-      const byDay = new Map<string, number>();
-      for (const sample of samples) byDay.set(dayKey(sample.startDate), sample.value);
-      const days = [...byDay.entries()];
-      for (const slot of slots) {
-        const found = days.find(([day]) => toDateTime(day).format(Format.M) === slot.label);
-        if (found) slot.value = found[1];
+      // Months are matched by number: within twelve consecutive months each occurs once.
+      const newest = new Map<string, { time: number; value: number }>();
+      for (const sample of samples) {
+        const at = toDateTime(sample.startDate);
+        const time = at.valueOf();
+        if (!Number.isFinite(time)) continue;
+        const month = at.format(Format.M);
+        const held = newest.get(month);
+        if (!held || time > held.time) newest.set(month, { time, value: Number(sample.value) });
       }
+      for (const slot of slots) slot.value = newest.get(slot.label)?.value ?? 0;
       return slots.map((slot) => slot.value).reverse();
     } catch (error) {
       appLogger.error('Error while getting weight from Google Fit: ', errorText(error));

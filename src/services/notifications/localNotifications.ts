@@ -186,6 +186,11 @@ export function configureNotifications(configuration: NotificationConfiguration)
   notificationService.get().configure(configuration);
 }
 
+/** Resolves once the user has answered the notification permission the configuration asked. */
+export function notificationPermissionsAnswered(): Promise<void> {
+  return notificationService.get().permissionsAnswered();
+}
+
 /** Cancels the scheduled notification of the id, so that the next scheduling replaces it. */
 export function cancelNotification(id: NotificationId): void {
   notificationService.get().cancelLocalNotification(String(id));

@@ -22,7 +22,16 @@ jest.mock('react-native-google-mobile-ads', () => {
         privacyOptionsRequirementStatus: 'NOT_REQUIRED',
         isConsentFormAvailable: false,
       })),
-      getConsentInfo: jest.fn(),
+      // Answers from what the consent step last learnt: "UNKNOWN" before its first update.
+      getConsentInfo: jest.fn(async () => ({
+        status: 'UNKNOWN',
+        canRequestAds: false,
+        privacyOptionsRequirementStatus: 'UNKNOWN',
+        isConsentFormAvailable: false,
+      })),
+      // Resolves with the consent information once the user closes the form; rejects with
+      // "privacy-options-form-error" or "null-activity" (the library's native module).
+      showPrivacyOptionsForm: jest.fn(),
     },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
     InterstitialAd: {
@@ -49,10 +58,10 @@ const library = jest.requireMock('react-native-google-mobile-ads') as {
   unsubscribe: jest.Mock;
 };
 const consent = jest.mocked(AdsConsent);
-const consentInfo = (status: string, canRequestAds: boolean) => ({
+const consentInfo = (status: string, canRequestAds: boolean, privacyOptions = 'REQUIRED') => ({
   status,
   canRequestAds,
-  privacyOptionsRequirementStatus: 'REQUIRED',
+  privacyOptionsRequirementStatus: privacyOptions,
   isConsentFormAvailable: true,
 });
 
@@ -152,7 +161,49 @@ describe('DeviceMobileAds', () => {
     ['required and not given', 'REQUIRED', false],
   ])('answers consent %s as the library reports it', async (_case, status, canRequestAds) => {
     consent.gatherConsent.mockResolvedValueOnce(consentInfo(status, canRequestAds) as never);
-    expect(await new DeviceMobileAds().gatherConsent()).toEqual({ status, canRequestAds });
+    expect(await new DeviceMobileAds().gatherConsent()).toEqual({
+      status,
+      canRequestAds,
+      privacyOptionsRequired: true,
+    });
+  });
+
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', false],
+  ])('a privacy options status of %s makes them required: %s', async (status, required) => {
+    consent.gatherConsent.mockResolvedValueOnce(consentInfo('OBTAINED', true, status) as never);
+    expect((await new DeviceMobileAds().gatherConsent()).privacyOptionsRequired).toBe(required);
+    consent.getConsentInfo.mockResolvedValueOnce(consentInfo('OBTAINED', true, status) as never);
+    expect(await new DeviceMobileAds().privacyOptionsRequired()).toBe(required);
+  });
+
+  it('offers no privacy choices before the consent step has learnt anything', async () => {
+    expect(await new DeviceMobileAds().privacyOptionsRequired()).toBe(false);
+  });
+
+  it("opens the SDK's privacy options form and hands on its failure", async () => {
+    consent.showPrivacyOptionsForm.mockResolvedValueOnce(consentInfo('OBTAINED', true) as never);
+    await new DeviceMobileAds().showPrivacyOptions();
+    expect(consent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+    consent.showPrivacyOptionsForm.mockRejectedValueOnce(
+      Object.assign(new Error('privacy-options-form-error'), {
+        code: 'privacy-options-form-error',
+      }),
+    );
+    await expect(new DeviceMobileAds().showPrivacyOptions()).rejects.toThrow(
+      'privacy-options-form-error',
+    );
+  });
+
+  it('asks the SDK for its anchored adaptive banner, which it sizes to the screen', async () => {
+    const { Banner } = await started();
+    render(<Banner unitId={unit} size={BannerAdSize.LargeAnchoredAdaptive} />);
+    const props = jest.mocked(BannerAd).mock.calls[0][0] as unknown as Record<string, unknown>;
+    expect(props.size).toBe('LARGE_ANCHORED_ADAPTIVE_BANNER');
+    // No width: the native side then takes the screen's width.
+    expect(props.width).toBeUndefined();
   });
 
   it('requests no ad when consent is not obtained', async () => {
@@ -189,6 +240,7 @@ describe('DeviceMobileAds', () => {
     expect(await new DeviceMobileAds().gatherConsent()).toEqual({
       status: 'OBTAINED',
       canRequestAds: true,
+      privacyOptionsRequired: true,
     });
   });
 });

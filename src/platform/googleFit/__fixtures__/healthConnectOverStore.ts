@@ -56,25 +56,81 @@ function massResult(kg: number) {
   };
 }
 
+/** An instant as Java's `Instant.toString()` writes it: UTC, milliseconds only when not 0. */
+export function instantText(ms: number): string {
+  return new Date(ms).toISOString().replace('.000Z', 'Z');
+}
+
+/** The record's zone offset as the library writes it: null for a record written without one. */
+function zoneOffsetOf(sample: HealthSample) {
+  if (sample.source === HEALTH_CONNECT_APP_ORIGIN) return null;
+  const minutes = -new Date(sample.start).getTimezoneOffset();
+  const sign = minutes < 0 ? '-' : '+';
+  const hours = String(Math.floor(Math.abs(minutes) / 60)).padStart(2, '0');
+  const rest = String(Math.abs(minutes) % 60).padStart(2, '0');
+  return { id: minutes === 0 ? 'Z' : `${sign}${hours}:${rest}`, totalSeconds: minutes * 60 };
+}
+
 function recordOf(recordType: string, sample: HealthSample, id: string) {
-  const metadata = { id, dataOrigin: sample.source };
+  // Every field `convertMetadataToJSMap` writes.
+  const metadata = {
+    id,
+    clientRecordId: null,
+    clientRecordVersion: 0,
+    dataOrigin: sample.source,
+    lastModifiedTime: instantText(sample.start),
+    device: null,
+    recordingMethod: sample.source === HEALTH_CONNECT_APP_ORIGIN ? 3 : 0,
+    manufacturer: null,
+    model: null,
+  };
   if (recordType === 'Weight') {
     return {
-      time: new Date(sample.start).toISOString(),
+      time: instantText(sample.start),
+      zoneOffset: zoneOffsetOf(sample),
       weight: massResult(sample.value),
       metadata,
     };
   }
   return {
-    startTime: new Date(sample.start).toISOString(),
-    endTime: new Date(Math.max(sample.end, sample.start + 60_000)).toISOString(),
+    startTime: instantText(sample.start),
+    endTime: instantText(Math.max(sample.end, sample.start + 60_000)),
+    startZoneOffset: zoneOffsetOf(sample),
+    endZoneOffset: zoneOffsetOf(sample),
     volume: {
       inLiters: sample.value,
-      inMilliliters: sample.value * 1000,
       inFluidOuncesUs: sample.value * 33.814,
+      inMilliliters: sample.value * 1000,
     },
     metadata,
   };
+}
+
+/**
+ * The record types of the library's `reactRecordTypeToClassMap` that the app asks about, in
+ * that map's order, which is the order `PermissionUtils.mapPermissionResult` answers in.
+ */
+const LIBRARY_RECORD_ORDER = ['Distance', 'Hydration', 'Steps', 'Weight'];
+
+/**
+ * What `requestPermission` resolves with: `mapPermissionResult` of what the user granted,
+ * which lists only the read and write permissions of record types (read before write, in
+ * the library's map order) and never the history permission, even when it was granted.
+ */
+export function grantedAsTheLibraryAnswers(
+  asked: { accessType: string; recordType: string }[],
+  allowed: boolean,
+): { accessType: 'read' | 'write'; recordType: string }[] {
+  if (!allowed) return [];
+  const answer: { accessType: 'read' | 'write'; recordType: string }[] = [];
+  for (const recordType of LIBRARY_RECORD_ORDER) {
+    for (const accessType of ['read', 'write'] as const) {
+      if (asked.some((p) => p.recordType === recordType && p.accessType === accessType)) {
+        answer.push({ accessType, recordType });
+      }
+    }
+  }
+  return answer;
 }
 
 /**
@@ -98,7 +154,10 @@ export function healthConnectOverStore(store: HealthStore): HealthConnectClient 
   return {
     getSdkStatus: () => answer('getSdkStatus', undefined, () => 3),
     initialize: () => answer('initialize', undefined, () => true),
-    requestPermission: (permissions) => answer('requestPermission', permissions, () => permissions),
+    requestPermission: (permissions) =>
+      answer('requestPermission', permissions, () =>
+        grantedAsTheLibraryAnswers(permissions, store.access.googleFit !== 'refuse'),
+      ) as never,
     aggregateGroupByPeriod: (request) =>
       answer('aggregateGroupByPeriod', request, () => {
         const { from, to } = windowOf(request.timeRangeFilter as Filter);
@@ -134,14 +193,16 @@ export function healthConnectOverStore(store: HealthStore): HealthConnectClient 
       answer('readRecords', { recordType, ...options }, () => {
         const { from, to } = windowOf(options.timeRangeFilter as Filter);
         const samples = store.list(kindOf(recordType), from, to);
+        // The library's default order is oldest first (`ascendingOrder` true).
         if (options.ascendingOrder === false) samples.reverse();
         const offset = Number(options.pageToken ?? 0);
         const size = options.pageSize ?? 1000;
         const page = samples.slice(offset, offset + size);
         const next = offset + size < samples.length ? String(offset + size) : undefined;
+        // `parseRecords` always writes the token: null on the last page.
         return {
+          pageToken: next ?? null,
           records: page.map((sample, i) => recordOf(recordType, sample, `r${offset + i}`)),
-          ...(next ? { pageToken: next } : {}),
         } as never;
       }),
     insertRecords: (records) =>
@@ -184,6 +245,8 @@ export function healthConnectOverStore(store: HealthStore): HealthConnectClient 
           .filter((sample) => sample.source !== HEALTH_CONNECT_APP_ORIGIN);
         store.remove(kind, from, to);
         for (const sample of others) store.add(sample);
+        // The native module resolves true (the type says void).
+        return true as unknown as void;
       }),
     openHealthConnectSettings: () => undefined,
   };

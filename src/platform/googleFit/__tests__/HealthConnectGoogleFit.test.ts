@@ -8,7 +8,10 @@ import {
   HealthConnectGoogleFit,
   HealthConnectSdkStatus,
 } from '../HealthConnectGoogleFit';
-import { linkedHealthConnectModule } from '../__fixtures__/healthConnectOverStore';
+import {
+  grantedAsTheLibraryAnswers,
+  linkedHealthConnectModule,
+} from '../__fixtures__/healthConnectOverStore';
 import { GoogleFitStepSource } from '../types';
 
 // The library's exports, which forward to its TurboModule; answers below are in the shapes
@@ -25,6 +28,7 @@ jest.mock('react-native-health-connect', () => ({
 }));
 
 const library = HealthConnect as unknown as Record<string, jest.Mock>;
+/** What the binding asks for. */
 const everything = [
   { accessType: 'read', recordType: 'Steps' },
   { accessType: 'read', recordType: 'Distance' },
@@ -34,6 +38,8 @@ const everything = [
   { accessType: 'write', recordType: 'Hydration' },
   { accessType: 'read', recordType: 'ReadHealthDataHistory' },
 ];
+/** What the library resolves with when the user grants all of it: never the history entry. */
+const allGranted = grantedAsTheLibraryAnswers(everything, true);
 const window = {
   startDate: new Date(2024, 3, 14).toISOString(),
   endDate: new Date(2024, 3, 20, 23, 59, 59, 999).toISOString(),
@@ -47,7 +53,7 @@ beforeEach(() => {
   logCapture.start();
   library.getSdkStatus.mockResolvedValue(HealthConnectSdkStatus.Available);
   library.initialize.mockResolvedValue(true);
-  library.requestPermission.mockResolvedValue(everything);
+  library.requestPermission.mockResolvedValue(allGranted);
 });
 afterEach(() => logCapture.stop());
 
@@ -81,21 +87,33 @@ describe('HealthConnectGoogleFit', () => {
     expect(library.requestPermission).toHaveBeenCalledWith(everything);
   });
 
+  it('the library answers every grant but history, read before write in its own order', () => {
+    expect(allGranted).toEqual([
+      { accessType: 'read', recordType: 'Distance' },
+      { accessType: 'read', recordType: 'Hydration' },
+      { accessType: 'write', recordType: 'Hydration' },
+      { accessType: 'read', recordType: 'Steps' },
+      { accessType: 'read', recordType: 'Weight' },
+      { accessType: 'write', recordType: 'Weight' },
+    ]);
+  });
+
   it.each([
     [
       'writing water refused',
-      everything.filter((p) => !(p.recordType === 'Hydration' && p.accessType === 'write')),
+      allGranted.filter((p) => !(p.recordType === 'Hydration' && p.accessType === 'write')),
       false,
     ],
     ['nothing granted', [], false],
-    ['only history refused', everything.slice(0, 6), true],
+    ['everything granted (the answer never names history)', allGranted, true],
   ])('answers with %s', async (_case, granted, success) => {
     library.requestPermission.mockResolvedValue(granted);
     const answer = await make().authorize();
     expect(answer.success).toBe(success);
     expect(answer.unavailable).toBeUndefined();
     if (!success) expect(answer.message).toContain('refused');
-    else expect(logCapture.has('history access not granted', 'warn')).toBe(true);
+    // Nothing is concluded from a grant the library never reports.
+    expect(logCapture.lines.some((line) => /30 days|not granted/.test(line.text))).toBe(false);
   });
 
   it('answers the day totals of steps as one source, on local days', async () => {
@@ -173,7 +191,8 @@ describe('HealthConnectGoogleFit', () => {
         records: [record('2024-04-18T11:00:00Z', 181)],
         pageToken: 'next-2',
       })
-      .mockResolvedValueOnce({ records: [record('2024-04-15T11:00:00Z', 182)] });
+      // The last page carries a null token (the library always writes the key).
+      .mockResolvedValueOnce({ records: [record('2024-04-15T11:00:00Z', 182)], pageToken: null });
     const samples = await make().getWeightSamples({ ...window, unit: 'pound' });
     expect(samples.map((sample) => sample.value)).toEqual([180, 181, 182]);
     expect(samples[0]).toEqual({
@@ -196,6 +215,7 @@ describe('HealthConnectGoogleFit', () => {
 
   it('reads water in litres with the app that wrote it, oldest first', async () => {
     library.readRecords.mockResolvedValue({
+      pageToken: null,
       records: [
         {
           startTime: '2024-04-20T04:00:00Z',
@@ -257,7 +277,7 @@ describe('HealthConnectGoogleFit', () => {
   });
 
   it('deletes by time range', async () => {
-    library.deleteRecordsByTimeRange.mockResolvedValue(undefined);
+    library.deleteRecordsByTimeRange.mockResolvedValue(true);
     const done = await new Promise<unknown[]>((resolve) =>
       make().deleteWeight(window, (...args) => resolve(args)),
     );

@@ -291,6 +291,38 @@ describe('ExpoNotificationCenter', () => {
     await center.settled();
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['answers', true],
+    ['fails', false],
+  ])('tells when the user has answered the permission request (when it %s)', async (_case, ok) => {
+    const center = centerAt('2026-03-02T14:00:00');
+    let answer: (value: unknown) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    mocked.requestPermissionsAsync.mockReturnValueOnce(
+      new Promise((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      }) as never,
+    );
+    const answered = jest.fn();
+    center.configure({ permissions: { alert: true, badge: true, sound: true } });
+    void center.permissionsAnswered().then(answered);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(answered).not.toHaveBeenCalled();
+    if (ok) answer({ granted: true, status: 'granted', canAskAgain: false, expires: 'never' });
+    else fail(new Error('no window'));
+    await center.settled();
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+
+  it('has nothing to wait for when no permission was asked', async () => {
+    const center = centerAt('2026-03-02T14:00:00');
+    center.configure({});
+    await expect(center.permissionsAnswered()).resolves.toBeUndefined();
+  });
 });
 
 describe('whether notifications may show', () => {

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useFocusRing } from '@/components/buttons/pressAccessibility';
@@ -29,7 +29,11 @@ function TextLink({ text, color, onPress }: { text: string; color: string; onPre
   );
 }
 
-export type SettingsSectionProps = PreferenceScreenState['settings'] & { loaded: boolean };
+export type SettingsSectionProps = PreferenceScreenState['settings'] & {
+  loaded: boolean;
+  /** Links shown between "Helped in" and "Logout" (the ad privacy choices, when offered). */
+  moreLinks?: ReactNode;
+};
 
 /**
  * "Settings": the theme control, the links to the about and credits modals and to logout,
@@ -43,6 +47,7 @@ export function SettingsSection({
   openCredits,
   askLogout,
   notificationTime,
+  moreLinks,
 }: SettingsSectionProps) {
   const { SegmentControl, Shimmer } = Components;
   const style = useStyle(getStyle);
@@ -72,6 +77,7 @@ export function SettingsSection({
       <View style={style.links}>
         <TextLink text="About us" color={linkColor} onPress={openAbout} />
         <TextLink text="Helped in" color={linkColor} onPress={openCredits} />
+        {moreLinks}
         <TextLink text="Logout" color={colors.red} onPress={askLogout} />
       </View>
 

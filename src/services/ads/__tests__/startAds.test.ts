@@ -31,7 +31,7 @@ describe('startAds', () => {
     'gathers consent first; consent %s starts the service %i time(s)',
     async (status, canRequestAds, starts) => {
       const ads = new LocalMobileAds();
-      ads.consent = { status, canRequestAds };
+      ads.consent = { status, canRequestAds, privacyOptionsRequired: false };
       adsService.use(ads);
       await startAds();
       expect(ads.consentRequests).toBe(1);
@@ -41,7 +41,11 @@ describe('startAds', () => {
 
   it('requests no ad when consent is not obtained', async () => {
     const ads = new LocalMobileAds();
-    ads.consent = { status: AdsConsentStatus.Required, canRequestAds: false };
+    ads.consent = {
+      status: AdsConsentStatus.Required,
+      canRequestAds: false,
+      privacyOptionsRequired: false,
+    };
     adsService.use(ads);
     logCapture.start();
     await startAds();

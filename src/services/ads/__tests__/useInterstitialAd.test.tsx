@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { adsService, LocalMobileAds } from '@/platform/ads';
@@ -63,7 +64,7 @@ describe('useInterstitialAd', () => {
 });
 
 describe('AdBanner', () => {
-  it('asks for a full banner of the Banner unit, non-personalised', () => {
+  it('asks for an anchored adaptive banner of the Banner unit, as wide as the screen, non-personalised', () => {
     const ads = new LocalMobileAds();
     adsService.use(ads);
     render(<AdBanner />);
@@ -71,10 +72,13 @@ describe('AdBanner', () => {
     expect(ads.bannerRequests).toEqual([
       expect.objectContaining({
         unitId: getAdId(AdType.Banner),
-        size: 'FULL_BANNER',
+        size: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
         requestOptions: { requestNonPersonalizedAdsOnly: true },
       }),
     ]);
+    // The stand-in draws the box the network gives: no wider than the phone's screen.
+    const { width } = screen.getByTestId('ad-banner').props.style.at(-1) as { width: number };
+    expect(width).toBe(Math.floor(Dimensions.get('window').width));
     adsService.reset();
   });
 });

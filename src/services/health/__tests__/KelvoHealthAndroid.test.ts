@@ -144,19 +144,29 @@ describe('KelvoHealthAndroid weights', () => {
     endDate: iso(time),
   });
 
+  const march = [
+    sample(at(2024, 3, 3, 7), 180),
+    sample(at(2024, 3, 20, 7), 178),
+    sample(at(2024, 3, 20, 21), 177.5),
+    sample(at(2024, 3, 20, 9), 179),
+  ];
   it.each([
-    ['3rd then 20th', [sample(at(2024, 3, 3, 7), 180), sample(at(2024, 3, 20, 7), 178)], 180],
-    ['20th then 3rd', [sample(at(2024, 3, 20, 7), 178), sample(at(2024, 3, 3, 7), 180)], 178],
-    ['two on the 3rd', [sample(at(2024, 3, 3, 7), 180), sample(at(2024, 3, 3, 9), 181)], 181],
-  ])(
-    'a month answered %s gives the first day of the answer, its later reading',
-    async (_c, answer, march) => {
-      jest.spyOn(scriptedFit(), 'getWeightSamples').mockResolvedValue(answer);
-      expect(await new KelvoHealthAndroid().getMonthWeightData(at(2024, 3, 25))).toEqual([march]);
-    },
-  );
+    ['oldest first', march],
+    ['newest first', [...march].reverse()],
+    ['in no order', [march[1], march[3], march[0], march[2]]],
+  ])('a month answered %s gives its newest reading by time', async (_c, answer) => {
+    jest.spyOn(scriptedFit(), 'getWeightSamples').mockResolvedValue(answer);
+    expect(await new KelvoHealthAndroid().getMonthWeightData(at(2024, 3, 25))).toEqual([177.5]);
+  });
 
-  it('reads the stand-in, which answers newest first: the latest weighing day of a month', async () => {
+  it('shows a weight added by hand over the scale reading of the same day', async () => {
+    useStore([weight(at(2024, 4, 20, 7), 180)]);
+    const bridge = new KelvoHealthAndroid();
+    await bridge.setWeightData(170, '2024-04-20');
+    expect(await bridge.getMonthWeightData(at(2024, 4, 20))).toEqual([170]);
+  });
+
+  it('reads the stand-in, which answers newest first: the latest weighing of a month', async () => {
     useStore([weight(at(2024, 3, 3, 7), 180), weight(at(2024, 3, 20, 7), 178)]);
     expect(await new KelvoHealthAndroid().getMonthWeightData(at(2024, 3, 25))).toEqual([178]);
   });

@@ -124,6 +124,46 @@ describe('the Android bridge over Health Connect', () => {
     googleFitService.reset();
   });
 
+  it('shows a weight added by hand over the scale reading of that day', async () => {
+    const bridge = overHealthConnect(useStore([weight(at(2024, 4, 20, 7), 180)]));
+    await bridge.setWeightData(170, '2024-04-20');
+    expect(await bridge.getMonthWeightData(at(2024, 4, 20))).toEqual([170]);
+  });
+
+  it("gives a month the evening weighing of its last day, not the morning's", async () => {
+    const bridge = overHealthConnect(
+      useStore([
+        weight(at(2024, 3, 31, 21), 178),
+        weight(at(2024, 3, 31, 7), 179),
+        weight(at(2024, 3, 12, 7), 181),
+      ]),
+    );
+    const year = await bridge.getYearWeightData(at(2024, 4, 20));
+    expect(year.slice(-2)).toEqual([178, 0]);
+  });
+
+  it('gives every month its newest weighing over a year read in pages', async () => {
+    // Three weighings a day for a year: more than 1000 records, read 1000 to a page.
+    const samples = [];
+    const newestOfMonth = new Array<number>(12).fill(0);
+    for (let day = 0; day < 365; day += 1) {
+      const date = new Date(2024, 0, 1 + day);
+      for (const [hour, offset] of [
+        [7, 0.4],
+        [21, 0],
+        [13, 0.2],
+      ] as const) {
+        const pounds = Math.round((190 - day / 20 + offset) * 10) / 10;
+        samples.push(weight(at(2024, date.getMonth() + 1, date.getDate(), hour), pounds));
+        // Days come in order, so the month's last day's evening weighing is set last.
+        if (hour === 21) newestOfMonth[date.getMonth()] = pounds;
+      }
+    }
+    const bridge = overHealthConnect(useStore(samples));
+    expect(samples.length).toBeGreaterThan(1000);
+    expect(await bridge.getYearWeightData(at(2024, 12, 31, 23))).toEqual(newestOfMonth);
+  });
+
   it.each(seriesCases)('$name', async ({ samples, read, expected }) => {
     const bridge = overHealthConnect(useStore(samples));
     expect(await read(bridge)).toEqual(expected);
