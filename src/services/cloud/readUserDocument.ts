@@ -56,8 +56,8 @@ function readField<T extends { uploaded?: boolean | null }>(
  * A user's cloud document as this build reads it, field by field (`readRecord`): an unknown
  * field is left out, a value of the wrong type, or one no form accepts (a negative step
  * goal, a birth date to come), takes its default, each day list's items are its own
- * records, and a record that is
- * missing or cannot be read at all is the initial record, to be uploaded. The preference
+ * records, and a record that is missing or cannot be read at all is the initial record, to
+ * be uploaded. The preference
  * always names the account the document belongs to. Null when there is no document, or
  * when it holds none of the three records (nothing there to keep: a new user's).
  */
@@ -95,8 +95,8 @@ export function readUserDocument(
 
 /**
  * The read document in the cloud document's own form, each record where the document holds
- * it. Without a preference there is no profile to restore: the account is set up
- * as a new user's, and the plan and intake the document holds are kept for it.
+ * it. Without a preference there is no profile to restore: the account is set up as a new
+ * user's, and the plan and intake the document holds are kept for it.
  */
 export function asUserDocument(read: ReadDocument): UserDocument {
   const document: UserDocument = {};
