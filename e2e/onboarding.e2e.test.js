@@ -243,7 +243,7 @@ for (const theme of ['light', 'dark']) {
     assert.equal(await messageUnder(height), null);
     assert.equal(
       await page.getByPlaceholder(onboarding.goalPlaceholders.weight).inputValue(),
-      '150.5',
+      '150',
     );
     await page.screenshot({ path: `/tmp/forms-goals-error-${theme}.png` });
     await checkA11y(page, `Onboarding goals with errors ${theme}`);

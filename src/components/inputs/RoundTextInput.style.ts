@@ -27,11 +27,14 @@ export const getStyle = (theme: StyleTheme) =>
     message: { ...fontStyle(10, 500), flexShrink: 1, textAlign: 'right' },
     // The message under the box, lined up with the text inside it.
     below: { ...fontStyle(12, 500), marginTop: 4, paddingHorizontal: 20 },
-    row: { flexDirection: 'row', alignItems: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
     icon: { marginRight: 8 },
     field: {
       ...fontStyle(14, 500),
       flex: 1,
+      // A browser's input is as wide as twenty characters unless it may shrink: it keeps to
+      // its box, and a long text scrolls inside it.
+      minWidth: 0,
       padding: 0,
       // No square browser outline inside the box: the box shows a rounded ring instead.
       ...noOutline,

@@ -6,6 +6,7 @@ import { IonicIcon } from '@/components/frame/Icons';
 import { KeyboardType } from '@/components/inputs/KeyboardType';
 import { AppText } from '@/components/text';
 import { Activity } from '@/core/enums';
+import { settledNumberText } from '@/core/forms';
 import { parseDateText } from '@/core/time';
 import { activityIcons } from '@/services/activity/activityIcons';
 import { ThemeContext, useStyle } from '@/theme';
@@ -83,7 +84,11 @@ export function AddObservationCard({ activityType, onSave }: AddObservationCardP
           void form.setFieldValue('obs', text);
         }}
         onBlur={() => {
-          void form.setFieldTouched('obs', true);
+          // Once left, the amount shows the number it is stored as (" 0150 " shows 150).
+          const shown = settledNumberText(form.values.obs, 'reading');
+          void form.setFieldValue('obs', shown, false);
+          void form.setFieldTouched('obs', true, false);
+          void form.validateForm({ ...form.values, obs: shown });
         }}
         onSubmit={() => {
           void submit();

@@ -7,8 +7,10 @@ import {
   type FormErrors,
   onBoardingGoalSchema,
   readGoal,
+  settledGoalText,
   validateFormValues,
   withGoalNumbers,
+  withSettledGoals,
 } from '@/core/forms';
 import type { GoalValues } from '@/services/auth';
 
@@ -101,8 +103,21 @@ export function useGoalForm({
     void form.setFieldValue(field, text, true);
   };
 
+  // Once left, a field shows the number it is checked and handed over as ("1e9" shows 1).
   const leave = (field: GoalField) => () => {
-    void form.setFieldTouched(field, true, true);
+    const shown = settledGoalText(field, form.values[field]);
+    const values = { ...form.values, [field]: shown };
+    if (field === 'height') setIdealRange(idealRangeFor(shown));
+    void form.setFieldValue(field, shown, false);
+    void form.setFieldTouched(field, true, false);
+    void form.validateForm(values);
+  };
+
+  // Next without leaving the last field shows what it reads as too.
+  const next = () => {
+    const settled = withSettledGoals(form.values);
+    void form.setValues(settled, false);
+    form.handleSubmit();
   };
 
   return {
@@ -111,7 +126,7 @@ export function useGoalForm({
     idealRange,
     change,
     leave,
-    next: () => form.handleSubmit(),
+    next,
     back: () => onBack?.({ ...form.values }),
   };
 }

@@ -78,6 +78,12 @@ export function useSignIn(onSignComplete?: SignComplete) {
       if (!user?.id) return;
       const document = await DataSync.userAllData(user.id);
       if (!document || !document.preference) {
+        // No profile: a new user, who goes through the profile and goals steps. A plan or an
+        // intake the document holds is kept on the device, so the setup does not replace it.
+        if (document && (document.dietPlans || document.dayIntake)) {
+          const kept = await DataSync.saveOnLocalDBOnboarding(user.id);
+          if (!kept) appLogger.warn('The cloud plan and intake could not be kept on the device');
+        }
         fire(handler.current, user, null);
         return;
       }

@@ -19,9 +19,15 @@ export {
   type FormErrors,
 } from '@/core/forms/validateFormValues';
 export {
+  fieldNumber,
+  goalKind,
   readFieldNumber,
   readGoal,
+  settledGoalText,
+  settledNumberText,
   withGoalNumbers,
+  withSettledGoals,
   withSingleDecimalPoint,
   type GoalNumberField,
+  type NumberKind,
 } from '@/core/forms/formNumbers';

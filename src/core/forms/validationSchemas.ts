@@ -22,6 +22,8 @@ export const FormLimit = {
   MaxHydration: 3000,
   MaxWeightReading: 661,
   MaxHydrationReading: 3000,
+  /** Portions of one food in a list. */
+  MaxPortions: 5,
 } as const;
 
 // Spaces alone are no name: the name is read without the spaces around it.

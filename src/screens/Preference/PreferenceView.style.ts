@@ -50,6 +50,8 @@ export const getStyle = (theme: StyleTheme) => {
     input: { width: INPUT_WIDTH, borderRadius: BorderRadius },
     segment: { width: THEME_SEGMENT_WIDTH, height: 40 },
     ageRing: { ...focusRing(theme), borderRadius: BorderRadius },
+    // The options keep to the inputs' column, so the row never grows wider than the screen.
+    genderOptions: { width: INPUT_WIDTH },
     radioOption: { ...fontStyle(14, 400), color: colors.textPrimaryTheme },
     links: { marginTop: 26, gap: 18, alignItems: 'flex-start' },
     // Large bold type: the red and blue links keep 3:1 or more on both backgrounds.

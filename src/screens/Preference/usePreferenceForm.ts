@@ -9,8 +9,10 @@ import { initialPreference, RealmUtils, SchemaName } from '@/core/database';
 import {
   type FormErrors,
   preferenceSchema,
+  settledGoalText,
   validateFormValues,
   withGoalNumbers,
+  withSettledGoals,
 } from '@/core/forms';
 import { deepCopy } from '@/core/helpers';
 import { useAppDispatch } from '@/core/store';
@@ -212,12 +214,26 @@ export function usePreferenceForm(write: PreferenceWriter) {
     form.setFieldValue(field, text, true).catch(logFailure('Validating a goal failed: '));
   };
 
+  // Once left, a goal shows the number it is checked and saved as ("1e9" shows 1), so the
+  // field never shows one number and stores another.
   const leaveGoal = (field: GoalField) => () => {
-    form.setFieldTouched(field, true, true).catch(logFailure('Validating a goal failed: '));
+    const shown = settledGoalText(field, form.values[field]);
+    const values = { ...form.values, [field]: shown };
+    const failed = logFailure('Validating a goal failed: ');
+    form.setFieldValue(field, shown, false).catch(failed);
+    form.setFieldTouched(field, true, false).catch(failed);
+    form.validateForm(values).catch(failed);
+  };
+
+  /** Save without leaving the last goal shows what each goal reads as, then submits. */
+  const submit = () => {
+    form.setValues(withSettledGoals(form.values), false).catch(logFailure('Saving failed: '));
+    return form.submitForm();
   };
 
   return {
     form,
+    submit,
     base,
     loaded,
     dirty,

@@ -70,9 +70,10 @@ type PreferenceForm = ReturnType<typeof usePreferenceForm>;
  */
 export function usePreferenceSave({
   form,
+  submit,
   latest,
   storeDark,
-}: Pick<PreferenceForm, 'form' | 'latest' | 'storeDark'>) {
+}: Pick<PreferenceForm, 'form' | 'submit' | 'latest' | 'storeDark'>) {
   const { toggle } = useContext(ThemeContext);
 
   const save = useSingleFlight(async () => {
@@ -90,7 +91,7 @@ export function usePreferenceSave({
         showToast('error', SAVE_ERROR_TEXT);
       }
     }
-    if (state.dirty) await form.submitForm();
+    if (state.dirty) await submit();
   }, 'Saving the preferences');
 
   // The flight logs its own failure.

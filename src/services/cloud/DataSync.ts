@@ -255,12 +255,19 @@ class _DataSync {
     if (!userId) return false;
     const read = readUserDocument(userId, await _userUserAll(userId));
     if (!read) return false;
+    // Without a profile in the cloud the account is set up as a new user's: its profile
+    // comes from the onboarding steps, and only the plan and the intake are kept.
+    const preference = read.preference.present
+      ? [
+          {
+            schemaName: SchemaName.UserPreference,
+            partial: read.preference.record,
+            initial: initialPreference,
+          },
+        ]
+      : [];
     const stored = await RealmUtils.writeAll([
-      {
-        schemaName: SchemaName.UserPreference,
-        partial: read.preference.record,
-        initial: initialPreference,
-      },
+      ...preference,
       {
         schemaName: SchemaName.WeeklyDiet,
         partial: read.dietPlans.record,

@@ -14,6 +14,7 @@ import {
 import { appLogger } from '@/core/logger';
 import type { DocumentData } from '@/platform/firestore';
 
+import { intakeInRange, planInRange, preferenceInRange } from './restoredRanges';
 import type { UserDocument } from './UserDocument';
 
 /** One record of a read document, and whether the document held it in a readable form. */
@@ -53,8 +54,10 @@ function readField<T extends { uploaded?: boolean | null }>(
 
 /**
  * A user's cloud document as this build reads it, field by field (`readRecord`): an unknown
- * field is left out, a value of the wrong type takes its default, and a record that is
- * missing or cannot be read at all is the initial record, to be uploaded. The preference
+ * field is left out, a value of the wrong type, or one no form accepts (a negative step
+ * goal, a birth date to come), takes its default, each day list's items are its own
+ * records, and a record that is missing or cannot be read at all is the initial record, to
+ * be uploaded. The preference
  * always names the account the document belongs to. Null when there is no document, or
  * when it holds none of the three records (nothing there to keep: a new user's).
  */
@@ -72,25 +75,32 @@ export function readUserDocument(
     UserPreferenceSchema,
     initialPreference,
   );
-  preference.record = { ...preference.record, userId };
-  return {
-    preference,
-    dietPlans: readField<WeeklyDiet>(data, Document.DietPlans, WeeklyDietSchema, initialWeeklyDiet),
-    dayIntake: readField<DayIntakeDiet>(
-      data,
-      Document.DayIntake,
-      DayIntakeDietSchema,
-      initialDayIntakeDiet,
-    ),
-  };
+  preference.record = { ...preferenceInRange(preference.record, initialPreference), userId };
+  const dietPlans = readField<WeeklyDiet>(
+    data,
+    Document.DietPlans,
+    WeeklyDietSchema,
+    initialWeeklyDiet,
+  );
+  dietPlans.record = planInRange(dietPlans.record, initialWeeklyDiet);
+  const dayIntake = readField<DayIntakeDiet>(
+    data,
+    Document.DayIntake,
+    DayIntakeDietSchema,
+    initialDayIntakeDiet,
+  );
+  dayIntake.record = intakeInRange(dayIntake.record);
+  return { preference, dietPlans, dayIntake };
 }
 
 /**
- * The read document in the cloud document's own form: the preference always, the other two
- * records where the document has their field.
+ * The read document in the cloud document's own form, each record where the document holds
+ * it. Without a preference there is no profile to restore: the account is set up as a new
+ * user's, and the plan and intake the document holds are kept for it.
  */
 export function asUserDocument(read: ReadDocument): UserDocument {
-  const document: UserDocument = { preference: read.preference.record };
+  const document: UserDocument = {};
+  if (read.preference.present) document.preference = read.preference.record;
   if (read.dietPlans.present) document.dietPlans = read.dietPlans.record;
   if (read.dayIntake.present) document.dayIntake = read.dayIntake.record;
   return document;

@@ -237,3 +237,38 @@ describe('GoalView', () => {
     expect(input('hydration').props.value).toBe('2500');
   });
 });
+
+describe('a goal, once left, shows the number Next hands over', () => {
+  it.each<[Field, string, string, 'correct' | 'error']>([
+    ['weight', '1e9', '1', 'correct'],
+    ['weight', '150abc', '150', 'correct'],
+    ['weight', ' 150 ', '150', 'correct'],
+    ['step', '1e9', '1', 'error'],
+    ['step', '-8000', '-8000', 'error'],
+    ['step', '\u22128000', '0', 'error'],
+    ['step', '12345678901234567890', '12345678901234567890', 'error'],
+    ['hydration', '5.5.5', '5', 'error'],
+    ['height', '5.5.5', '5.55', 'correct'],
+    ['height', '1e9', '1', 'error'],
+  ])('%s "%s" shows %s (%s)', async (field, text, shown, state) => {
+    const { onNext } = renderGoals();
+    await fill({ ...valid, [field]: text });
+    expect(input(field).props.value).toBe(shown);
+    expect(inputStateOf(input(field))).toBe(state);
+    await pressNext();
+    if (state === 'error') {
+      expect(onNext).not.toHaveBeenCalled();
+    } else {
+      expect(onNext).toHaveBeenCalledWith(expect.objectContaining({ [field]: Number(shown) }));
+    }
+  });
+
+  it('Next without leaving the last field shows what it reads as', async () => {
+    const { onNext } = renderGoals();
+    await fill({ height: '5', step: '8000', hydration: '2000' });
+    await change('weight', '150abc');
+    await pressNext();
+    expect(input('weight').props.value).toBe('150');
+    expect(onNext).toHaveBeenCalledWith({ height: 5, step: 8000, hydration: 2000, weight: 150 });
+  });
+});

@@ -120,6 +120,19 @@ describe('SignInView', () => {
     expect(Date.parse(lastSync)).toBeGreaterThanOrEqual(before);
   });
 
+  it('a document without a preference is a new account whose cloud plan and intake are kept', async () => {
+    const { preference: _left, ...withoutProfile } = completeDocument();
+    standIns.cloud.seedDocument('users', ada.id, withoutProfile);
+    const { onSignComplete } = renderSignIn();
+    await pressSignIn();
+    expect(onSignComplete).toHaveBeenCalledWith(ada, null);
+    // No profile on the device: the profile and goals steps come next.
+    expect(await stored(SchemaName.UserPreference)).toBeUndefined();
+    expect(await stored(SchemaName.WeeklyDiet)).toMatchObject({ bmr: 1400, uploaded: true });
+    expect(await stored(SchemaName.DayIntakeDiet)).toMatchObject({ uploaded: true });
+    expect(await AsyncStorage.getItem(LocalStorageKey.LastSyncTime)).toBeNull();
+  });
+
   it('a document without its intake is restored, the intake from its initial record', async () => {
     const { dayIntake: _left, ...partial } = completeDocument();
     standIns.cloud.seedDocument('users', ada.id, partial);

@@ -242,6 +242,64 @@ describe('saving', () => {
     expect(input(name).props.accessibilityHint).toBe(`Error: ${message}`);
   });
 
+  it.each([
+    ['Weight (lb)', '1e9', '1', { weight: 1 }],
+    ['Weight (lb)', ' 150 ', '150', { weight: 150 }],
+    ['Weight (lb)', '150abc', '150', { weight: 150 }],
+    ['Steps', '12000.9', '12000', { step: 12000 }],
+    ['Height (feet)', '5.5.5', '5.55', { height: 5.55 }],
+  ])(
+    '%s "%s" shows %s once left, green, and stores that number',
+    async (name, text, shown, saved) => {
+      await openLoaded();
+      type(name, text);
+      await flush();
+      expect(input(name).props.value).toBe(shown);
+      expect(inputStateOf(input(name))).toBe('correct');
+      await pressSave();
+      await flush(2000);
+      expect(await storedPreference()).toMatchObject(saved);
+    },
+  );
+
+  it.each([
+    ['Steps', '1e9', '1', 'Required'],
+    ['Steps', '-8000', '-8000', 'Required'],
+    ['Steps', '\u22128000', '0', 'Required'],
+    [
+      'Steps',
+      '12345678901234567890',
+      '12345678901234567890',
+      'step must be less than or equal to 15000',
+    ],
+    ['Weight (lb)', '-8000', '-8000', 'weight must be a positive number'],
+    ['Hydration (in ml)', '0', '0', 'Minimum 1000ml'],
+    ['Height (feet)', '1e9', '1', 'Minimum height 3 feet'],
+  ])(
+    '%s "%s" shows %s once left, is refused with "%s" and stores nothing',
+    async (name, text, shown, message) => {
+      const write = jest.spyOn(RealmUtils, 'write');
+      await openLoaded();
+      type(name, text);
+      await flush();
+      expect(input(name).props.value).toBe(shown);
+      await pressSave();
+      expect(inputStateOf(input(name))).toBe('error');
+      expect(input(name).props.accessibilityHint).toBe(`Error: ${message}`);
+      expect(write).not.toHaveBeenCalled();
+    },
+  );
+
+  it('Save without leaving a goal shows the number it reads as', async () => {
+    await openLoaded();
+    fireEvent.changeText(input('Steps'), '9000abc');
+    await flush();
+    await pressSave();
+    await flush(2000);
+    expect((await storedPreference())?.step).toBe(9000);
+    expect(input('Steps').props.value).toBe('9000');
+  });
+
   it('keeps a height typed key by key and stores it with its fraction, the name trimmed', async () => {
     await openLoaded();
     for (const text of ['5', '5.', '5.9']) {
@@ -252,7 +310,8 @@ describe('saving', () => {
     type('Weight (lb)', '150.5');
     type('Name', ' Augusta ');
     await flush();
-    expect(input('Weight (lb)').props.value).toBe('150.5');
+    // Once left, the weight shows the whole pounds it is stored as.
+    expect(input('Weight (lb)').props.value).toBe('150');
     await pressSave();
     await flush(2000);
     expect(await storedPreference()).toMatchObject({ height: 5.9, weight: 150, name: 'Augusta' });

@@ -71,6 +71,7 @@ export function ProfileSection({
             radioProps={genderSelectionProps}
             value={values.gender}
             accessibilityLabel="Gender"
+            containerStyle={style.genderOptions}
             optionText={style.radioOption}
             setValue={changeGender}
           />
