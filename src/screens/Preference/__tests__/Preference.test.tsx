@@ -78,7 +78,7 @@ async function pressBack() {
 }
 
 async function chooseTheme(item: 'Light' | 'Dark') {
-  fireEvent.press(screen.getByRole('tab', { name: item }));
+  fireEvent.press(screen.getByRole('radio', { name: item }));
   await flush(300);
 }
 
@@ -460,8 +460,8 @@ describe('the theme', () => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
     await openLoaded();
     expect(theme()).toBe('dark');
-    expect(screen.getByRole('tab', { name: 'Light' }).props.accessibilityState).toMatchObject({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'Light' }).props.accessibilityState).toMatchObject({
+      checked: true,
     });
     expect(saveShown()).toBe(false);
   });
@@ -469,8 +469,8 @@ describe('the theme', () => {
   it('starts on the stored dark mode', async () => {
     await AsyncStorage.setItem(LocalStorageKey.IsDarkTheme, 'true');
     await openLoaded();
-    expect(screen.getByRole('tab', { name: 'Dark' }).props.accessibilityState).toMatchObject({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'Dark' }).props.accessibilityState).toMatchObject({
+      checked: true,
     });
   });
 
