@@ -176,7 +176,11 @@ export function AutocompleteFoodInput({
                     : { accessibilityRole: 'button' as const })}
                   accessibilityLabel={food.name}
                   onPress={() => pick(position)}
-                  style={({ pressed }) => [style.item, (pressed || current) && style.itemPressed]}
+                  style={({ pressed }) => [
+                    style.item,
+                    pressed && style.itemPressed,
+                    current && style.itemActive,
+                  ]}
                   testID={`food-suggestion-${position}`}
                 >
                   <View style={style.bullet} />
