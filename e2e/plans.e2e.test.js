@@ -126,6 +126,12 @@ test('the weekly plan opens on today and the selector pages through the week', a
     { timeout: 10000 },
   );
   assert.ok(await pages.isVisible());
+  // The pager takes focus so that the keyboard scrolls the week: a region named for it.
+  const region = page.getByRole('region', { name: 'Days of the week', exact: true });
+  assert.equal(await region.getAttribute('data-testid'), 'diet-plan-pages');
+  await region.focus();
+  assert.equal(await region.evaluate((node) => node === document.activeElement), true);
+  await checkA11y(page, 'Plans, week pager focused');
   assert.deepEqual(errors, []);
   await context.close();
 });
