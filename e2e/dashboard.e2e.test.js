@@ -204,3 +204,61 @@ test('the Dashboard in the dark theme', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The contrast ratio of two computed CSS colours ("rgb(r, g, b)"). */
+function contrast(first, second) {
+  const luminance = (css) => {
+    const [r, g, b] = css
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map(Number);
+    const linear = (c) =>
+      c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('the avatar says it opens the preferences, and Step and Hydration have green label squares, in both themes', async () => {
+  for (const theme of ['light', 'dark']) {
+    const { page, context, errors } = await openDashboard(harness, {
+      id: `dash-look-${theme}`,
+      theme,
+    });
+    await waitForTiles(page);
+    const avatar = page.getByRole('button', { name: 'ada lovelace, preferences', exact: true });
+    assert.equal(await avatar.count(), 1);
+
+    const squares = {};
+    for (const activity of ['Step', 'Weight', 'Hydration']) {
+      squares[activity] = await page
+        .getByTestId(`tile-label-square-${activity}`)
+        .evaluate((node, name) => {
+          const label = [...node.querySelectorAll('*')].find(
+            (child) => child.children.length === 0 && child.textContent === name,
+          );
+          return {
+            fill: getComputedStyle(node).backgroundColor,
+            ink: label ? getComputedStyle(label).color : null,
+          };
+        }, activity);
+    }
+    // The app's green, "#b3ddac", in both themes; Weight's square on the right stays apart.
+    for (const activity of ['Step', 'Hydration']) {
+      assert.equal(squares[activity].fill, 'rgb(179, 221, 172)', `${activity} ${theme}`);
+      const ratio = contrast(squares[activity].ink, squares[activity].fill);
+      assert.ok(ratio >= 4.5, `${activity} name at ${ratio.toFixed(2)}:1 (${theme})`);
+    }
+    assert.notEqual(squares.Weight.fill, 'rgb(179, 221, 172)');
+    await page.screenshot({ path: `/tmp/dash-tiles-${theme}.png` });
+    await checkA11y(page, `Dashboard tiles ${theme}`);
+
+    // The keyboard opens the preferences from the avatar.
+    await avatar.focus();
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, 'Preference', 10000);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});

@@ -233,3 +233,58 @@ test('Detail draws its arrows as the app pictures and sets the chosen segment ap
     await context.close();
   }
 });
+
+test('Detail\u2019s Week and Month answer the arrow keys as one Tab stop, in both themes', async () => {
+  for (const dark of [false, true]) {
+    const theme = dark ? 'dark' : 'light';
+    const { page, context, errors } = await signedIn({ dark });
+    await openDetail(page, 'Step');
+    const week = tab(page, 'Week');
+    const month = tab(page, 'Month');
+    const isFocused = (locator) => locator.evaluate((node) => node === document.activeElement);
+    assert.deepEqual(
+      [await week.getAttribute('tabindex'), await month.getAttribute('tabindex')],
+      ['0', '-1'],
+    );
+    const weekTitle = await title(page);
+
+    await week.focus();
+    await page.keyboard.press('ArrowRight');
+    await loaded(page);
+    await page.waitForFunction(
+      () =>
+        /^[A-Z][a-z]{2} - \d{4}$/.test(
+          document.querySelector('[data-testid="graph-header-title"]')?.textContent ?? '',
+        ),
+      null,
+      { timeout: 10000 },
+    );
+    assert.equal(await month.getAttribute('aria-selected'), 'true');
+    assert.equal(await isFocused(month), true);
+    assert.equal(await month.getAttribute('tabindex'), '0');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="segment-item-1"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
+    const box = await page.getByRole('tablist').boundingBox();
+    await page.screenshot({
+      path: `/tmp/detail-segment-keys-${theme}.png`,
+      clip: { x: box.x - 10, y: box.y - 10, width: box.width + 20, height: box.height + 20 },
+    });
+    await checkA11y(page, `Detail month by keyboard ${theme}`);
+
+    // Back with the other arrow, round from the first to the last.
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="graph-header-title"]')?.textContent === expected,
+      weekTitle,
+      { timeout: 10000 },
+    );
+    assert.equal(await week.getAttribute('aria-selected'), 'true');
+    assert.equal(await isFocused(week), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});

@@ -6,6 +6,7 @@ const assert = require('node:assert/strict');
 const { startHarness } = require('./harness');
 const { checkA11y } = require('./axe');
 const diet = require('./pages/diet');
+const { reloadLeaving, reloadStaying } = require('./pages/unload');
 
 const APPLES = 'Apples, raw, with skin';
 // The checks look at the diet page and at the question over it, not at the gallery below.
@@ -123,6 +124,98 @@ test('the diet pages in dark mode, and a day of the plan handing over its list',
   assert.equal(handed[0].name, APPLES);
   assert.match(handed[0].id, /^Day3_\d+$/);
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the food search box is a combobox the keyboard drives, in both themes', async () => {
+  const { page, context, errors } = await diet.openGallery(harness);
+  await diet.seed(page);
+  for (const theme of ['light', 'dark']) {
+    if (theme === 'dark') {
+      await page.getByText('Dark mode', { exact: true }).click();
+      await page.getByText('Light mode', { exact: true }).waitFor();
+    }
+    await diet.openIntake(page);
+    const box = page.getByRole('combobox', { name: diet.SEARCH_PLACEHOLDER });
+    assert.equal(await box.getAttribute('aria-expanded'), 'false');
+    await box.click();
+    await box.pressSequentially('App', { delay: 30 });
+    const list = page.getByRole('listbox', { name: 'Food suggestions' });
+    await list.waitFor();
+    assert.equal(await box.getAttribute('aria-expanded'), 'true');
+    assert.equal(await box.getAttribute('aria-controls'), await list.getAttribute('id'));
+    const names = await list.getByRole('option').allTextContents();
+    assert.ok(names.length >= 2, `suggestions ${names}`);
+    const activeName = () =>
+      page.evaluate(() => {
+        const id = document.activeElement?.getAttribute('aria-activedescendant');
+        return id ? document.getElementById(id)?.textContent : null;
+      });
+
+    // The arrows move through the suggestions while the focus stays in the box.
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await activeName(), names[0]);
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await activeName(), names[1]);
+    assert.equal(
+      await list.getByRole('option', { name: names[1], exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
+    await page.screenshot({ path: `/tmp/diet-combobox-${theme}.png` });
+    await checkA11y(page, `Food suggestions by keyboard ${theme}`, PAGE);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await activeName(), names[names.length - 1]);
+
+    // Escape closes the list and keeps the text.
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await box.getAttribute('aria-expanded'), 'false');
+    assert.equal(await box.inputValue(), 'App');
+    assert.equal(await box.evaluate((node) => node === document.activeElement), true);
+
+    // Enter picks the active suggestion; the box is ready for the next food.
+    await box.pressSequentially('l', { delay: 30 });
+    await list.waitFor();
+    const again = await list.getByRole('option').allTextContents();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await list.waitFor({ state: 'detached' });
+    await diet.onPage(page, 'food-row-0').getByText(again[0], { exact: true }).waitFor();
+    assert.equal(await box.inputValue(), '');
+    assert.equal(await box.evaluate((node) => node === document.activeElement), true);
+    assert.equal((await diet.flags(page)).intake, true);
+
+    // A mouse pick leaves the focus in the box as well.
+    await box.pressSequentially('Ban', { delay: 30 });
+    const banana = list.getByRole('option').first();
+    const bananaName = await banana.textContent();
+    await banana.click();
+    await page.getByTestId('food-row-1').getByText(bananaName, { exact: true }).waitFor();
+    assert.equal(await box.evaluate((node) => node === document.activeElement), true);
+
+    await diet.onPage(page, 'nav_back_button').click();
+    await diet.answer(page, 'Yes').click();
+    await page.getByTestId('food-intake').waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a reload asks first while today\u2019s intake is unsaved, and not once it is saved', async () => {
+  const { page, context, errors } = await diet.openGallery(harness);
+  await diet.seed(page);
+  await diet.openIntake(page);
+  await diet.pick(page, 'App', APPLES);
+  assert.equal(await reloadStaying(page), 'beforeunload');
+  await page.waitForTimeout(300);
+  await page.getByText(APPLES, { exact: true }).waitFor();
+  assert.equal((await diet.flags(page)).intake, true);
+
+  await diet.onPage(page, 'nav_forward_button').click();
+  await page.waitForFunction(() => !globalThis.__zemvo.diet.flags().intake);
+  assert.equal(await reloadLeaving(page), null);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -212,7 +212,7 @@ test('a new user signs up, plans, records, tracks, adjusts, syncs and logs out',
     await preference.openFromAvatar(page);
     await screenCheck(page, 'Preference light');
     await preference.typeInto(page, 'Steps', '9000');
-    await page.getByRole('tab', { name: 'Dark' }).click();
+    await page.getByRole('radio', { name: 'Dark' }).click();
     await preference.saveButton(page).click();
     await preference.loader(page).waitFor({ timeout: 3000 });
     await preference.loader(page).waitFor({ state: 'detached', timeout: 8000 });

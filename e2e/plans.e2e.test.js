@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 
 const { startHarness } = require('./harness');
 const { checkA11y } = require('./axe');
+const { reloadLeaving } = require('./pages/unload');
 
 let harness;
 before(async () => {
@@ -125,6 +126,12 @@ test('the weekly plan opens on today and the selector pages through the week', a
     { timeout: 10000 },
   );
   assert.ok(await pages.isVisible());
+  // The pager takes focus so that the keyboard scrolls the week: a region named for it.
+  const region = page.getByRole('region', { name: 'Days of the week', exact: true });
+  assert.equal(await region.getAttribute('data-testid'), 'diet-plan-pages');
+  await region.focus();
+  assert.equal(await region.evaluate((node) => node === document.activeElement), true);
+  await checkA11y(page, 'Plans, week pager focused');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -152,7 +159,7 @@ async function pickOnDay(dayPage, typed, name) {
   const search = dayPage.getByPlaceholder('Start here ( e.g. Apple )');
   await search.click();
   await search.pressSequentially(typed, { delay: 30 });
-  const suggestion = dayPage.getByRole('button', { name, exact: true });
+  const suggestion = dayPage.getByRole('option', { name, exact: true });
   await suggestion.waitFor();
   await suggestion.click();
   await dayPage.getByText(name, { exact: true }).waitFor();
@@ -237,7 +244,8 @@ test('after a reload, pages whose flags came back without their edits start clea
   await todayPage().getByPlaceholder('Start here ( e.g. Apple )').waitFor();
   await pickOnDay(todayPage(), 'Banan', 'Bananas, raw');
   await flagSaved(page, `isDay${today + 1}DataChanged`);
-  await page.reload();
+  // The browser asks before the unsaved day is dropped; the user leaves anyway.
+  assert.equal(await reloadLeaving(page), 'beforeunload');
   await routeShown(page, 'Dashboard');
   await page.evaluate(() => globalThis.__zemvo.plans.open(2));
   await page.getByText('Weekly Intake Plan').waitFor();
@@ -252,10 +260,10 @@ test('after a reload, pages whose flags came back without their edits start clea
   const search = page.getByPlaceholder('Start here ( e.g. Apple )');
   await search.click();
   await search.pressSequentially('Apples, raw, w', { delay: 30 });
-  await page.getByRole('button', { name: 'Apples, raw, with skin', exact: true }).click();
+  await page.getByRole('option', { name: 'Apples, raw, with skin', exact: true }).click();
   await page.getByText('Apples, raw, with skin', { exact: true }).waitFor();
   await flagSaved(page, 'isDataChanged');
-  await page.reload();
+  assert.equal(await reloadLeaving(page), 'beforeunload');
   await routeShown(page, 'Dashboard');
   await page.evaluate(() => globalThis.__zemvo.plans.open(0));
   await page.getByText('Consumed calories', { exact: true }).waitFor();

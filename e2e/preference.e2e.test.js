@@ -10,6 +10,7 @@ const { openDashboard, waitForRoute } = require('./pages/dashboard');
 const { describedBy, messageUnder } = require('./pages/fields');
 const { largePng } = require('./pages/onboarding');
 const preference = require('./pages/preference');
+const { reloadLeaving, reloadStaying } = require('./pages/unload');
 
 const { hooks, typeInto, saveButton, backButton, loader, drawsDark, answer, localPreference } =
   preference;
@@ -124,7 +125,7 @@ test('the theme previews at once, "Yes" undoes it, and a saved dark theme surviv
   await preference.openFromAvatar(page);
   assert.equal(await drawsDark(page), false);
 
-  await page.getByRole('tab', { name: 'Dark' }).click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
   await page.waitForTimeout(300);
   assert.equal(await drawsDark(page), true);
   await saveButton(page).waitFor();
@@ -142,7 +143,7 @@ test('the theme previews at once, "Yes" undoes it, and a saved dark theme surviv
   await preference.openFromAvatar(page);
   assert.equal(await drawsDark(page), false);
 
-  await page.getByRole('tab', { name: 'Dark' }).click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
   await saveButton(page).click();
   await page.waitForTimeout(300);
   assert.equal(await saveButton(page).count(), 0);
@@ -152,7 +153,10 @@ test('the theme previews at once, "Yes" undoes it, and a saved dark theme surviv
   await waitForRoute(page, 'Dashboard', 30000);
   await preference.openFromAvatar(page);
   assert.equal(await drawsDark(page), true);
-  assert.equal(await page.getByRole('tab', { name: 'Dark' }).getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await page.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked'),
+    'true',
+  );
   await page.screenshot({ path: '/tmp/pref-dark.png' });
   await checkA11y(page, 'Preference dark', { wholePage: true });
   await page.getByTestId('app-version').scrollIntoViewIfNeeded();
@@ -161,6 +165,90 @@ test('the theme previews at once, "Yes" undoes it, and a saved dark theme surviv
   await context.close();
 });
 
+test('the theme is a choice of two that the arrow keys move, in both themes', async () => {
+  const { page, context, errors } = await openDashboard(harness, { id: 'pref-theme-keys' });
+  await preference.openFromAvatar(page);
+  const group = page.getByRole('radiogroup', { name: 'Theme' });
+  const light = group.getByRole('radio', { name: 'Light', exact: true });
+  const dark = group.getByRole('radio', { name: 'Dark', exact: true });
+  assert.equal(await page.getByRole('tab').count(), 0);
+  assert.equal(await light.getAttribute('aria-checked'), 'true');
+  // One Tab stop, on the chosen theme.
+  assert.deepEqual(
+    [await light.getAttribute('tabindex'), await dark.getAttribute('tabindex')],
+    ['0', '-1'],
+  );
+  const isFocused = (locator) => locator.evaluate((node) => node === document.activeElement);
+
+  await light.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.waitForTimeout(300);
+  assert.equal(await dark.getAttribute('aria-checked'), 'true');
+  assert.equal(await isFocused(dark), true);
+  assert.equal(await drawsDark(page), true);
+  await saveButton(page).waitFor();
+  await page.screenshot({ path: '/tmp/pref-theme-keys-dark.png', clip: await clipAround(group) });
+  await checkA11y(page, 'Preference theme by keyboard dark');
+
+  // Round from the last: the next is the first again.
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(300);
+  assert.equal(await light.getAttribute('aria-checked'), 'true');
+  assert.equal(await isFocused(light), true);
+  assert.equal(await drawsDark(page), false);
+  assert.equal(await saveButton(page).count(), 0);
+  await page.screenshot({ path: '/tmp/pref-theme-keys-light.png', clip: await clipAround(group) });
+  await checkA11y(page, 'Preference theme by keyboard light');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a reload asks first while edits are unsaved, and not when there is nothing to lose', async () => {
+  const { page, context, errors } = await openDashboard(harness, { id: 'pref-reload' });
+  await preference.openFromAvatar(page);
+  // Nothing edited: the page reloads without a question, onto the Dashboard.
+  assert.equal(await reloadLeaving(page), null);
+  await waitForRoute(page, 'Dashboard', 30000);
+
+  // An unsaved goal: the browser asks, and "Stay" keeps the screen and the edit.
+  await preference.openFromAvatar(page);
+  await typeInto(page, 'Steps', '9000');
+  await saveButton(page).waitFor();
+  assert.equal(await reloadStaying(page), 'beforeunload');
+  await page.waitForTimeout(500);
+  assert.equal(await hooks(page, 'startup', 'currentRoute'), 'Preference');
+  assert.equal(await page.getByLabel('Steps', { exact: true }).inputValue(), '9000');
+  await checkA11y(page, 'Preference after staying');
+
+  // Once saved, nothing is lost and nothing asks.
+  await saveButton(page).click();
+  await loader(page).waitFor({ timeout: 5000 });
+  await loader(page).waitFor({ state: 'detached', timeout: 6000 });
+  assert.equal((await localPreference(page)).step, 9000);
+  assert.equal(await reloadLeaving(page), null);
+  await waitForRoute(page, 'Dashboard', 30000);
+
+  // The theme preview is an unsaved edit too; leaving anyway drops it.
+  await preference.openFromAvatar(page);
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  await saveButton(page).waitFor();
+  assert.equal(await reloadLeaving(page), 'beforeunload');
+  await waitForRoute(page, 'Dashboard', 30000);
+  assert.equal(await hooks(page, 'preference', 'storedTheme'), null);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+async function clipAround(locator) {
+  const box = await locator.boundingBox();
+  return {
+    x: Math.max(0, box.x - 20),
+    y: Math.max(0, box.y - 20),
+    width: box.width + 40,
+    height: box.height + 40,
+  };
+}
+
 test('About us and Helped in show their texts and links, in both themes', async () => {
   const { page, context, errors } = await openDashboard(harness, { id: 'pref-about' });
   const settings = await hooks(page, 'preference', 'creditSettings');
@@ -168,7 +256,7 @@ test('About us and Helped in show their texts and links, in both themes', async 
 
   for (const mode of ['light', 'dark']) {
     if (mode === 'dark') {
-      await page.getByRole('tab', { name: 'Dark' }).click();
+      await page.getByRole('radio', { name: 'Dark' }).click();
       await page.waitForTimeout(300);
     }
     await page.getByRole('button', { name: 'About us', exact: true }).click();

@@ -31,7 +31,7 @@ async function pick(page, typed, name) {
   const search = page.getByPlaceholder(SEARCH_PLACEHOLDER);
   await search.click();
   await search.pressSequentially(typed, { delay: 30 });
-  const suggestion = page.getByRole('button', { name, exact: true });
+  const suggestion = page.getByRole('option', { name, exact: true });
   await suggestion.waitFor();
   await suggestion.click();
   await page.getByText(name, { exact: true }).waitFor();

@@ -230,7 +230,8 @@ const darkRoles: Record<ModeRole, string> = {
   cardSecondary: p.gray[600],
   compactCardPrimary: p.gray[700],
   compactCardSecondary: p.gray[600],
-  compactCardTertiary: p.gray[50],
+  // The label squares on the left of the tiles are the app's green in both modes.
+  compactCardTertiary: p.primary[300],
   compactCardForth: p.gray[400],
   compactCardFifth: p.gray[300],
   navbarPrimary: p.gray[800],
@@ -307,7 +308,7 @@ const lightRoles: Record<ModeRole, string> = {
   cardSecondary: p.gray[100],
   compactCardPrimary: p.white,
   compactCardSecondary: p.gray[100],
-  compactCardTertiary: p.gray[800],
+  compactCardTertiary: p.primary[300],
   compactCardForth: p.gray[500],
   compactCardFifth: p.gray[600],
   navbarPrimary: p.gray[50],

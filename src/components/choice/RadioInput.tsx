@@ -14,6 +14,7 @@ import { nameOf, spaceKeyPress, useFocusRing } from '@/components/buttons/pressA
 import { AppText } from '@/components/text';
 import { ThemeContext, useStyle } from '@/theme';
 
+import { type ArrowKeyEvent, arrowStep, stepIndex } from './arrowKeys';
 import { getStyle } from './RadioInput.style';
 
 export type RadioOption = { label: string; value: string | number };
@@ -93,15 +94,6 @@ type RadioOptionViewProps = {
   pressRef: (node: View | null) => void;
 };
 
-type ArrowKeyEvent = { key?: string; repeat?: boolean; preventDefault?: () => void };
-
-const ARROW_STEPS: Readonly<Record<string, 1 | -1>> = {
-  ArrowRight: 1,
-  ArrowDown: 1,
-  ArrowLeft: -1,
-  ArrowUp: -1,
-};
-
 /** One option: ring and label are one press target, announced as a radio button. */
 function RadioOptionView({
   option,
@@ -130,7 +122,7 @@ function RadioOptionView({
       ? {
           tabIndex: (tabStop ? 0 : -1) as 0 | -1,
           onKeyDown: (event: ArrowKeyEvent) => {
-            const step = event.key ? ARROW_STEPS[event.key] : undefined;
+            const step = arrowStep(event.key);
             if (step === undefined) {
               space?.(event);
               return;
@@ -208,7 +200,7 @@ export function RadioInput({
   const moveFrom = (index: number, step: 1 | -1) => {
     const count = radioProps.length;
     if (count === 0) return;
-    const next = (index + step + count) % count;
+    const next = stepIndex(index, step, count);
     (optionNodes.current[next] as { focus?: () => void } | null)?.focus?.();
     if (editable) setValue?.({ value: String(radioProps[next].value) });
   };

@@ -23,8 +23,9 @@ export const getStyle = (theme: StyleTheme) =>
       ...cellShadow(),
     },
     item: { height: '100%', alignItems: 'center', justifyContent: 'center', ...noOutline },
-    // Just outside the item, so that the pill over the selected item leaves it showing.
-    ring: { ...focusRing(theme, 0), borderRadius: CORNER },
+    // Focus rests on the selected item, under the pill: the ring stands off it, with a gap,
+    // so that it never merges with a pill of its own colour.
+    ring: { ...focusRing(theme), borderRadius: CORNER },
     itemText: { ...fontStyle(14, 400), color: theme.colors.controlSegmentPrimary },
     pill: {
       position: 'absolute',

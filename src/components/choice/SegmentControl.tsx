@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   type StyleProp,
   type TextStyle,
@@ -13,6 +14,7 @@ import { spaceKeyPress, useFocusRing } from '@/components/buttons/pressAccessibi
 import { AppText } from '@/components/text';
 import { useStyle } from '@/theme';
 
+import { type ArrowKeyEvent, arrowStep, stepIndex } from './arrowKeys';
 import { getStyle, segmentWidth as defaultSegmentWidth } from './SegmentControl.style';
 import { slideTime } from './slideTime';
 
@@ -26,19 +28,58 @@ type SegmentItemProps = {
   width: number;
   selected: boolean;
   active: boolean;
+  kind: SegmentKind;
   onSelect: (index: number) => void;
+  /** An arrow key pressed on the item: 1 for the next one, -1 for the previous one. */
+  onArrow: (step: 1 | -1) => void;
+  pressRef: (node: View | null) => void;
 };
 
-/** One item: a tab of the control, announced with its text and whether it is the selected one. */
-function SegmentItem({ item, index, width, selected, active, onSelect }: SegmentItemProps) {
+/**
+ * One item, announced with its text and whether it is the selected one: a tab of a row of
+ * tabs, or an option of a one-of-n choice.
+ */
+function SegmentItem({
+  item,
+  index,
+  width,
+  selected,
+  active,
+  kind,
+  onSelect,
+  onArrow,
+  pressRef,
+}: SegmentItemProps) {
   const style = useStyle(getStyle);
   const ring = useFocusRing();
   const press = () => onSelect(index);
+  const role = kind === 'radiogroup' ? 'radio' : 'tab';
+  const space = spaceKeyPress(role, press, !active).onKeyDown;
+  const state =
+    kind === 'radiogroup' ? { 'aria-checked': selected } : { 'aria-selected': selected };
+  // In the browser the control is one Tab stop, on the selected item, and the arrow keys move
+  // the selection through it; a phone's system moves between the items itself.
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: (selected ? 0 : -1) as 0 | -1,
+          onKeyDown: (event: ArrowKeyEvent) => {
+            const step = arrowStep(event.key);
+            if (step === undefined) {
+              space?.(event);
+              return;
+            }
+            event.preventDefault?.();
+            if (active) onArrow(step);
+          },
+        }
+      : {};
   return (
     <Pressable
-      accessibilityRole="tab"
+      ref={pressRef}
+      accessibilityRole={role}
       accessibilityLabel={item}
-      aria-selected={selected}
+      {...state}
       aria-disabled={!active}
       disabled={!active}
       onPress={press}
@@ -46,12 +87,15 @@ function SegmentItem({ item, index, width, selected, active, onSelect }: Segment
       onBlur={ring.onBlur}
       style={[style.item, { width }, ring.focused && style.ring]}
       testID={`segment-item-${index}`}
-      {...spaceKeyPress('tab', press, !active)}
+      {...keys}
     >
       <AppText style={style.itemText}>{item}</AppText>
     </Pressable>
   );
 }
+
+/** How the control is announced: a row of tabs, or a choice of one of its items. */
+export type SegmentKind = 'tablist' | 'radiogroup';
 
 export type SegmentControlProps = {
   initialIndex?: number;
@@ -62,6 +106,10 @@ export type SegmentControlProps = {
   segmentWidth?: number;
   active?: boolean;
   onChange?: (index: number) => void;
+  /** A row of tabs (by default) or a one-of-n choice, such as a setting. */
+  accessibilityRole?: SegmentKind;
+  /** What a screen reader calls the control as a whole. */
+  accessibilityLabel?: string;
 };
 
 /** A segmented control whose highlighted pill slides to the pressed item. */
@@ -74,6 +122,8 @@ export function SegmentControl({
   segmentWidth = defaultSegmentWidth,
   active = true,
   onChange,
+  accessibilityRole = 'tablist',
+  accessibilityLabel,
 }: SegmentControlProps) {
   const style = useStyle(getStyle);
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
@@ -110,11 +160,24 @@ export function SegmentControl({
     onChange?.(index);
   };
 
+  // The items' views, for moving focus with the arrow keys.
+  const itemNodes = useRef<(View | null)[]>([]);
+  const moveFrom = (index: number, step: 1 | -1) => {
+    if (items.length === 0) return;
+    const next = stepIndex(index, step, items.length);
+    (itemNodes.current[next] as { focus?: () => void } | null)?.focus?.();
+    select(next);
+  };
+
   const lastIndex = items.length - 1;
   const pillTextStyle: StyleProp<TextStyle> = style.pillText;
   return (
     <View style={style.band}>
-      <View style={[style.box, innerStyle]} accessibilityRole="tablist">
+      <View
+        style={[style.box, innerStyle]}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+      >
         {items.map((item, index) => (
           <SegmentItem
             key={`${index}-${item}`}
@@ -123,7 +186,12 @@ export function SegmentControl({
             width={itemWidth}
             selected={index === selectedIndex}
             active={active}
+            kind={accessibilityRole}
             onSelect={select}
+            onArrow={(step) => moveFrom(index, step)}
+            pressRef={(node) => {
+              itemNodes.current[index] = node;
+            }}
           />
         ))}
         {/* The pill repeats the selected item's text for the eye only. */}

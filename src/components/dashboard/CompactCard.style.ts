@@ -64,7 +64,7 @@ export const getStyle = ({ colors }: StyleTheme) =>
       color: pickReadableColor(
         colors.compactCardTertiary,
         colors.compactCardPrimary,
-        colors.secondary,
+        colors.tertiary,
       ),
     },
     labelTextRight: {

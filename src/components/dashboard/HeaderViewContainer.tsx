@@ -36,6 +36,12 @@ export type HeaderViewContainerProps = {
 
 const GRADIENT_STOPS = [0, 0.7, 1] as const;
 
+/** The avatar opens the preferences: it is named by the user and by where it leads. */
+export function avatarLabel(profileName: string): string {
+  const name = profileName.trim();
+  return name === '' ? 'Preferences' : `${name}, preferences`;
+}
+
 /** The band at the top of the Dashboard: sync badge, greeting, avatar, date, title and motto. */
 export function HeaderViewContainer({
   date = '',
@@ -93,6 +99,7 @@ export function HeaderViewContainer({
             text={profileName}
             base64Icon={profileBase64Icon}
             onPress={onPress}
+            accessibilityLabel={avatarLabel(profileName)}
             photoViewStyle={style.avatarPhotoView}
             photoStyle={style.avatarPhoto}
             textAvatarViewStyle={[style.avatarDisc, { backgroundColor: avatarColor }]}

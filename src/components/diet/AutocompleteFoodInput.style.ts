@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 import { fontStyle, type StyleTheme } from '@/theme';
+import { FOCUS_RING_WIDTH, focusRing } from '@/theme/focusRing';
 
 /** The height of the search box without its suggestions. */
 export const inputContainerHeight = 75;
@@ -9,8 +10,9 @@ export const inputContainerHeight = 75;
 const SIDE = 15;
 const CLEAR_SIZE = 40;
 
-export const getStyle = ({ colors }: StyleTheme) =>
-  StyleSheet.create({
+export const getStyle = (theme: StyleTheme) => {
+  const { colors } = theme;
+  return StyleSheet.create({
     container: { width: SCREEN_WIDTH },
     inputRow: {
       height: inputContainerHeight,
@@ -41,6 +43,12 @@ export const getStyle = ({ colors }: StyleTheme) =>
       borderBottomColor: colors.autocompleteSecondary,
     },
     itemPressed: { backgroundColor: colors.autocompleteSecondary },
+    // The suggestion the arrow keys have moved to: the keyboard's place in the list, ringed as
+    // a focused control is, inside the rounded list that clips it.
+    itemActive: {
+      backgroundColor: colors.autocompleteSecondary,
+      ...focusRing(theme, -FOCUS_RING_WIDTH),
+    },
     bullet: {
       width: 6,
       height: 6,
@@ -52,3 +60,4 @@ export const getStyle = ({ colors }: StyleTheme) =>
     // Below the last suggestion: a tap anywhere here closes the suggestions.
     dismissArea: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
   });
+};

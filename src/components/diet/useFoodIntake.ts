@@ -20,6 +20,7 @@ import { caloriesIntakeActions, useAppDispatch, type AppStore } from '@/core/sto
 import { Format, Time, formatter } from '@/core/time';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSystemBack } from '@/hooks/useSystemBack';
+import { useUnloadGuard } from '@/hooks/useUnloadGuard';
 
 import { isListChanged, markStored, type FoodListItem } from './foodList';
 import { saveTodaysIntake } from './intakeSave';
@@ -167,6 +168,8 @@ export function useFoodIntake(navigation: IntakeNavigation) {
   }, [dispatch, navigation, store]);
 
   useSystemBack(back);
+  // A reload in the browser would drop the unsaved intake too.
+  useUnloadGuard(() => store.getState().caloriesIntake.isDataChanged);
 
   /** "Yes": hide the confirmation, wait, clear the flag, then run the step the store holds. */
   const confirmLeave = useCallback(() => {

@@ -12,7 +12,7 @@ import {
 import { useFocusRing } from '@/components/buttons/pressAccessibility';
 import { type IonicGlyphName, IonicIcon } from '@/components/frame/Icons';
 import { AppText } from '@/components/text/AppText';
-import { AppTextInput } from '@/components/text/AppTextInput';
+import { AppTextInput, type AppTextInputProps } from '@/components/text/AppTextInput';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { type FieldState, messageColor } from './fieldState';
@@ -36,6 +36,21 @@ export type EditableInputProps = {
   /** What a screen reader calls the field; by default its label, else its placeholder. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
+};
+
+/**
+ * What a field that drives a popup (a search box with its suggestions) adds to the field
+ * itself: its role and states, its keys and a handle on it. The aria attributes are the
+ * browser's; a phone takes `accessibilityState`.
+ */
+export type FieldPopupProps = Pick<
+  AppTextInputProps,
+  'ref' | 'nativeID' | 'role' | 'accessibilityState' | 'onKeyPress'
+> & {
+  'aria-expanded'?: boolean;
+  'aria-controls'?: string;
+  'aria-activedescendant'?: string;
+  'aria-autocomplete'?: 'list';
 };
 
 /** What an input does for an event its caller leaves out: nothing. */
@@ -122,6 +137,7 @@ export type InputRowProps = {
   field: FieldState;
   /** By default the theme's placeholder colour. */
   placeholderColor?: string;
+  popup?: FieldPopupProps;
 };
 
 /**
@@ -150,6 +166,7 @@ export function InputRow({
   accessibilityHint,
   field,
   placeholderColor,
+  popup,
 }: InputRowProps) {
   const { colors } = useContext(ThemeContext);
   const [revealed, setRevealed] = useState(false);
@@ -190,6 +207,7 @@ export function InputRow({
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel}
         {...stateProps}
+        {...popup}
         onChangeText={(text) => {
           if (!editable) return;
           onActiveChange(text !== '');

@@ -9,7 +9,13 @@ import { useStyle } from '@/theme/useStyle';
 
 import { withSingleDecimalPoint } from './decimalPoint';
 import { messageColor, stateColor, useFieldState } from './fieldState';
-import { type EditableInputProps, ignoreInputEvent, InputHeader, InputRow } from './InputRow';
+import {
+  type EditableInputProps,
+  type FieldPopupProps,
+  ignoreInputEvent,
+  InputHeader,
+  InputRow,
+} from './InputRow';
 import { KeyboardType } from './KeyboardType';
 import { getStyle, inkOn } from './RoundTextInput.style';
 
@@ -19,6 +25,8 @@ export type RoundTextInputProps = EditableInputProps & {
   containerStyle?: StyleProp<ViewStyle>;
   backgroundColor?: string;
   limit?: number;
+  /** For a search box whose suggestions open under it: the field's popup role and keys. */
+  popup?: FieldPopupProps;
 };
 
 // How the input sits among its neighbours: taken by the block that holds the box and the
@@ -64,6 +72,7 @@ export function RoundTextInput({
   ref,
   accessibilityLabel,
   accessibilityHint,
+  popup,
 }: RoundTextInputProps) {
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
@@ -126,6 +135,7 @@ export function RoundTextInput({
           accessibilityLabel={accessibilityLabel || label || placeholder || undefined}
           accessibilityHint={accessibilityHint}
           field={field}
+          popup={popup}
         />
       </View>
       {field.message !== '' && (

@@ -95,8 +95,9 @@ export function DietPlan({ navigation }: DietPlanProps) {
         <ScrollView
           ref={listRef}
           testID="diet-plan-pages"
-          // Keyboard users scroll the week from the list itself.
+          // Keyboard users scroll the week from the list itself: a named region of the page.
           focusable
+          role="region"
           accessibilityLabel="Days of the week"
           horizontal
           pagingEnabled

@@ -10,6 +10,7 @@ import { caloriesPlanActions, store, useAppDispatch, type RootState } from '@/co
 import { Time, toDateTime } from '@/core/time';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSystemBack } from '@/hooks/useSystemBack';
+import { useUnloadGuard } from '@/hooks/useUnloadGuard';
 
 import {
   DIET_PLAN_SAVE_FAILED,
@@ -185,6 +186,8 @@ export function useDietPlan(navigation: PlansNavigation, pageWidth: number = SCR
   }, [dispatch, navigation]);
 
   useSystemBack(back);
+  // A reload in the browser would drop the unsaved days too.
+  useUnloadGuard(() => isPlanChanged(store.getState()));
 
   const confirmLeave = useCallback(() => {
     if (isLeaveAnswerPending('plan')) return;

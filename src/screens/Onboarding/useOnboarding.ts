@@ -7,6 +7,7 @@ import { appLogger } from '@/core/logger';
 import { Path } from '@/core/Path';
 import { saveGoogleAuthUserDetail, useAppDispatch, useAppSelector } from '@/core/store';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useUnloadGuard } from '@/hooks/useUnloadGuard';
 import {
   type GoalValues,
   type GoogleUser,
@@ -151,6 +152,10 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     ),
     'Setting up the new account',
   );
+
+  // Between the sign-in and the finished setup the steps hold entries a reload in the
+  // browser would drop.
+  useUnloadGuard(() => step !== OnboardingStep.SignIn && !setUpDone.current);
 
   const leave = useCallback(() => {
     const { navigation: stack } = latest.current;

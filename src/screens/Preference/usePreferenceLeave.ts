@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { Path } from '@/core/Path';
 import { Time, wait } from '@/core/time';
 import { useSystemBack } from '@/hooks/useSystemBack';
+import { useUnloadGuard } from '@/hooks/useUnloadGuard';
 import { ThemeContext } from '@/theme';
 
 import { logFailure } from '@/core/logFailure';
@@ -34,10 +35,14 @@ export function usePreferenceLeave(
     else navigation.navigate(Path.Dashboard);
   };
 
-  const leave = () => {
+  const hasUnsavedChanges = () => {
     const state = latest.current;
+    return state.loaded && (state.dirty || state.selectedDark !== state.storedDark);
+  };
+
+  const leave = () => {
     if (leaving.current || loggingOut.current) return;
-    if (state.loaded && (state.dirty || state.selectedDark !== state.storedDark)) {
+    if (hasUnsavedChanges()) {
       setShown(true);
     } else {
       leaving.current = true;
@@ -46,6 +51,8 @@ export function usePreferenceLeave(
   };
 
   useSystemBack(leave);
+  // A reload in the browser would drop the same edits, and the theme preview with them.
+  useUnloadGuard(() => !leaving.current && !loggingOut.current && hasUnsavedChanges());
 
   const confirmLeave = async () => {
     if (leaving.current) return;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { timingCalls, watchTimedChanges } from '../__fixtures__/timedChanges';
 import { SegmentControl } from '../SegmentControl';
@@ -110,5 +110,74 @@ describe('SegmentControl', () => {
     expect(easing(1)).toBeCloseTo(1);
     expect(easing(0.25) + easing(0.75)).toBeCloseTo(1);
     expect(easing(0.25)).toBeLessThan(0.25);
+  });
+
+  describe('in the browser', () => {
+    const item = (index: number) => screen.getByTestId(`segment-item-${index}`);
+    const press = (index: number, key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(item(index), 'keyDown', { key, preventDefault });
+      return preventDefault;
+    };
+
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it('is one Tab stop, on the selected item', () => {
+      render(<SegmentControl initialIndex={1} items={['A', 'B', 'C']} />);
+      expect([0, 1, 2].map((index) => item(index).props.tabIndex)).toEqual([-1, 0, -1]);
+      fireEvent.press(item(2));
+      expect([0, 1, 2].map((index) => item(index).props.tabIndex)).toEqual([-1, -1, 0]);
+    });
+
+    it.each([
+      [0, 'ArrowRight', 1],
+      [0, 'ArrowDown', 1],
+      [1, 'ArrowLeft', 0],
+      [1, 'ArrowUp', 0],
+      [2, 'ArrowRight', 0],
+      [0, 'ArrowLeft', 2],
+    ])('from item %i, %s selects item %i', (from, key, to) => {
+      const onChange = jest.fn();
+      render(<SegmentControl initialIndex={from} items={['A', 'B', 'C']} onChange={onChange} />);
+      const preventDefault = press(from, key);
+      expect(onChange).toHaveBeenCalledWith(to);
+      expect(item(to).props.tabIndex).toBe(0);
+      // The page does not scroll with the arrow.
+      expect(preventDefault).toHaveBeenCalled();
+    });
+
+    it('selects with Space, and an arrow selects nothing while inactive', () => {
+      const onChange = jest.fn();
+      const view = render(<SegmentControl items={['Week', 'Month']} onChange={onChange} />);
+      press(1, ' ');
+      expect(onChange).toHaveBeenCalledWith(1);
+      onChange.mockClear();
+      view.rerender(
+        <SegmentControl items={['Week', 'Month']} active={false} onChange={onChange} />,
+      );
+      press(1, 'ArrowLeft');
+      expect(onChange).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['tablist', 'tab', 'selected'],
+      ['radiogroup', 'radio', 'checked'],
+    ] as const)('as a %s, announces its items as %s with their %s state', (kind, role, state) => {
+      render(
+        <SegmentControl
+          items={['Light', 'Dark']}
+          initialIndex={1}
+          accessibilityRole={kind}
+          accessibilityLabel="Theme"
+        />,
+      );
+      expect(screen.getByLabelText('Theme').props.accessibilityRole).toBe(kind);
+      expect(screen.getByRole(role, { name: 'Dark' }).props.accessibilityState).toMatchObject({
+        [state]: true,
+      });
+      expect(screen.getByRole(role, { name: 'Light' }).props.accessibilityState).toMatchObject({
+        [state]: false,
+      });
+    });
   });
 });

@@ -70,4 +70,17 @@ describe('HeaderViewContainer', () => {
     fireEvent.press(screen.getByText('A'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['ada lovelace', 'ada lovelace, preferences'],
+    ['  Ann  ', 'Ann, preferences'],
+    ['', 'Preferences'],
+  ])('names the avatar of %j by the user and the preferences it opens', (profileName, name) => {
+    const onPress = jest.fn();
+    renderDashboard(
+      <HeaderViewContainer profileName={profileName} onPress={onPress} havePermission />,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Activity } from '@/core/enums';
 import { Path } from '@/core/Path';
 import { activityIcons, initActivitiesData, type ActivityData } from '@/services/activity';
-import { activityColor, lightColors } from '@/theme';
+import { activityColor, CommonColor, lightColors } from '@/theme';
+import { contrastRatio } from '@/theme/readableColor';
 
 import { CompactCard } from '../CompactCard';
 import { DashboardActivitiesList } from '../DashboardActivitiesList';
@@ -78,6 +79,21 @@ describe('DashboardActivitiesList', () => {
         .backgroundColor,
     ).toBe(lightColors.compactCardTertiary);
   });
+
+  it.each([false, true])(
+    'gives Step and Hydration green label squares whose names read on them (dark %p)',
+    (dark) => {
+      renderDashboard(<DashboardActivitiesList data={loadedTiles} />, { dark });
+      for (const type of [Activity.Step, Activity.Hydration]) {
+        const square = StyleSheet.flatten(
+          screen.getByTestId(`tile-label-square-${type}`).props.style,
+        );
+        expect(square.backgroundColor).toBe(CommonColor.headerColor);
+        const name = StyleSheet.flatten(screen.getByText(type).props.style);
+        expect(contrastRatio(name.color, square.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it('offers "+" on Weight and Hydration only, and hands the activity to the action', () => {
     const action = jest.fn();

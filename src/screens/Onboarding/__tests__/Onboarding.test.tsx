@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { SchemaName } from '@/core/database';
 import { Path } from '@/core/Path';
 import { store } from '@/core/store';
+import { useUnloadGuard } from '@/hooks/useUnloadGuard';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { firestoreService } from '@/platform/firestore';
 import { googleSignInService } from '@/platform/googleSignIn';
@@ -29,6 +30,10 @@ import {
 
 import Onboarding from '../index';
 import { type OnboardingNavigation, SETUP_FAILED_MESSAGE, useOnboarding } from '../useOnboarding';
+
+// The browser's question before a reload: what the screen answers when the page would go.
+jest.mock('@/hooks/useUnloadGuard', () => ({ useUnloadGuard: jest.fn() }));
+const asksBeforeReload = () => jest.mocked(useUnloadGuard).mock.calls.at(-1)?.[0]();
 
 jest.mock('@/components/observation/entries', () => ({
   observationEntries: {
@@ -171,6 +176,20 @@ describe('Onboarding', () => {
       uploaded: false,
       profilePhoto: ada.photo,
     });
+  });
+
+  it('asks before a reload only between the sign-in and the finished setup', async () => {
+    const navigation = renderOnboarding();
+    expect(asksBeforeReload()).toBe(false);
+    await signIn();
+    expect(asksBeforeReload()).toBe(true);
+    await pickDate(new Date(1990, 0, 15));
+    await pressNext();
+    await fillGoals('8000');
+    expect(asksBeforeReload()).toBe(true);
+    await pressNext();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Dashboard'));
+    expect(asksBeforeReload()).toBe(false);
   });
 
   it('stores a height typed key by key with its fraction, and the name without spaces around it', async () => {

@@ -15,6 +15,7 @@ import { initialPreference, RealmUtils, SchemaName, type UserPreference } from '
 import { logCapture } from '@/core/logger';
 import { Path } from '@/core/Path';
 import { setDataSynced, setUpdateRequired, store } from '@/core/store';
+import { useUnloadGuard } from '@/hooks/useUnloadGuard';
 import * as auth from '@/services/auth';
 import {
   ada,
@@ -32,6 +33,10 @@ import {
   UNSYNCED_LOGOUT_TITLE,
 } from '../usePreferenceLogout';
 import { SAVE_ERROR_TEXT } from '../usePreferenceSave';
+
+// The browser's question before a reload: what the screen answers when the page would go.
+jest.mock('@/hooks/useUnloadGuard', () => ({ useUnloadGuard: jest.fn() }));
+const asksBeforeReload = () => jest.mocked(useUnloadGuard).mock.calls.at(-1)?.[0]();
 
 jest.mock('@/services/auth', () => {
   const actual = jest.requireActual('@/services/auth');
@@ -78,7 +83,7 @@ async function pressBack() {
 }
 
 async function chooseTheme(item: 'Light' | 'Dark') {
-  fireEvent.press(screen.getByRole('tab', { name: item }));
+  fireEvent.press(screen.getByRole('radio', { name: item }));
   await flush(300);
 }
 
@@ -519,8 +524,8 @@ describe('the theme', () => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
     await openLoaded();
     expect(theme()).toBe('dark');
-    expect(screen.getByRole('tab', { name: 'Light' }).props.accessibilityState).toMatchObject({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'Light' }).props.accessibilityState).toMatchObject({
+      checked: true,
     });
     expect(saveShown()).toBe(false);
   });
@@ -528,8 +533,8 @@ describe('the theme', () => {
   it('starts on the stored dark mode', async () => {
     await AsyncStorage.setItem(LocalStorageKey.IsDarkTheme, 'true');
     await openLoaded();
-    expect(screen.getByRole('tab', { name: 'Dark' }).props.accessibilityState).toMatchObject({
-      selected: true,
+    expect(screen.getByRole('radio', { name: 'Dark' }).props.accessibilityState).toMatchObject({
+      checked: true,
     });
   });
 
@@ -668,5 +673,24 @@ describe('the about and credits modals', () => {
     expect(screen.getByText('Thanks to')).toBeTruthy();
     fireEvent.press(screen.getByTestId('helped-in-close'));
     expect(screen.queryByTestId('helped-in')).toBeNull();
+  });
+});
+
+describe('a reload in the browser', () => {
+  it('asks only while an edit or the theme preview is unsaved', async () => {
+    await openLoaded();
+    expect(asksBeforeReload()).toBe(false);
+    type('Steps', '9000');
+    await flush();
+    expect(asksBeforeReload()).toBe(true);
+    await pressSave();
+    await flush(3000);
+    expect((await storedPreference())?.step).toBe(9000);
+    expect(asksBeforeReload()).toBe(false);
+
+    await chooseTheme('Dark');
+    expect(asksBeforeReload()).toBe(true);
+    await chooseTheme('Light');
+    expect(asksBeforeReload()).toBe(false);
   });
 });

@@ -68,6 +68,8 @@ export function SettingsSection({
             segmentWidth={THEME_SEGMENT_WIDTH}
             innerStyle={style.segment}
             onChange={changeTheme}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Theme"
           />
         ) : (
           <Shimmer width={THEME_SEGMENT_WIDTH} height={40} borderRadius={8} />
