@@ -15,6 +15,7 @@ import {
   until,
 } from '@/__fixtures__/testKit';
 import { logoutUser } from '@/services/auth/logoutUser';
+import { parsePendingLogout } from '@/services/auth/pendingLogout';
 import { DataSync } from '@/services/cloud/DataSync';
 
 import {
@@ -227,7 +228,10 @@ describe('checkNewApp', () => {
     expect(standIns.auth.currentUser()?.googleId).toBe(ada.id);
     expect((await stored(SchemaName.UserPreference))?.userId).toBe(ada.id);
     expect(logCapture.has('Logout after the update failed', 'warn')).toBe(true);
-    await expect(AsyncStore.getItem(LocalStorageKey.PendingLogout)).resolves.toBe('12');
+    expect(parsePendingLogout(await AsyncStore.getItem(LocalStorageKey.PendingLogout))).toEqual({
+      build: 12,
+      userId: ada.id,
+    });
 
     await expect(checkNewApp(ada.id)).resolves.toBe(true);
     await until(loggedOut);
