@@ -33,7 +33,7 @@ export interface SyncingFlag {
 
 /** "Dashboard" for a signed-in user who finished onboarding, otherwise "Welcome". */
 export async function getRoute(): Promise<Path> {
-  if (provablyNoUserStored()) {
+  if (await provablyNoUserStored()) {
     // A profile that never stored a user opens Welcome without waiting for the database.
     appLogger.info('Is first run: ', true);
     appLogger.info('Google user id: ', '(none)');
