@@ -1,4 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { appBuildNumber } from '@/core/constants';
@@ -92,6 +93,13 @@ export async function checkNewApp(userId: string | null | undefined): Promise<bo
     await dropPendingLogout();
   }
   if (!(previousBuild < runningBuild) && !pendingHere) return false;
+  if (previousText === null && !pendingHere && Platform.OS === 'web') {
+    // A site's key-value storage can be cleared apart from its database: no build stored at
+    // all beside a stored user tells of that, not of an update. The Dashboard stores the
+    // running build at its next load.
+    appLogger.warn('No previous build is stored beside the stored user; the session stays');
+    return false;
+  }
   const result = await logoutUser();
   if (result === 'loggedOut') return true;
   // Put off (changes not in the cloud yet) or failed: the next start tries again.
