@@ -101,3 +101,29 @@ test('dark: "Log out anyway" deletes what the cloud lacks and returns to Welcome
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('"Log out anyway" pressed twice logs out once and returns to Welcome once', async () => {
+  const { page, context, errors } = await openDashboard(harness, { id: 'logout-twice' });
+  const logs = [];
+  page.on('console', (msg) => logs.push(msg.text()));
+  await editOfflineAndLogOut(page, 'Carlota');
+
+  // The second press lands where the button was, 150 ms after the first.
+  const box = await page.getByRole('button', { name: 'Log out anyway', exact: true }).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(x, y);
+  await waitForRoute(page, 'Welcome', 20000);
+  // Long enough for a second logout to run to its end.
+  await page.waitForTimeout(3000);
+
+  const count = (text) => logs.filter((line) => line.includes(text)).length;
+  assert.equal(count('Logging out with changes that did not reach the cloud'), 1);
+  assert.equal(count('Logout finished: signed out'), 1);
+  assert.equal(await hooks(page, 'startup', 'currentRoute'), 'Welcome');
+  assert.equal((await localPreference(page)).userId, null);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
