@@ -108,13 +108,12 @@ test('"Log out anyway" pressed twice logs out once and returns to Welcome once',
   page.on('console', (msg) => logs.push(msg.text()));
   await editOfflineAndLogOut(page, 'Carlota');
 
-  // The second press lands where the button was, 150 ms after the first.
-  const box = await page.getByRole('button', { name: 'Log out anyway', exact: true }).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
+  // By keyboard, as the loader covers the button for the mouse: the button keeps the focus
+  // while the question closes, and Enter comes again 150 ms later.
+  await page.getByRole('button', { name: 'Log out anyway', exact: true }).focus();
+  await page.keyboard.press('Enter');
   await page.waitForTimeout(150);
-  await page.mouse.click(x, y);
+  await page.keyboard.press('Enter');
   await waitForRoute(page, 'Welcome', 20000);
   // Long enough for a second logout to run to its end.
   await page.waitForTimeout(3000);
