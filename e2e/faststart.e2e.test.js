@@ -99,3 +99,30 @@ test('the main script of the build does not hold the food table', () => {
     assert.ok(!code.includes("APPLEBEE'S, 9 oz house sirloin steak"), `${src} holds no food row`);
   }
 });
+
+/** When the first route was chosen, in ms from the start of the page's navigation. */
+const routeChosenAt = (page) =>
+  page.evaluate(() => performance.getEntriesByName('zemvo-route-chosen')[0]?.startTime ?? null);
+
+// The start-up goal is 400 ms to the chosen route at 1x CPU (`npm run bench:web`); under the
+// suite's load this only checks that a new profile does not wait for the database.
+const NEW_PROFILE_ROUTE_LIMIT = 1200;
+
+test('a new profile opens Welcome without waiting for the database, a returning one waits for it', async () => {
+  const { context, page, errors } = await openWatched();
+  const chosen = await routeChosenAt(page);
+  assert.ok(chosen !== null && chosen < NEW_PROFILE_ROUTE_LIMIT, `route chosen at ${chosen} ms`);
+  // Nothing in the site's key-value storage proves a new profile any more: only the database.
+  await page.evaluate(() => globalThis.__zemvo.startup.seedReturningUser('e2e-fast-returning'));
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await page.waitForFunction(
+    () => globalThis.__zemvo?.startup?.currentRoute() === 'Dashboard',
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

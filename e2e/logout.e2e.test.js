@@ -101,3 +101,28 @@ test('dark: "Log out anyway" deletes what the cloud lacks and returns to Welcome
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('"Log out anyway" pressed twice logs out once and returns to Welcome once', async () => {
+  const { page, context, errors } = await openDashboard(harness, { id: 'logout-twice' });
+  const logs = [];
+  page.on('console', (msg) => logs.push(msg.text()));
+  await editOfflineAndLogOut(page, 'Carlota');
+
+  // By keyboard, as the loader covers the button for the mouse: the button keeps the focus
+  // while the question closes, and Enter comes again 150 ms later.
+  await page.getByRole('button', { name: 'Log out anyway', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(150);
+  await page.keyboard.press('Enter');
+  await waitForRoute(page, 'Welcome', 20000);
+  // Long enough for a second logout to run to its end.
+  await page.waitForTimeout(3000);
+
+  const count = (text) => logs.filter((line) => line.includes(text)).length;
+  assert.equal(count('Logging out with changes that did not reach the cloud'), 1);
+  assert.equal(count('Logout finished: signed out'), 1);
+  assert.equal(await hooks(page, 'startup', 'currentRoute'), 'Welcome');
+  assert.equal((await localPreference(page)).userId, null);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -60,3 +60,51 @@ test('Google Fit refused in the stand-in opens NotAllowed', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** The local records as the database holds them. */
+const localRecords = (page) => page.evaluate(() => globalThis.__zemvo.cloud.localRecords());
+
+test("a signed-in user whose site storage was cleared, but not the database, opens the Dashboard with the user's data", async () => {
+  const { page, context, errors } = await harness.openApp('/');
+  assert.equal(await routeShown(page), 'Welcome');
+  const account = {
+    id: '110000000000000000077',
+    name: 'mary somerville',
+    email: 'mary@example.com',
+    photo: null,
+  };
+  // Signed in as a finished onboarding leaves the device (applied as the app loads).
+  await page.evaluate(
+    ([key, seed]) => localStorage.setItem(key, seed),
+    [await page.evaluate(() => globalThis.__zemvo.cloud.seedKey), JSON.stringify({ account })],
+  );
+  await page.reload();
+  assert.equal(await routeShown(page), 'Dashboard');
+  const before = (await localRecords(page)).preference;
+  assert.equal(before.userId, account.id);
+
+  // The browser's "clear site data" for the key-value storage alone: the database stays.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+
+  assert.equal(await routeShown(page), 'Dashboard');
+  await page.getByTestId('avatar-initials').first().waitFor({ timeout: 10000 });
+  const after = (await localRecords(page)).preference;
+  assert.equal(after.userId, account.id);
+  assert.equal(after.name, before.name);
+  assert.equal(after.firstRun, false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a profile whose database holds no user opens Welcome after asking the database', async () => {
+  const { page, context, errors } = await harness.openApp('/');
+  assert.equal(await routeShown(page), 'Welcome');
+  // The database has run in this profile: its folder is there, and it holds no user.
+  await page.evaluate(() => globalThis.__zemvo.cloud.localRecords());
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  assert.equal(await routeShown(page), 'Welcome');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -18,7 +18,7 @@ export interface StartupSteps {
 /** The stored user id; nothing stored reads as "". */
 export async function storedUserId(): Promise<string> {
   // Nothing can be stored on a profile that never stored a user: no need to wait for the file.
-  if (provablyNoUserStored()) return '';
+  if (await provablyNoUserStored()) return '';
   const userId = await RealmUtils.get<string | null>(
     SchemaName.UserPreference,
     PreferenceKey.UserId,

@@ -11,8 +11,9 @@ export const LocalStorageKey = {
   AchievementStepDate: 'AchievementStepDate',
   AchievementHydrationDate: 'AchievementHydrationDate',
   /**
-   * The build whose forced logout was put off because changes had not reached the cloud
-   * yet; the next start tries again. Cleared with the rest at sign-out.
+   * The forced logout after an update that was put off (changes not in the cloud yet), with
+   * the account it was for; the next start tries again for that account only. A sign-in
+   * removes it; cleared with the rest at sign-out. Earlier builds stored the bare build.
    */
   PendingLogout: 'PendingLogout',
 } as const;
@@ -59,6 +60,16 @@ async function setItem(key: LocalStorageKey, text: string): Promise<void> {
   }
 }
 
+/** Removes the value of one key; resolves once it is gone. */
+async function removeItem(key: LocalStorageKey): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch (error) {
+    appLogger.error(`Local store remove failed for ${key}: ${errorText(error)}`);
+    throw error;
+  }
+}
+
 /**
  * Empties the store's keys (sign-out's last step). The state store's saved copy lives in the
  * same storage under its own keys and is left alone.
@@ -72,4 +83,4 @@ async function clearAll(): Promise<void> {
   }
 }
 
-export const AsyncStore = Object.freeze({ getItem, readItem, setItem, clearAll });
+export const AsyncStore = Object.freeze({ getItem, readItem, setItem, removeItem, clearAll });

@@ -1,19 +1,29 @@
-// On a phone there is no storage that can be read before the first screen without waiting:
-// the start-up always asks the database whether a user is stored.
+import { databaseFilesAtStart } from '@/platform/database';
 
-/** Notes, before anything of the app writes, what the profile holds (browser only). */
-export function noteProfileAtStart(): void {}
+// Whether the first route may be chosen without opening the database. Only the database's
+// own storage can prove that no user is stored: in the browser, its folder in the origin file
+// system missing before the engine first ran (a site's key-value storage can be cleared apart
+// from it, so it proves nothing). Phones always ask the database.
+
+let storedSince = false;
+
+/** Takes the look at the database's storage, before the engine first runs (the entry). */
+export function noteProfileAtStart(): void {
+  storedSince = false;
+  void databaseFilesAtStart();
+}
 
 /**
- * True only when this profile provably never stored a user: the first route can then be
- * chosen without waiting for the database. False whenever in doubt.
+ * True only when this profile provably never stored a user: its database storage did not
+ * exist at start and no user's record has been written since. False whenever in doubt.
  */
-export function provablyNoUserStored(): boolean {
-  return false;
+export async function provablyNoUserStored(): Promise<boolean> {
+  if (storedSince) return false;
+  const files = await databaseFilesAtStart();
+  return !storedSince && files === 'absent';
 }
 
 /** Called with every write of the user's record, before it is committed. */
-export function markUserRecordStored(): void {}
-
-/** Called once the wipe has deleted every record. */
-export function clearUserRecordMarker(): void {}
+export function markUserRecordStored(): void {
+  storedSince = true;
+}

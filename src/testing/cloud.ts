@@ -33,6 +33,7 @@ import {
 } from '@/core/database';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
+import { markUserRecordStored } from '@/core/userRecordMarker';
 import { firestoreService } from '@/platform/firestore';
 import { LocalFirestore } from '@/platform/firestore/LocalFirestore';
 import { StandInStorageKey, standInStorage, type StandInStorage } from '@/platform/standInStorage';
@@ -112,6 +113,8 @@ export function applySignedInSeed(storage: StandInStorage): Promise<boolean> {
   if (seed.id) storage.write(APPLIED_SEED_KEY, seed.id);
 
   const { preference, dayIntake, weeklyDiet } = restoredRecords(document, String(Date.now()));
+  // Written during this start: the first route must not count the profile as new.
+  markUserRecordStored();
   const records = RealmUtils.getInstance().then((db) =>
     db.write(async (tx) => {
       await tx.deleteAll();

@@ -1,7 +1,7 @@
 import { deepCopy } from '@/core/helpers';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
-import { clearUserRecordMarker, markUserRecordStored } from '@/core/userRecordMarker';
+import { markUserRecordStored } from '@/core/userRecordMarker';
 import {
   openDatabase,
   type ObjectDatabase,
@@ -333,7 +333,6 @@ export class RealmUtils {
     try {
       const db = await RealmUtils.getInstance();
       await db.write((tx) => tx.deleteAll());
-      clearUserRecordMarker();
       appLogger.info('Cleared every record of the database');
       return true;
     } catch (error) {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 
+import { databaseFilesAtStart } from './databaseFiles';
 import type { SqlConnection, SqlDriver, SqlValue } from './types';
 
 // Only the asynchronous API: the synchronous one times out in the browser, where SQLite
@@ -34,11 +35,14 @@ export class ExpoSqliteDriver implements SqlDriver {
   /**
    * In the browser SQLite runs in a worker that expo-sqlite creates only when the first file
    * opens, and that then still has to load and compile the engine: opening an in-memory file
-   * at start-up gets both done while the app's modules are still being evaluated.
+   * at start-up gets both done while the app's modules are still being evaluated. The engine
+   * creates its folder in the origin file system as it starts: the look at whether the folder
+   * was there (a site that never stored a database) is taken first.
    */
   start(): void {
     if (Platform.OS !== 'web') return;
-    this.started = SQLite.openDatabaseAsync(':memory:', { useNewConnection: true })
+    this.started = databaseFilesAtStart()
+      .then(() => SQLite.openDatabaseAsync(':memory:', { useNewConnection: true }))
       .then((db) => db.closeAsync())
       .catch((error: unknown) =>
         appLogger.error(`The database engine could not be started: ${errorText(error)}`),

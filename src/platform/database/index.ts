@@ -15,6 +15,7 @@ export { WriteTransaction } from './WriteTransaction';
 export type { UpdateMode } from './WriteTransaction';
 export type * from './types';
 export { TEXT_OPERATORS } from './textQuery';
+export { databaseFilesAtStart, type DatabaseFilesAtStart } from './databaseFiles';
 
 /** The SQLite engine under the object store. */
 export const databaseDriver = serviceSlot<SqlDriver>(() => createDefaultDriver());

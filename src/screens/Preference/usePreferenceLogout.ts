@@ -27,15 +27,25 @@ export const LOGOUT_FAILED_TEXT = 'Logout failed. Please try again.';
 const routeNames: readonly string[] = Object.values(Path);
 const isPath = (name: string): name is Path => routeNames.includes(name);
 
-/** The stack as the sign-out chain resets it: only to routes this stack has. */
-function resetHandle(navigation: Pick<PreferenceNavigation, 'reset'>): StackResetHandle {
+/**
+ * The stack as the sign-out chain resets it: only to routes this stack has. `reached` is
+ * called once the reset has been asked for, whether the stack took it or not.
+ */
+function resetHandle(
+  navigation: Pick<PreferenceNavigation, 'reset'>,
+  reached: () => void,
+): StackResetHandle {
   return {
     reset: ({ index, routes }) => {
-      const known = routes.flatMap(({ name }) => (isPath(name) ? [{ name }] : []));
-      if (known.length !== routes.length) {
-        appLogger.error('Logout reset names a route the stack does not have: ', routes);
+      try {
+        const known = routes.flatMap(({ name }) => (isPath(name) ? [{ name }] : []));
+        if (known.length !== routes.length) {
+          appLogger.error('Logout reset names a route the stack does not have: ', routes);
+        }
+        navigation.reset({ index, routes: known });
+      } finally {
+        reached();
       }
-      navigation.reset({ index, routes: known });
     },
   };
 }
@@ -54,7 +64,9 @@ function afterModalCloses(step: () => void) {
 /**
  * Logout: the confirmation, the logout under the loader, and the question when changes
  * are not in the cloud yet. `loggingOut` holds from Yes until the logout is over or the
- * user stays, so the screen is not left meanwhile; one logout runs at a time.
+ * user stays, so the screen is not left meanwhile. One logout per question: a logout runs
+ * until the stack is back on Welcome (not only until the wipe), and once the device is
+ * wiped no later press of this screen starts another.
  */
 export function usePreferenceLogout(
   navigation: Pick<PreferenceNavigation, 'reset'>,
@@ -66,6 +78,8 @@ export function usePreferenceLogout(
   const loggingOut = useRef(false);
   // Whether a logout call is running: the loader (late on iOS) only shows while it is.
   const logoutRunning = useRef(false);
+  // The device was wiped: this screen is on its way out and logs nobody out again.
+  const loggedOut = useRef(false);
 
   /**
    * Runs the logout under the loader. Once the device is wiped the app takes the system's
@@ -76,19 +90,25 @@ export function usePreferenceLogout(
   const runLogout = useSingleFlight(
     useCallback(
       async (discardUnsynced: boolean) => {
+        if (loggedOut.current) return;
         logoutRunning.current = true;
         afterModalCloses(() => {
           if (logoutRunning.current) loader.current?.loading();
         });
         let result: LogoutResult = 'failed';
+        let welcomeReached: () => void = () => undefined;
+        const backOnWelcome = new Promise<void>((resolve) => {
+          welcomeReached = resolve;
+        });
         try {
           // The sign-out chain takes the stack back to Welcome through this handle.
-          result = await logoutUser(resetHandle(navigation), { discardUnsynced });
+          result = await logoutUser(resetHandle(navigation, welcomeReached), { discardUnsynced });
         } catch (error) {
           appLogger.error('Logout failed: ', errorText(error));
         }
         logoutRunning.current = false;
         if (result === 'loggedOut') {
+          loggedOut.current = true;
           const dark = Appearance.getColorScheme() === 'dark';
           try {
             await AsyncStore.setItem(LocalStorageKey.IsDarkTheme, dark ? 'true' : 'false');
@@ -96,6 +116,8 @@ export function usePreferenceLogout(
             appLogger.error('Storing the theme before logout failed: ', errorText(error));
           }
           toggle(dark);
+          // The sign-out goes on after the wipe: a press meanwhile joins this logout.
+          await backOnWelcome;
           return;
         }
         loader.current?.dismiss();
@@ -119,7 +141,7 @@ export function usePreferenceLogout(
       cancel: () => setAsked(false),
       // The flight logs its own failure.
       confirm: () => {
-        if (loggingOut.current) return;
+        if (loggingOut.current || loggedOut.current) return;
         loggingOut.current = true;
         setAsked(false);
         void runLogout(false);
@@ -130,6 +152,7 @@ export function usePreferenceLogout(
       // The user agreed to lose what the cloud does not hold.
       confirm: () => {
         setUnsyncedShown(false);
+        if (loggedOut.current) return;
         void runLogout(true);
       },
       stay: () => {

@@ -13,6 +13,7 @@ import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { accountDetails, googleSignInService } from '@/platform/googleSignIn';
 import { errorText } from '@/core/errorText';
 
+import { withRetries } from './pendingLogout';
 import type { SignInResult } from './types';
 
 /** Google sign-in followed by the cloud authentication's sign-in, and sign-out. */
@@ -55,7 +56,9 @@ class _Authenticate {
     await RealmUtils.setDefault(SchemaName.UserPreference, initialPreference);
     await RealmUtils.setDefault(SchemaName.WeeklyDiet, initialWeeklyDiet);
     await RealmUtils.setDefault(SchemaName.DayIntakeDiet, initialDayIntakeDiet);
-    await AsyncStore.clearAll();
+    // Tried again when refused: a value left behind (a pending logout, the sync time) would
+    // act on the next account.
+    await withRetries('Clearing the key-value store at sign-out', () => AsyncStore.clearAll());
   }
 }
 

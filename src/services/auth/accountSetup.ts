@@ -21,6 +21,7 @@ import { Format, toDateTime } from '@/core/time';
 import { errorText } from '@/core/errorText';
 import type { UserDocument } from '@/services/cloud/UserDocument';
 
+import { supersedePendingLogout } from './pendingLogout';
 import type { GoalValues, GoogleUser } from './types';
 
 /** A copy of each item with `schemaName` "Food", which the database needs to store a new item. */
@@ -103,6 +104,8 @@ export async function onSignUpComplete(
     onFailure?.();
     return;
   }
+  // Before the records: once this sign-in is stored, no logout of an earlier one may act.
+  await supersedePendingLogout();
   let restored = false;
   try {
     const now = String(Date.now());
@@ -161,6 +164,8 @@ export async function onGoalsSetup(
     timestamp: now,
   };
   if (!preference.userId) return false;
+  // Before the records: once this setup is stored, no logout of an earlier sign-in may act.
+  await supersedePendingLogout();
   const stored = await RealmUtils.writeAll([
     {
       schemaName: SchemaName.UserPreference,

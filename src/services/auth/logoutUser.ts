@@ -65,6 +65,7 @@ async function signOutChain(navigation?: StackResetHandle): Promise<void> {
   }
   // The records are reset and the key-value store is empty: a new account may save again.
   accountSession.logoutEnded();
+  appLogger.info('Logout finished: signed out');
   if (!navigation) return;
   try {
     navigation.reset({ index: 0, routes: [{ name: Path.Welcome }] });

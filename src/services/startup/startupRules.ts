@@ -1,4 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { appBuildNumber } from '@/core/constants';
@@ -12,6 +13,12 @@ import { signedTimeDifference, TimeUnit, toDateTime } from '@/core/time';
 import { errorText } from '@/core/errorText';
 import { DataSync } from '@/services/cloud/DataSync';
 import { LOGOUT_UPLOAD_TIMEOUT, logoutUser } from '@/services/auth/logoutUser';
+import {
+  dropPendingLogout,
+  type PendingLogout,
+  readPendingLogout,
+  recordPendingLogout,
+} from '@/services/auth/pendingLogout';
 import { accountSession } from '@/services/auth/session';
 
 /** How long the start-up overlay stays after the first route is chosen (ms). */
@@ -27,7 +34,7 @@ export interface SyncingFlag {
 
 /** "Dashboard" for a signed-in user who finished onboarding, otherwise "Welcome". */
 export async function getRoute(): Promise<Path> {
-  if (provablyNoUserStored()) {
+  if (await provablyNoUserStored()) {
     // A profile that never stored a user opens Welcome without waiting for the database.
     appLogger.info('Is first run: ', true);
     appLogger.info('Google user id: ', '(none)');
@@ -59,16 +66,16 @@ export async function getRoute(): Promise<Path> {
  * After an update to a higher build, logs a signed-in user out once. Changes that never
  * reached the cloud are uploaded first when the device is online (for a bounded time); when
  * some are still not in the cloud after that (offline, cloud unreachable, too slow), the user
- * stays signed in with the data in place and the next start tries again. A stored value
- * that cannot be read (not a missing one) leaves the session alone.
+ * stays signed in with the data in place and the next start tries again, for that account
+ * only. A stored value that cannot be read (not a missing one) leaves the session alone.
  */
 export async function checkNewApp(userId: string | null | undefined): Promise<boolean> {
   const runningBuild = toValidNumber(appBuildNumber);
   let previousText: string | null;
-  let pendingText: string | null;
+  let pending: PendingLogout | null;
   try {
     previousText = await AsyncStore.readItem(LocalStorageKey.previousBuild);
-    pendingText = await AsyncStore.readItem(LocalStorageKey.PendingLogout);
+    pending = await readPendingLogout();
   } catch (error) {
     appLogger.error('The previous build could not be read; the session stays: ', errorText(error));
     return false;
@@ -76,8 +83,23 @@ export async function checkNewApp(userId: string | null | undefined): Promise<bo
   const previousBuild = toValidNumber(previousText ?? '');
   if (!(runningBuild > 0)) return false;
   if (!userId) return false;
-  const pending = toValidNumber(pendingText ?? '') > 0;
-  if (!(previousBuild < runningBuild) && !pending) return false;
+  // A logout put off for another account (left behind when the key-value store could not be
+  // cleared after a wipe) is not this user's. The bare build of earlier builds names no
+  // account, so it cannot be told from such a leftover: it is dropped too. The update that
+  // brings this rule is a higher build, so its own first start still logs that user out.
+  const pendingHere = pending !== null && pending.userId === userId;
+  if (pending && !pendingHere) {
+    appLogger.warn('A logout put off for an earlier sign-in was dropped; the session stays');
+    await dropPendingLogout();
+  }
+  if (!(previousBuild < runningBuild) && !pendingHere) return false;
+  if (previousText === null && !pendingHere && Platform.OS === 'web') {
+    // A site's key-value storage can be cleared apart from its database: no build stored at
+    // all beside a stored user tells of that, not of an update. The Dashboard stores the
+    // running build at its next load.
+    appLogger.warn('No previous build is stored beside the stored user; the session stays');
+    return false;
+  }
   const result = await logoutUser();
   if (result === 'loggedOut') return true;
   // Put off (changes not in the cloud yet) or failed: the next start tries again.
@@ -87,7 +109,7 @@ export async function checkNewApp(userId: string | null | undefined): Promise<bo
       : 'Logout after the update failed; the next start tries again',
   );
   try {
-    await AsyncStore.setItem(LocalStorageKey.PendingLogout, String(runningBuild));
+    await recordPendingLogout(userId, runningBuild);
   } catch (error) {
     appLogger.error('Keeping the logout for the next start failed: ', errorText(error));
   }

@@ -5,29 +5,26 @@ import {
   RealmUtils,
   SchemaName,
 } from '@/core/database';
-import { clearUserRecordMarker, markUserRecordStored } from '@/core/userRecordMarker';
+import { markUserRecordStored } from '@/core/userRecordMarker';
 import { closeAllDatabases } from '@/platform/database';
 
 jest.mock('@/core/userRecordMarker', () => ({
   ...jest.requireActual('@/core/userRecordMarker'),
   markUserRecordStored: jest.fn(),
-  clearUserRecordMarker: jest.fn(),
 }));
 
 const marked = markUserRecordStored as jest.Mock;
-const cleared = clearUserRecordMarker as jest.Mock;
 
 beforeEach(async () => {
   await RealmUtils.clearAll();
   marked.mockClear();
-  cleared.mockClear();
 });
 
 afterAll(async () => {
   await closeAllDatabases();
 });
 
-describe('the marker of a stored user, as the database writes', () => {
+describe('the note of a user record written in this run, as the database writes', () => {
   it('is written with the user record', async () => {
     await RealmUtils.write(
       SchemaName.UserPreference,
@@ -40,16 +37,5 @@ describe('the marker of a stored user, as the database writes', () => {
   it('is not written by a write of the other records alone', async () => {
     await RealmUtils.write(SchemaName.WeeklyDiet, { bmr: 1500 }, initialWeeklyDiet);
     expect(marked).not.toHaveBeenCalled();
-  });
-
-  it('is removed once the wipe has deleted every record, and not when it fails', async () => {
-    await RealmUtils.clearAll();
-    expect(cleared).toHaveBeenCalledTimes(1);
-    cleared.mockClear();
-    const db = await RealmUtils.getInstance();
-    const write = jest.spyOn(db, 'write').mockRejectedValueOnce(new Error('disk gone'));
-    await RealmUtils.clearAll();
-    expect(cleared).not.toHaveBeenCalled();
-    write.mockRestore();
   });
 });

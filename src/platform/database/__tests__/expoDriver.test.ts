@@ -6,6 +6,12 @@ import { ExpoSqliteDriver } from '../expoDriver';
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
 
+const mockLook = { answer: Promise.resolve('absent') };
+jest.mock('../databaseFiles', () => ({ databaseFilesAtStart: () => mockLook.answer }));
+
+/** Lets the promises already settled run on. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SQLite = require('expo-sqlite') as { openDatabaseAsync: jest.Mock };
 
@@ -30,6 +36,7 @@ describe('the expo-sqlite engine', () => {
     SQLite.openDatabaseAsync.mockResolvedValueOnce(fakeDatabase());
     const driver = new ExpoSqliteDriver();
     driver.start();
+    await settle();
     expect(SQLite.openDatabaseAsync).toHaveBeenCalledWith(':memory:', { useNewConnection: true });
 
     const opening = driver.open('default.db');
@@ -40,6 +47,27 @@ describe('the expo-sqlite engine', () => {
     await opening;
     expect(memory.closeAsync).toHaveBeenCalled();
     expect(SQLite.openDatabaseAsync).toHaveBeenLastCalledWith('default.db');
+  });
+
+  it('in the browser starts SQLite only once the look at its folder has answered', async () => {
+    Platform.OS = 'web';
+    let answer: (files: string) => void = () => undefined;
+    mockLook.answer = new Promise((resolve) => (answer = resolve));
+    SQLite.openDatabaseAsync.mockResolvedValue(fakeDatabase());
+    const driver = new ExpoSqliteDriver();
+    driver.start();
+    const opening = driver.open('default.db');
+    await settle();
+    // Its start creates the folder: the look must not see the folder the start made.
+    expect(SQLite.openDatabaseAsync).not.toHaveBeenCalled();
+
+    answer('absent');
+    await opening;
+    expect(SQLite.openDatabaseAsync.mock.calls).toEqual([
+      [':memory:', { useNewConnection: true }],
+      ['default.db'],
+    ]);
+    mockLook.answer = Promise.resolve('absent');
   });
 
   it('logs a failed start and opens files as before', async () => {

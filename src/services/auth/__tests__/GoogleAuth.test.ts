@@ -104,9 +104,23 @@ describe('signOutUser', () => {
     expect(await stored(SchemaName.UserPreference)).toEqual(initialPreference);
   });
 
-  it('fails when the key-value store cannot be cleared', async () => {
-    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk'));
+  it('fails when the key-value store cannot be cleared, after trying three times', async () => {
+    jest
+      .spyOn(AsyncStorage, 'multiRemove')
+      .mockRejectedValueOnce(new Error('disk'))
+      .mockRejectedValueOnce(new Error('disk'))
+      .mockRejectedValueOnce(new Error('disk'));
     await expect(GoogleAuth.signOutUser()).rejects.toThrow('disk');
+    expect(logCapture.has('Clearing the key-value store at sign-out failed (attempt 3 of 3)')).toBe(
+      true,
+    );
+  });
+
+  it('clears the key-value store at the second try when the first is refused', async () => {
+    await AsyncStorage.setItem(LocalStorageKey.LastSyncTime, new Date().toISOString());
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk'));
+    await expect(GoogleAuth.signOutUser()).resolves.toBeUndefined();
+    await expect(AsyncStorage.getItem(LocalStorageKey.LastSyncTime)).resolves.toBeNull();
   });
 });
 

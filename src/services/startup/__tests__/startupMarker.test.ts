@@ -9,7 +9,7 @@ import { getRoute } from '../startupRules';
 const mockProven = { value: false };
 jest.mock('@/core/userRecordMarker', () => ({
   ...jest.requireActual('@/core/userRecordMarker'),
-  provablyNoUserStored: () => mockProven.value,
+  provablyNoUserStored: () => Promise.resolve(mockProven.value),
 }));
 
 beforeEach(async () => {
@@ -20,7 +20,7 @@ afterAll(async () => {
   await closeAllDatabases();
 });
 
-describe('the first route and the marker of a stored user', () => {
+describe('the first route and the proof that no user is stored', () => {
   it('opens Welcome without the database on a profile that provably never stored a user', async () => {
     mockProven.value = true;
     await closeAllDatabases();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { initialPreference, RealmUtils, SchemaName, initialWeeklyDiet } from '@/core/database';
@@ -15,6 +16,7 @@ import {
   until,
 } from '@/__fixtures__/testKit';
 import { logoutUser } from '@/services/auth/logoutUser';
+import { parsePendingLogout } from '@/services/auth/pendingLogout';
 import { DataSync } from '@/services/cloud/DataSync';
 
 import {
@@ -122,6 +124,27 @@ describe('checkNewApp', () => {
     },
   );
 
+  describe('in the browser, whose key-value storage can be cleared apart from the database', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it.each([
+      [null, false],
+      ['11', true],
+      ['12', false],
+    ])('stored build %p, running build 12: logs out %p', async (previous, expected) => {
+      Platform.OS = 'web';
+      await signedInWithBuild(previous);
+
+      await expect(checkNewApp(ada.id)).resolves.toBe(expected);
+
+      if (expected) await until(loggedOut);
+      else expect((await stored(SchemaName.UserPreference))?.userId).toBe(ada.id);
+    });
+  });
+
   it('uploads changes that never reached the cloud before the forced logout', async () => {
     await signedInWithBuild('11');
 
@@ -227,7 +250,10 @@ describe('checkNewApp', () => {
     expect(standIns.auth.currentUser()?.googleId).toBe(ada.id);
     expect((await stored(SchemaName.UserPreference))?.userId).toBe(ada.id);
     expect(logCapture.has('Logout after the update failed', 'warn')).toBe(true);
-    await expect(AsyncStore.getItem(LocalStorageKey.PendingLogout)).resolves.toBe('12');
+    expect(parsePendingLogout(await AsyncStore.getItem(LocalStorageKey.PendingLogout))).toEqual({
+      build: 12,
+      userId: ada.id,
+    });
 
     await expect(checkNewApp(ada.id)).resolves.toBe(true);
     await until(loggedOut);
