@@ -269,6 +269,8 @@ async function measureFocusRings(include) {
   const without = [];
   const browsers = [];
   for (const control of controls.slice(0, 60)) {
+    // Focused again from elsewhere, so that a control that had focus by a click draws its ring.
+    if (document.activeElement === control) control.blur();
     control.focus({ preventScroll: true });
     if (document.activeElement !== control) continue;
     await frames();

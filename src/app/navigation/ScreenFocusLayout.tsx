@@ -20,18 +20,24 @@ type FocusEvents = {
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
+/** How long a control that is disabled for a moment (during a load) is waited for. */
+const RETURN_WAIT_MS = 3000;
+
 /**
  * Keeps focus inside the screen while it is in front: when the control holding focus goes
  * away (a form step replaced by the next, a control drawn anew) or a dialog over the screen
  * closes, focus would fall to the page body and a keyboard or screen reader user would start
- * again from the top. It goes back to where the user was instead. A click on an empty spot,
- * which leaves the control where it is, is the user's choice and is left alone.
+ * again from the top. It goes back to where the user was instead. A control disabled while
+ * its action loads hands focus to the nearest title meanwhile and takes it back once enabled,
+ * so that the same key steps on. A click on an empty spot, which leaves the control where it
+ * is, is the user's choice and is left alone.
  */
 function keepFocusInScreen(root: HTMLElement, navigation: FocusEvents): () => void {
   const doc = root.ownerDocument;
   let inScreen: FocusTrail | null = null;
   let latest: FocusTrail | null = null;
   let queued: ReturnType<typeof setTimeout> | undefined;
+  let waiting: { control: HTMLElement; placed: Element | null; until: number } | null = null;
   const onFocusIn = (event: FocusEvent) => {
     const target = event.target as HTMLElement | null;
     if (!target || target === doc.body || !(target instanceof HTMLElement)) return;
@@ -41,14 +47,38 @@ function keepFocusInScreen(root: HTMLElement, navigation: FocusEvents): () => vo
   const check = () => {
     queued = undefined;
     if (doc.activeElement && doc.activeElement !== doc.body) return;
-    if (!navigation.isFocused() || !latest) return;
+    if (!navigation.isFocused()) return;
+    // A screen drawn anew in front (the whole app redrawn in the other theme) starts again.
+    if (!latest) {
+      focusScreenStart(root);
+      return;
+    }
     const cameFromScreen = latest === inScreen;
-    // Focus that was on another screen is placed by this screen's arrival, not here.
-    if (!cameFromScreen && !latest.inDialog) return;
+    if (!cameFromScreen && !latest.inDialog) {
+      // Focus on a screen still in the stack is placed by this screen's arrival; focus on a
+      // screen that is gone (popped) comes here at once.
+      if (!latest.element.isConnected) focusScreenStart(root);
+      return;
+    }
     if (cameFromScreen && stillUsable(latest.element)) return;
+    const lost = inScreen?.element;
     restoreScreenFocus(root, inScreen);
+    if (lost?.isConnected && !stillUsable(lost) && doc.activeElement !== lost) {
+      waiting = { control: lost, placed: doc.activeElement, until: Date.now() + RETURN_WAIT_MS };
+    }
+  };
+  const returnToControl = () => {
+    if (!waiting) return;
+    const { control, placed, until } = waiting;
+    if (Date.now() > until || doc.activeElement !== placed || !control.isConnected) {
+      waiting = null;
+    } else if (stillUsable(control)) {
+      waiting = null;
+      control.focus({ preventScroll: true });
+    }
   };
   const observer = new MutationObserver(() => {
+    returnToControl();
     if (queued === undefined && doc.activeElement === doc.body) queued = setTimeout(check, 0);
   });
   observer.observe(doc.body, {

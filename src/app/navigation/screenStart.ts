@@ -88,13 +88,11 @@ export function focusTrail(element: HTMLElement, root: HTMLElement): FocusTrail 
 }
 
 function sameControl(root: HTMLElement, lost: HTMLElement): HTMLElement | null {
-  const testId = lost.getAttribute('data-testid');
-  const label = lost.getAttribute('aria-label');
-  let selector: string | null = null;
-  if (testId) selector = `[data-testid="${CSS.escape(testId)}"]`;
-  else if (label) selector = `[aria-label="${CSS.escape(label)}"]`;
-  if (!selector) return null;
-  return Array.from(root.querySelectorAll<HTMLElement>(selector)).find(usable) ?? null;
+  const attribute = lost.hasAttribute('data-testid') ? 'data-testid' : 'aria-label';
+  const value = lost.getAttribute(attribute);
+  if (!value) return null;
+  const found = Array.from(root.querySelectorAll<HTMLElement>(`[${attribute}]`));
+  return found.find((el) => el.getAttribute(attribute) === value && usable(el)) ?? null;
 }
 
 /**
