@@ -1,4 +1,4 @@
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,6 +14,7 @@ import { isIOS, SCREEN_WIDTH } from '@/core/constants';
 import { realmConfig } from '@/core/database';
 import { persistor, store } from '@/core/store';
 import { BackgroundColorsArray, ThemeContext, ThemeProvider, useAppFonts } from '@/theme';
+import { showRingsForKeyboardOnly } from '@/theme/keyboardOnlyRings';
 
 /** Holds its children back until the style kit's faces are loaded (or failed to load). */
 function FontGate({ children }: { children: ReactNode }) {
@@ -24,10 +25,12 @@ function FontGate({ children }: { children: ReactNode }) {
 /**
  * In a browser the app draws in a centred column as wide as the screens are laid out for
  * (`SCREEN_WIDTH`, at most a large tablet); the window on either side takes the screens'
- * background. On a phone or a tablet the app fills the window.
+ * background, and focus rings show after keyboard use only. On a phone or a tablet the app
+ * fills the window.
  */
 function WebColumn({ children }: { children: ReactNode }) {
   const { dark } = useContext(ThemeContext);
+  useEffect(showRingsForKeyboardOnly, []);
   if (Platform.OS !== 'web') return children;
   return (
     <View style={[styles.window, { backgroundColor: BackgroundColorsArray(dark)[0] }]}>
