@@ -207,9 +207,11 @@ async function measureFocusRings(include) {
       const style = getComputedStyle(node);
       const opacity = Number(style.opacity);
       const fills = [];
-      const stops = (style.backgroundImage.match(/rgba?\([^)]+\)/g) || [])
-        .map(parse)
-        .filter(Boolean);
+      const stops = [];
+      for (const stop of style.backgroundImage.match(/rgba?\([^)]+\)/g) || []) {
+        const colour = parse(stop);
+        if (colour) stops.push(colour);
+      }
       if (stops.length) fills.push(stops);
       const plain = parse(style.backgroundColor);
       if (plain && plain.a > 0) fills.push([plain]);

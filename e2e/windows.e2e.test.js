@@ -156,6 +156,7 @@ for (const width of [320, 390]) {
         theme,
         viewport,
       });
+      /** @type {[string, () => Promise<void>][]} */
       const screens = [
         ['Dashboard', async () => {}],
         [
