@@ -5,6 +5,7 @@ import {
   type FocusTrail,
   focusScreenStart,
   focusTrail,
+  movingBetweenScreens,
   restoreScreenFocus,
   stillUsable,
 } from './screenStart';
@@ -20,6 +21,9 @@ type FocusEvents = {
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
+/** Text fields, which a user leaves by clicking elsewhere. */
+const FIELDS = 'input, textarea, select, [contenteditable="true"]';
+
 /** How long a control that is disabled for a moment (during a load) is waited for. */
 const RETURN_WAIT_MS = 3000;
 
@@ -29,8 +33,8 @@ const RETURN_WAIT_MS = 3000;
  * closes, focus would fall to the page body and a keyboard or screen reader user would start
  * again from the top. It goes back to where the user was instead. A control disabled while
  * its action loads hands focus to the nearest title meanwhile and takes it back once enabled,
- * so that the same key steps on. A click on an empty spot, which leaves the control where it
- * is, is the user's choice and is left alone.
+ * so that the same key steps on. A click on an empty spot gives focus back to the control
+ * that had it, except a text field, which the user leaves that way.
  */
 function keepFocusInScreen(root: HTMLElement, navigation: FocusEvents): () => void {
   const doc = root.ownerDocument;
@@ -47,7 +51,7 @@ function keepFocusInScreen(root: HTMLElement, navigation: FocusEvents): () => vo
   const check = () => {
     queued = undefined;
     if (doc.activeElement && doc.activeElement !== doc.body) return;
-    if (!navigation.isFocused()) return;
+    if (!navigation.isFocused() || movingBetweenScreens()) return;
     // A screen drawn anew in front (the whole app redrawn in the other theme) starts again.
     if (!latest) {
       focusScreenStart(root);
@@ -60,7 +64,8 @@ function keepFocusInScreen(root: HTMLElement, navigation: FocusEvents): () => vo
       if (!latest.element.isConnected) focusScreenStart(root);
       return;
     }
-    if (cameFromScreen && stillUsable(latest.element)) return;
+    // A field left by a click elsewhere stays left: focus going back into it would reopen it.
+    if (cameFromScreen && stillUsable(latest.element) && latest.element.matches(FIELDS)) return;
     const lost = inScreen?.element;
     restoreScreenFocus(root, inScreen);
     if (lost?.isConnected && !stillUsable(lost) && doc.activeElement !== lost) {

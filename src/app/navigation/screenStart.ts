@@ -44,12 +44,22 @@ function focusOn(target: HTMLElement, heading: boolean): boolean {
   return target.ownerDocument.activeElement === target;
 }
 
+/** While the stack moves to another screen, focus is the arriving screen's to place. */
+const RELEASE_MS = 1000;
+let releasedAt = -Infinity;
+
+/** Whether focus was let go for a move between screens a moment ago. */
+export function movingBetweenScreens(now = Date.now()): boolean {
+  return now - releasedAt < RELEASE_MS;
+}
+
 /**
  * Moves the browser's focus off the screen that is about to be covered, before the stack
  * hides it from screen readers (hiding a screen that holds focus is refused by the browser).
  * The screen that comes to the front then places focus at its own start.
  */
 export function releaseScreenFocus(doc: Document | undefined = globalThis.document): void {
+  releasedAt = Date.now();
   const active = doc?.activeElement as HTMLElement | null | undefined;
   if (active && active !== doc?.body && !active.closest(DIALOG)) active.blur();
 }
