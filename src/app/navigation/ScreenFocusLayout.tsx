@@ -7,6 +7,7 @@ import {
   focusTrail,
   movingBetweenScreens,
   restoreScreenFocus,
+  screenArrived,
   stillUsable,
 } from './screenStart';
 
@@ -129,6 +130,7 @@ export function ScreenFocusLayout({
       pending = setTimeout(() => attempt(left - 1), ATTEMPT_GAP_MS);
     };
     const unsubscribe = navigation.addListener('focus', () => {
+      screenArrived();
       if (pending !== undefined) clearTimeout(pending);
       // After the screen has drawn in front.
       pending = setTimeout(() => attempt(ATTEMPTS), 0);

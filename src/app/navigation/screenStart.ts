@@ -48,7 +48,12 @@ function focusOn(target: HTMLElement, heading: boolean): boolean {
 const RELEASE_MS = 1000;
 let releasedAt = -Infinity;
 
-/** Whether focus was let go for a move between screens a moment ago. */
+/** The screen that was moved to is in front: from now on its focus is kept as usual. */
+export function screenArrived(): void {
+  releasedAt = -Infinity;
+}
+
+/** Whether focus was let go for a move between screens that has not yet arrived. */
 export function movingBetweenScreens(now = Date.now()): boolean {
   return now - releasedAt < RELEASE_MS;
 }
