@@ -1,6 +1,7 @@
 // The accessibility check every screen's browser test runs on what it shows: axe-core over
-// the page, failing on serious and critical violations and printing the counts, and the
-// contrast of the text inside every visible field, which axe leaves undecided.
+// the page, failing on serious and critical violations and printing the counts; the contrast
+// of the text inside every visible field, which axe leaves undecided, and of every control's
+// focus ring; nothing wider than the window; and focus left on the screen, not the body.
 const assert = require('node:assert/strict');
 const { AxeBuilder } = require('@axe-core/playwright');
 
@@ -161,6 +162,190 @@ function measureFieldText(include) {
   return measured;
 }
 
+const FOCUS_RING_CONTRAST = 3;
+
+/**
+ * Moves keyboard focus, as Tab would, to every visible control (not the text fields, whose
+ * focus opens things) and measures the focus ring each draws against the colour around it:
+ * the ring is the outline of the control or of one of its parts, drawn outside that part, or
+ * inside it when its offset is negative. Focus goes back where it was. Runs in the browser.
+ */
+async function measureFocusRings(include) {
+  const parse = (text) => {
+    const m = /rgba?\(([^)]+)\)/.exec(text || '');
+    if (!m) return null;
+    const [r, g, b, a = 1] = m[1]
+      .split(/[ ,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return { r, g, b, a };
+  };
+  const over = (top, ground) => ({
+    r: top.r * top.a + ground.r * (1 - top.a),
+    g: top.g * top.a + ground.g * (1 - top.a),
+    b: top.b * top.a + ground.b * (1 - top.a),
+    a: 1,
+  });
+  const luminance = ({ r, g, b }) => {
+    const [lr, lg, lb] = [r, g, b].map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const ratio = (x, y) => {
+    const [hi, lo] = [luminance(x), luminance(y)].sort((p, q) => q - p);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const hex = ({ r, g, b }) =>
+    `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+  // The colours that can lie behind `el`: its fills and those under it, outermost painted first.
+  const groundsOf = (el) => {
+    const layers = [];
+    let closed = false;
+    for (let node = el; node && node.nodeType === 1 && !closed; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const opacity = Number(style.opacity);
+      const fills = [];
+      const stops = [];
+      for (const stop of style.backgroundImage.match(/rgba?\([^)]+\)/g) || []) {
+        const colour = parse(stop);
+        if (colour) stops.push(colour);
+      }
+      if (stops.length) fills.push(stops);
+      const plain = parse(style.backgroundColor);
+      if (plain && plain.a > 0) fills.push([plain]);
+      for (const fill of fills) {
+        layers.push(fill.map((c) => ({ ...c, a: c.a * opacity })));
+        if (fill.every((c) => c.a >= 1) && opacity >= 1) {
+          closed = true;
+          break;
+        }
+      }
+    }
+    if (!closed) {
+      layers.push([
+        parse(getComputedStyle(document.body).backgroundColor) || { r: 255, g: 255, b: 255, a: 1 },
+      ]);
+    }
+    let grounds = [{ r: 255, g: 255, b: 255, a: 1 }];
+    for (const fill of layers.reverse()) {
+      grounds = grounds.flatMap((ground) => fill.map((c) => over(c, ground)));
+    }
+    return grounds;
+  };
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width < 2 || box.height < 2) return false;
+    if (box.bottom < 0 || box.right < 0 || box.top > innerHeight || box.left > innerWidth) {
+      return false;
+    }
+    for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+      if (Number(style.opacity) === 0) return false;
+      if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return false;
+    }
+    return true;
+  };
+  const frames = () =>
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const ringOf = (control) => {
+    for (const el of [control, ...control.querySelectorAll('*')]) {
+      const style = getComputedStyle(el);
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) {
+        return { el, style };
+      }
+    }
+    return null;
+  };
+  const root = include ? document.querySelector(include) : document.body;
+  if (!root) return { rings: [], without: [], browsers: [] };
+  const controls = [
+    ...root.querySelectorAll(
+      'button, [href], [role="button"], [role="tab"], [role="radio"], [role="switch"], [role="checkbox"], [role="link"], [role="option"], [role="adjustable"], [role="slider"], [tabindex="0"]',
+    ),
+  ].filter((el) => !el.matches('input, textarea') && el.tabIndex >= 0 && visible(el));
+  const before = document.activeElement;
+  const rings = [];
+  const without = [];
+  const browsers = [];
+  for (const control of controls.slice(0, 60)) {
+    // Focused again from elsewhere, so that a control that had focus by a click draws its ring.
+    if (document.activeElement === control) control.blur();
+    control.focus({ preventScroll: true });
+    if (document.activeElement !== control) continue;
+    await frames();
+    const name =
+      control.getAttribute('aria-label') ||
+      control.getAttribute('data-testid') ||
+      (control.textContent || '').trim().slice(0, 40);
+    const ring = ringOf(control);
+    if (!ring) {
+      without.push(name);
+      continue;
+    }
+    // The browser's own ring is drawn in two tones, one of them standing out on any ground.
+    if (ring.style.outlineStyle === 'auto') {
+      browsers.push(name);
+      continue;
+    }
+    const colour = parse(ring.style.outlineColor);
+    if (!colour) continue;
+    const inside = parseFloat(ring.style.outlineOffset) < 0;
+    const behind = inside ? ring.el : ring.el.parentElement || ring.el;
+    let worst = Infinity;
+    let worstGround = null;
+    for (const ground of groundsOf(behind)) {
+      const r = ratio(over(colour, ground), ground);
+      if (r < worst) [worst, worstGround] = [r, ground];
+    }
+    rings.push({
+      control: name,
+      ring: hex(colour),
+      ground: worstGround ? hex(worstGround) : null,
+      ratio: Math.round(worst * 100) / 100,
+    });
+  }
+  if (before instanceof HTMLElement && before !== document.body)
+    before.focus({ preventScroll: true });
+  await frames();
+  return { rings, without, browsers };
+}
+
+/**
+ * Elements that stand out of the window sideways, unless a part of the screen that clips or
+ * scrolls sideways (a pager) holds them. Runs in the browser.
+ */
+function measureOverflow(include) {
+  const width = document.documentElement.clientWidth;
+  const root = include ? document.querySelector(include) : document.body;
+  if (!root) return [];
+  const clipped = (el) => {
+    for (let node = el.parentElement; node && node.nodeType === 1; node = node.parentElement) {
+      const { overflowX } = getComputedStyle(node);
+      if (overflowX !== 'visible' && node.getBoundingClientRect().right <= width + 1) return true;
+    }
+    return false;
+  };
+  const wide = [];
+  for (const el of root.querySelectorAll('*')) {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (box.width <= width + 1 && box.right <= width + 1 && box.left >= -1) continue;
+    if (el.closest('[aria-hidden="true"]') || clipped(el)) continue;
+    wide.push({
+      element: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName,
+      left: Math.round(box.left),
+      right: Math.round(box.right),
+      window: width,
+    });
+  }
+  const page =
+    document.documentElement.scrollWidth > width + 1 ? ['the page scrolls sideways'] : [];
+  return [...page, ...wide.slice(0, 10)];
+}
+
 /**
  * Runs axe on the page (or on `include`, a CSS selector) and fails the test when anything
  * serious or critical is found. `label` names the screen and theme in the printed line.
@@ -184,6 +369,14 @@ async function checkA11y(page, label, { include, wholePage = false } = {}) {
     null,
     { timeout: 5000 },
   );
+  // Where the suite's last action left focus: on something of the screen, never the body.
+  // (The component gallery is a page of parts, not a screen: nothing there places focus.)
+  const focusOnBody = await page.evaluate(
+    () =>
+      document.querySelector('[data-testid^="screen-frame-"]') !== null &&
+      (document.activeElement === null || document.activeElement === document.body),
+  );
+  const overflow = await page.evaluate(measureOverflow, include ?? null);
   const restore = wholePage ? await showWholeContent(page) : async () => {};
   let violations;
   let fieldTexts;
@@ -195,6 +388,10 @@ async function checkA11y(page, label, { include, wholePage = false } = {}) {
   } finally {
     await restore();
   }
+  // A key press (one that does nothing) tells the browser and the app that the keyboard is in
+  // use, so that focus moved by script draws the rings a keyboard user sees.
+  await page.keyboard.press('Shift');
+  const focusRings = await page.evaluate(measureFocusRings, include ?? null);
   const severe = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   console.log(`axe ${label}: ${violations.length} violations, ${severe.length} serious/critical`);
   assert.deepEqual(
@@ -215,6 +412,17 @@ async function checkA11y(page, label, { include, wholePage = false } = {}) {
     `field text ${label}: ${fieldTexts.length} measured, ${unreadable.length} below ${FIELD_TEXT_CONTRAST}:1`,
   );
   assert.deepEqual(unreadable, [], `field text below ${FIELD_TEXT_CONTRAST}:1 on ${label}`);
+  const faint = focusRings.rings.filter((r) => r.ratio < FOCUS_RING_CONTRAST);
+  console.log(
+    `focus rings ${label}: ${focusRings.rings.length} measured, ${faint.length} below ${FOCUS_RING_CONTRAST}:1` +
+      (focusRings.browsers.length
+        ? `, the browser's own on ${focusRings.browsers.join(', ')}`
+        : '') +
+      (focusRings.without.length ? `, none drawn by ${focusRings.without.join(', ')}` : ''),
+  );
+  assert.deepEqual(faint, [], `focus rings below ${FOCUS_RING_CONTRAST}:1 on ${label}`);
+  assert.deepEqual(overflow, [], `elements wider than the window on ${label}`);
+  assert.equal(focusOnBody, false, `focus fell to the page body on ${label}`);
   return violations;
 }
 

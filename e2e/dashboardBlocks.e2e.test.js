@@ -189,9 +189,10 @@ test('the congratulation card shares its picture as a JPEG', async () => {
   await page.getByTestId('congratulation-card').waitFor({ state: 'detached' });
 
   // The card keeps its light colours in dark mode, over the dark backdrop.
-  await page.evaluate(() =>
-    /** @type {Element} */ (document.querySelector('[data-testid="gallery"]')).scrollTo(0, 0),
-  );
+  // (The scroll view's own scrollTo warns when given positions: set the offset instead.)
+  await page.evaluate(() => {
+    /** @type {Element} */ (document.querySelector('[data-testid="gallery"]')).scrollTop = 0;
+  });
   await page.getByText('Dark mode', { exact: true }).click();
   await page.getByText('Light mode', { exact: true }).waitFor();
   await scrollTo(page, 'gallery-drag-box');

@@ -8,7 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { checkA11y } = require('./axe');
-const { startHarness } = require('./harness');
+const { startHarness, watchConsole } = require('./harness');
 
 let harness;
 before(async () => {
@@ -23,10 +23,7 @@ async function openWatched() {
   const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  watchConsole(page, errors);
   const answers = [];
   page.on('response', (response) => {
     answers.push({ url: response.url(), status: response.status(), headers: response.headers() });

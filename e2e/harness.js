@@ -1,5 +1,6 @@
 // Shared set-up of the browser suite: one static server over the web build and one
-// headless Chromium per test file, each page with a phone viewport and its console watched.
+// headless Chromium per test file, each page with a phone viewport and its console (errors and
+// warnings) watched.
 const fs = require('fs');
 const path = require('path');
 const { execFileSync } = require('child_process');
@@ -26,6 +27,20 @@ function findChromium() {
  * @typedef {Awaited<ReturnType<typeof startHarness>>} Harness
  */
 
+/**
+ * Notes in `errors` every console error and warning of the page and every uncaught error. A
+ * warning fails a test as an error does: each one is something a user or the app meets (a
+ * screen hidden while it holds focus, a property the browser ignores, a failed load).
+ * @param {import('playwright-core').Page} page
+ * @param {string[]} errors
+ */
+function watchConsole(page, errors) {
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' || msg.type() === 'warning') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+}
+
 async function startHarness() {
   const dist = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
@@ -50,16 +65,14 @@ async function startHarness() {
    * Opens the app on a fresh phone-sized page. `init` runs in the page before any app
    * script (to seed stand-in state in localStorage, for example).
    * @param {string} [route]
-   * @param {{ init?: (arg: any) => unknown, initArg?: unknown }} [options]
+   * `viewport` gives another window size (a desktop, a phone on its side).
+   * @param {{ init?: (arg: any) => unknown, initArg?: unknown, viewport?: { width: number, height: number } }} [options]
    */
-  async function openApp(route = '/', { init, initArg } = {}) {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  async function openApp(route = '/', { init, initArg, viewport = PHONE } = {}) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
     const page = await context.newPage();
     const errors = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
-    });
-    page.on('pageerror', (err) => errors.push(String(err)));
+    watchConsole(page, errors);
     if (init) await page.addInitScript(init, initArg);
     await page.goto(baseUrl + route);
     return { page, context, errors };
@@ -73,4 +86,4 @@ async function startHarness() {
   return { baseUrl, browser, openApp, close };
 }
 
-module.exports = { startHarness, findChromium, PHONE };
+module.exports = { startHarness, findChromium, watchConsole, PHONE };

@@ -79,11 +79,12 @@ const DEFAULT_HEALTH = {
  * health store holds the samples, and waits for the Dashboard. `theme` "dark" stores the dark
  * flag before the app starts.
  * @param harness The suite's harness (e2e/harness.js).
- * @param {{ health?: typeof DEFAULT_HEALTH, theme?: string, id?: string, goals?: Goals }} [options]
+ * `viewport` opens it in another window size than the phone's.
+ * @param {{ health?: typeof DEFAULT_HEALTH, theme?: string, id?: string, goals?: Goals, viewport?: { width: number, height: number } }} [options]
  */
 async function openDashboard(
   harness,
-  { health = DEFAULT_HEALTH, theme = 'light', id = 'dash', goals = {} } = {},
+  { health = DEFAULT_HEALTH, theme = 'light', id = 'dash', goals = {}, viewport } = {},
 ) {
   const account = {
     id: '110000000000000000042',
@@ -109,6 +110,7 @@ async function openDashboard(
       JSON.stringify(seed),
       theme === 'dark',
     ],
+    viewport,
   });
   await waitForRoute(opened.page, 'Dashboard');
   return opened;

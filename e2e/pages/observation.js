@@ -1,5 +1,7 @@
 // Page helper of the observation screens: opening the app in either colour scheme, the
 // add-reading screen's controls and the web date modal.
+const { watchConsole } = require('../harness');
+
 const HEALTH_SETUP_KEY = 'zemvo.standIn.healthStoreSetup';
 
 /**
@@ -17,10 +19,7 @@ async function openApp(harness, { colorScheme = 'light', healthSetup } = {}) {
   });
   const page = await context.newPage();
   const errors = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  watchConsole(page, errors);
   if (healthSetup) {
     await page.addInitScript(
       ([key, setup]) => localStorage.setItem(key, setup),

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactNode, useContext, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,15 +10,35 @@ import { AppAndroid } from '@/app/AppAndroid';
 import { AppIOS } from '@/app/AppIOS';
 import { DatabaseProvider } from '@/app/DatabaseContext';
 import { GestureRoot } from '@/app/GestureRoot';
-import { isIOS } from '@/core/constants';
+import { isIOS, SCREEN_WIDTH } from '@/core/constants';
 import { realmConfig } from '@/core/database';
 import { persistor, store } from '@/core/store';
-import { ThemeProvider, useAppFonts } from '@/theme';
+import { BackgroundColorsArray, ThemeContext, ThemeProvider, useAppFonts } from '@/theme';
+import { showRingsForKeyboardOnly } from '@/theme/keyboardOnlyRings';
 
 /** Holds its children back until the style kit's faces are loaded (or failed to load). */
 function FontGate({ children }: { children: ReactNode }) {
   const settled = useAppFonts();
   return settled ? children : null;
+}
+
+/**
+ * In a browser the app draws in a centred column as wide as the screens are laid out for
+ * (`SCREEN_WIDTH`, at most a large tablet); the window on either side takes the screens'
+ * background, and focus rings show after keyboard use only. On a phone or a tablet the app
+ * fills the window.
+ */
+function WebColumn({ children }: { children: ReactNode }) {
+  const { dark } = useContext(ThemeContext);
+  useEffect(showRingsForKeyboardOnly, []);
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={[styles.window, { backgroundColor: BackgroundColorsArray(dark)[0] }]}>
+      <View style={styles.column} testID="app-column">
+        {children}
+      </View>
+    </View>
+  );
 }
 
 /**
@@ -37,7 +57,9 @@ export function AppRoot() {
             <PersistGate loading={null} persistor={persistor}>
               <DatabaseProvider config={realmConfig}>
                 <FontGate>
-                  <PlatformRoot />
+                  <WebColumn>
+                    <PlatformRoot />
+                  </WebColumn>
                 </FontGate>
               </DatabaseProvider>
             </PersistGate>
@@ -50,4 +72,6 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  window: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: SCREEN_WIDTH, overflow: 'hidden' },
 });

@@ -7,16 +7,43 @@ import { appSettings, configVersion } from './settings';
 
 export const isAndroid = Platform.OS === 'android';
 export const isIOS = Platform.OS === 'ios';
-export const isPad = isTabletDevice;
+const onWeb = Platform.OS === 'web';
 
 /** The ad counter value at which an ad place shows its ad (the counter runs 0 to 5). */
 export const AD_COUNT_CHECK = 5;
 
 export const HEADER_HEIGHT = isIOS ? 64 : 56;
 
-const window = Dimensions.get('window');
-export const SCREEN_WIDTH = Math.round(window.width);
-export const SCREEN_HEIGHT = Math.round(window.height);
+/** The widest the app draws in a browser: a large tablet held upright. */
+export const WEB_COLUMN_MAX_WIDTH = 834;
+/** A browser column wider than this (a desktop or a phone on its side) takes the tablet sizes. */
+export const WEB_PHONE_MAX_WIDTH = 600;
+
+export type LayoutSize = { width: number; height: number; tablet: boolean };
+
+/**
+ * The size the screens are laid out for. On a phone or a tablet it is the window. In a
+ * browser the app draws in a centred column no wider than a large tablet, and a column wider
+ * than a phone is laid out as a tablet is, so that the sizes taken from the width (a tile is
+ * half of it) still fit the window's height.
+ */
+export function layoutSize(
+  window: { width: number; height: number },
+  web: boolean,
+  tabletDevice: boolean,
+): LayoutSize {
+  const width = Math.round(web ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width);
+  return {
+    width,
+    height: Math.round(window.height),
+    tablet: tabletDevice || (web && width > WEB_PHONE_MAX_WIDTH),
+  };
+}
+
+const screen = layoutSize(Dimensions.get('window'), onWeb, isTabletDevice);
+export const SCREEN_WIDTH = screen.width;
+export const SCREEN_HEIGHT = screen.height;
+export const isPad = screen.tablet;
 
 /** Version and build of the running app; the browser reports neither, so the config stands in. */
 export const appVersionNumber: string = Application.nativeApplicationVersion || configVersion;

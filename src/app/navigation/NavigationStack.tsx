@@ -1,6 +1,6 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { Path } from '@/core/Path';
 
@@ -16,6 +16,7 @@ import {
   Welcome,
 } from './screens';
 import { ScreenFocusLayout } from './ScreenFocusLayout';
+import { releaseScreenFocus } from './screenStart';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,7 +44,14 @@ function returnToRouteInStack<Action extends NavigationAction>(
         action.type === 'NAVIGATE' && payload
           ? { ...action, payload: { ...payload, pop: payload.pop ?? true } }
           : action;
-      return original.getStateForAction(state, returning, options);
+      const next = original.getStateForAction(state, returning, options);
+      // In the browser, focus leaves the screen in front before the stack covers it.
+      const front = (stack: { index?: number; routes: readonly { key?: string }[] } | null) =>
+        stack ? stack.routes[stack.index ?? stack.routes.length - 1]?.key : undefined;
+      if (Platform.OS === 'web' && next && front(next) !== front(state)) {
+        releaseScreenFocus();
+      }
+      return next;
     },
   };
 }

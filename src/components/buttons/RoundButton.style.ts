@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/constants';
-import { focusRing, noOutline } from '@/theme/focusRing';
+import { type FocusRingGround, focusRing, noOutline } from '@/theme/focusRing';
 import { fontStyle } from '@/theme/styleKit';
 import type { StyleTheme } from '@/theme/ThemeContext';
 
@@ -23,5 +23,5 @@ export const getStyle = (theme: StyleTheme) => ({
     image: { width: 20, height: 20, marginRight: 8 },
     text: { ...fontStyle(16, 600) },
   }),
-  ringAt: (offset: number) => focusRing(theme, offset),
+  ringAt: (offset: number | undefined, ground: FocusRingGround) => focusRing(theme, offset, ground),
 });

@@ -3,6 +3,7 @@ import { type AccessibilityRole, Image, Pressable, type View } from 'react-nativ
 
 import { AppText } from '@/components/text/AppText';
 import { CommonColor } from '@/theme/colors';
+import type { FocusRingGround } from '@/theme/focusRing';
 import { useStyle } from '@/theme/useStyle';
 
 import { type GradientButtonProps, HorizontalGradient } from './HorizontalGradient';
@@ -15,6 +16,8 @@ export type RoundButtonProps = GradientButtonProps & {
   accessibilityRole?: AccessibilityRole;
   /** Where the keyboard focus ring stands off the body; negative draws it inside. */
   focusRingOffset?: number;
+  /** What the button sits on, for the colour of its focus ring (a light card in both modes). */
+  focusRingGround?: FocusRingGround;
   /** The press area, for a caller that moves the keyboard focus to the button. */
   ref?: Ref<View>;
 };
@@ -36,6 +39,7 @@ export function RoundButton({
   accessibilityState,
   accessibilityRole = 'button',
   focusRingOffset,
+  focusRingGround = 'screen',
   testID,
   ref,
 }: RoundButtonProps) {
@@ -62,7 +66,9 @@ export function RoundButton({
           style.gradient,
           customGradientStyle,
           ring.focused &&
-            (focusRingOffset === undefined ? style.ring : style.ringAt(focusRingOffset)),
+            (focusRingOffset === undefined && focusRingGround === 'screen'
+              ? style.ring
+              : style.ringAt(focusRingOffset, focusRingGround)),
         ]}
       >
         {imageUrl !== undefined && (

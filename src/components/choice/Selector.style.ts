@@ -25,8 +25,9 @@ export const getStyle = (theme: StyleTheme) =>
       backgroundColor: theme.colors.selectorPrimary,
       ...noOutline,
     },
-    // Just outside the pill, so that the highlighted pill over it leaves it showing.
-    ring: focusRing(theme, 1),
+    // Just outside the pill, so that the highlighted pill over it leaves it showing; the pills
+    // sit on the header band, which is light green in both modes.
+    ring: focusRing(theme, 1, 'light'),
     // The selected day is filled with the colour the other days write in, and writes in
     // theirs, so that it reads as the selected one in both themes; its ring edges it against
     // the band it sits on.

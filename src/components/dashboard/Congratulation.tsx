@@ -99,6 +99,7 @@ export function Congratulation({
               customGradientStyle={style.button}
               textStyle={style.buttonText}
               onPress={() => onClose?.()}
+              focusRingGround="light"
               testID="congratulation-continue"
             />
             <RoundButton
@@ -110,6 +111,7 @@ export function Congratulation({
               customGradientStyle={style.button}
               textStyle={style.buttonText}
               onPress={share}
+              focusRingGround="light"
               testID="congratulation-share"
             />
           </View>

@@ -27,7 +27,7 @@ export const getStyle = (theme: StyleTheme) =>
     titleOnScreen: { color: navTitleColor(theme, true) },
     action: { justifyContent: 'center', minHeight: NAV_HEADER_HEIGHT, ...noOutline },
     // The bar is the light header colour in both modes, unless it is transparent.
-    ring: { ...focusRing({ ...theme, dark: false }, -2), borderRadius: 8 },
+    ring: { ...focusRing(theme, -2, 'light'), borderRadius: 8 },
     ringOnScreen: { ...focusRing(theme, -2), borderRadius: 8 },
     actionText: { ...fontStyle(14, 500), color: navTitleColor(theme, false) },
     actionImage: { width: 22, height: 22, resizeMode: 'contain' },

@@ -79,7 +79,7 @@ export function DashboardView({
       topColor={colors.secondary}
       bottomColor={colors.secondary}
     >
-      <View style={style.screen} role="main" testID="screen-Dashboard">
+      <View style={style.screen} testID="screen-Dashboard">
         {isDevBuild() ? (
           <View style={style.devPill} pointerEvents="none">
             <AppText style={style.devText}>Dev Build</AppText>

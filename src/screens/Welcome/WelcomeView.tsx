@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text';
@@ -18,7 +18,8 @@ export function WelcomeView({ onStart }: WelcomeViewProps) {
   const { colors } = useContext(ThemeContext);
   return (
     <OnboardingFrame>
-      <View style={style.container} testID="welcome-screen">
+      {/* A window shorter than the screen (a desktop, a phone on its side) scrolls to the button. */}
+      <ScrollView contentContainerStyle={style.container} testID="welcome-screen">
         <BrandTitle lead="Welcome to" size={30} />
         <View style={style.middle}>
           <Image source={appIcon} resizeMode="contain" style={style.icon} testID="welcome-icon" />
@@ -36,7 +37,7 @@ export function WelcomeView({ onStart }: WelcomeViewProps) {
           />
           <GreenMotto />
         </View>
-      </View>
+      </ScrollView>
     </OnboardingFrame>
   );
 }

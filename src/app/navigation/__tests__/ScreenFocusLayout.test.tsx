@@ -5,7 +5,7 @@ import { ScreenFocusLayout } from '../ScreenFocusLayout';
 
 function fakeNavigation() {
   const unsubscribe = jest.fn();
-  return { addListener: jest.fn(() => unsubscribe), unsubscribe };
+  return { addListener: jest.fn(() => unsubscribe), isFocused: () => true, unsubscribe };
 }
 
 describe('ScreenFocusLayout', () => {
