@@ -80,7 +80,9 @@ test('Preference: "1e9" shows and saves 1 lb, "-8000" steps is refused and the g
   await saveButton(page).click();
   await loader(page).waitFor({ state: 'detached', timeout: 8000 });
   await page.waitForFunction(() =>
-    globalThis.__zemvo.cloud.localRecords().then((records) => records.preference.weight === 1),
+    globalThis.__zemvo.cloud
+      .localRecords()
+      .then((records) => /** @type {{ weight?: number }} */ (records.preference)?.weight === 1),
   );
 
   const steps = page.getByLabel('Steps', { exact: true });
