@@ -1,8 +1,10 @@
 // The components that only the later screens draw (every screen but Welcome and the
 // Dashboard): the shared ones that no start draws and the feature areas of those screens.
-// Their entries join the components index when the later screens load.
+// Their entries join the components index when the later screens load. The Dashboard's own
+// area joins it when the Dashboard loads: a new user's start never draws it.
 import { Button } from './buttons/Button';
 import { CircleButton } from './buttons/CircleButton';
+import { dashboardEntries } from './dashboard/entries';
 import { Accordion } from './choice/Accordion';
 import { RadioInput } from './choice/RadioInput';
 import { SegmentControl } from './choice/SegmentControl';
@@ -39,4 +41,7 @@ export const laterAreaEntries = {
   ...preferenceEntries,
 };
 
-export type LaterAreaEntries = typeof laterAreaEntries;
+/** The Dashboard's area: drawn by the Dashboard alone. */
+export const dashboardAreaEntries = dashboardEntries;
+
+export type LaterAreaEntries = typeof laterAreaEntries & typeof dashboardAreaEntries;

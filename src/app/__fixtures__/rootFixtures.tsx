@@ -29,6 +29,7 @@ jest.mock('@/services/startup', () => ({
 }));
 jest.mock('@/app/startupSteps', () => ({ storedUserId: jest.fn() }));
 jest.mock('@/app/splashScreen', () => ({
+  firstScreenDrawn: jest.fn(),
   hideSplashScreen: jest.fn(),
   holdSplashScreen: jest.fn(),
 }));
