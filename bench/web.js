@@ -231,7 +231,8 @@ async function measureRun(browser, site, scenario) {
     const before = longTasks.filter(([start]) => start < firstScreen);
     return {
       timeOrigin: performance.timeOrigin,
-      painted: painted ? painted.startTime : NaN,
+      // The first screen's text is contentful: a paint entry not delivered yet came no later.
+      painted: painted ? painted.startTime : firstScreen,
       route: mark ? mark.startTime : NaN,
       firstScreen,
       longTasks: before.length,
