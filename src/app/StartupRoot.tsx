@@ -21,7 +21,9 @@ import { firstScreenDrawn } from '@/app/splashScreen';
 import type { StartupSteps } from '@/app/startupSteps';
 import { useAppStateRule } from '@/app/useAppStateRule';
 import { useSyncTimer } from '@/app/useSyncTimer';
-import { AuthLoading, type LoaderHandle } from '@/components/modals';
+// The overlay's own module: the modals' index also holds the dialogs that only later screens draw.
+import { AuthLoading } from '@/components/modals/AuthLoading';
+import type { LoaderHandle } from '@/components/modals/LoaderHandle';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { Path } from '@/core/Path';

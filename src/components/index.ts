@@ -17,28 +17,18 @@
 // only those screens draw those components.
 
 import { RoundButton } from './buttons/RoundButton';
-import { Avatar } from './frame/Avatar';
-import { BottomTabBar } from './frame/BottomTabBar';
-import { CaloriesStatus } from './frame/CaloriesStatus';
 import { SafeAreaScreen } from './frame/SafeAreaScreen';
 import { AuthLoading } from './modals/AuthLoading';
-import { Confirmation } from './modals/Confirmation';
 import { Indicator } from './modals/Indicator';
 import { Loader } from './modals/Loader';
-import { RatingView } from './modals/RatingView';
 import type { LaterAreaEntries } from './laterAreas';
 import { laterAreasAtStart } from './laterAreasAtStart';
 import { BrandTitle, GreenMotto, OnboardingFrame } from './onboarding/OnboardingFrame';
 
 const entries = {
   AuthLoading: () => AuthLoading,
-  Avatar: () => Avatar,
-  BottomTabBar: () => BottomTabBar,
-  CaloriesStatus: () => CaloriesStatus,
-  Confirmation: () => Confirmation,
   Indicator: () => Indicator,
   Loader: () => Loader,
-  RatingView: () => RatingView,
   RoundButton: () => RoundButton,
   SafeAreaScreen: () => SafeAreaScreen,
   // Welcome's frame; the rest of the onboarding area is a later one.

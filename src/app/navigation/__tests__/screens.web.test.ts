@@ -40,7 +40,7 @@ function loadBrowserForm() {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // What the start draws: the shared components and Welcome's frame.
-const atStart = ['RoundButton', 'AuthLoading', 'Indicator', 'Avatar', 'OnboardingFrame'];
+const atStart = ['RoundButton', 'AuthLoading', 'Indicator', 'SafeAreaScreen', 'OnboardingFrame'];
 
 describe('the browser screen registry', () => {
   afterEach(() => jest.dontMock('@/components/laterAreasAtStart'));
