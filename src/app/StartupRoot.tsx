@@ -82,7 +82,8 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
     const chooseRoute = (route: Path) => {
       // A user-timing mark for the start-up benchmark of the browser build.
       globalThis.performance?.mark?.('zemvo-route-chosen');
-      // In the browser the screen comes in a chunk of its own: it arrives during hideDelay.
+      // In the browser every screen but Welcome comes in a chunk of its own, fetched now so
+      // that it arrives during hideDelay.
       loadFirstScreen(route);
       setStartRoute(route);
     };
