@@ -17,7 +17,7 @@ after(async () => {
 /** Notes, frame by frame, whether the splash is up and whether the first screen is there. */
 function watchFrames() {
   const frames = [];
-  window.__splashFrames = frames;
+  /** @type {any} */ (window).__splashFrames = frames;
   const tick = () => {
     frames.push({
       splash: document.getElementById('zemvo-splash') !== null,
@@ -34,7 +34,7 @@ test('the splash shows first and goes in the frame in which Welcome shows', asyn
   await page.waitForFunction(() => !document.getElementById('zemvo-splash'), null, {
     timeout: 30000,
   });
-  const frames = await page.evaluate(() => window.__splashFrames);
+  const frames = await page.evaluate(() => /** @type {any} */ (window).__splashFrames);
   assert.equal(frames[0].splash, true, 'the first frame shows the splash');
   const gone = frames.findIndex((frame) => !frame.splash);
   assert.ok(gone > 0);
