@@ -22,6 +22,11 @@ config.transformer.getTransformOptions = async (...args) => {
 // CommonJS build) beside its imports (the ES build): two copies of immer in the browser
 // bundle. Every import of immer there takes the ES build.
 const immerEs = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
+const sqliteDatabaseModule = path.join(
+  path.dirname(require.resolve('expo-sqlite/package.json')),
+  'build',
+  'SQLiteDatabase.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer')
@@ -35,6 +40,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`)
   ) {
     return { type: 'empty' };
+  }
+  // expo-sqlite's browser module picks its server-side form when there is no window (a
+  // server render): a single-page export never runs there, and the worker has its own bundle.
+  if (
+    platform === 'web' &&
+    moduleName === '../web/SQLiteModule.node' &&
+    context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`)
+  ) {
+    return { type: 'empty' };
+  }
+  // The app opens its database through expo-sqlite's database module alone: the package's
+  // index also carries its React provider and hooks, which the app never draws.
+  if (
+    platform === 'web' &&
+    moduleName === 'expo-sqlite' &&
+    context.originModulePath.endsWith(path.join('src', 'platform', 'database', 'expoDriver.ts'))
+  ) {
+    return { type: 'sourceFile', filePath: sqliteDatabaseModule };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -6,7 +6,8 @@
 //   BENCH_BASE=<git ref>         the baseline tree (default: the tree before the start-up work);
 //                                BENCH_BASE=none measures this tree alone
 //   BENCH_RUNS=<n>               fresh contexts per scenario and build (at least 9)
-// Each run opens the app in a fresh browser context at 390x844 and notes when the start-up
+// Each run opens the app in a fresh browser context at 390x844 and notes when something of the
+// app was first painted (the first contentful paint: the page's splash screen), when the start-up
 // sequence chose its route (the "zemvo-route-chosen" mark), when the first screen's text became
 // visible, the bytes the server sent for requests made before that, and the long tasks before
 // it; at 1x and 4x CPU and on a simulated 20 Mbps / 40 ms network. The baseline is built from
@@ -37,8 +38,10 @@ const DEFAULT_BASE = '8fea8fd';
 const BASE_REF = process.env.BENCH_BASE || DEFAULT_BASE;
 const REUSE = process.env.BENCH_REUSE === '1' || process.argv.includes('--reuse');
 const HIDE_DELAY = 1500;
-// The first screen a fresh browser sees; its text counts once a face or its fallback draws it.
+// The first screen a fresh browser sees; its text counts once a face or its fallback draws it,
+// and once the page's splash screen no longer covers it.
 const FIRST_SCREEN = '[data-testid="welcome-screen"]';
+const PAGE_SPLASH_ID = 'zemvo-splash';
 
 const SCENARIOS = [
   { name: '1x CPU', cpu: 1 },
@@ -155,7 +158,7 @@ function startCountingServer(dist) {
 // Runs in the page before any script of the app: watches for long tasks and for the first
 // frame in which the first screen shows a text that is drawn (its face loaded, or a face that
 // swaps in a fallback meanwhile).
-function pageProbe(selector) {
+function pageProbe({ selector, splashId }) {
   const state = { longTasks: [], firstScreen: null };
   window.__bench = state;
   try {
@@ -181,7 +184,7 @@ function pageProbe(selector) {
   };
   const check = () => {
     const screen = document.querySelector(selector);
-    if (screen) {
+    if (screen && !document.getElementById(splashId)) {
       const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const el = node.parentElement;
@@ -214,7 +217,7 @@ async function measureRun(browser, site, scenario) {
       uploadThroughput: scenario.network.throughput,
     });
   }
-  await page.addInitScript(pageProbe, FIRST_SCREEN);
+  await page.addInitScript(pageProbe, { selector: FIRST_SCREEN, splashId: PAGE_SPLASH_ID });
   const from = site.log.length;
   await page.goto(site.url + '/');
   await page.waitForFunction(() => window.__bench && window.__bench.firstScreen !== null, null, {
@@ -223,14 +226,18 @@ async function measureRun(browser, site, scenario) {
   });
   const figures = await page.evaluate(() => {
     const mark = performance.getEntriesByName('zemvo-route-chosen')[0];
+    const painted = performance.getEntriesByName('first-contentful-paint')[0];
     const { firstScreen, longTasks } = window.__bench;
     const before = longTasks.filter(([start]) => start < firstScreen);
     return {
       timeOrigin: performance.timeOrigin,
+      // The first screen's text is contentful: a paint entry not delivered yet came no later.
+      painted: painted ? painted.startTime : firstScreen,
       route: mark ? mark.startTime : NaN,
       firstScreen,
       longTasks: before.length,
       longTaskMs: before.reduce((sum, [, d]) => sum + d, 0),
+      longestTask: before.reduce((most, [, d]) => Math.max(most, d), 0),
     };
   });
   const cutoff = figures.timeOrigin + figures.firstScreen;
@@ -255,6 +262,12 @@ function spread(values, format) {
 function printRuns(label, runs) {
   console.log(label);
   console.log(
+    `  navigation -> app painted        ${spread(
+      runs.map((r) => r.painted),
+      msText,
+    )}`,
+  );
+  console.log(
     `  navigation -> route chosen       ${spread(
       runs.map((r) => r.route),
       msText,
@@ -278,6 +291,9 @@ function printRuns(label, runs) {
       String,
     )} (total ${spread(
       runs.map((r) => r.longTaskMs),
+      msText,
+    )}; longest ${spread(
+      runs.map((r) => r.longestTask),
       msText,
     )})`,
   );
@@ -310,7 +326,7 @@ async function startupFigures(browser, sites) {
       const ratioOf = (key) =>
         median(runs[0].map((r) => r[key])) / median(runs[1].map((r) => r[key]));
       console.log(
-        `  side by side: route chosen ${ratioOf('route').toFixed(2)}x, first screen ${ratioOf('firstScreen').toFixed(2)}x the baseline`,
+        `  side by side: app painted ${ratioOf('painted').toFixed(2)}x, route chosen ${ratioOf('route').toFixed(2)}x, first screen ${ratioOf('firstScreen').toFixed(2)}x the baseline`,
       );
     }
   }
@@ -411,7 +427,7 @@ function nodeSearch() {
   return JSON.parse(result.stdout.trim().split('\n').pop());
 }
 
-async function lighthouseRun(site) {
+async function lighthouseRun(site, mainScripts) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
@@ -432,7 +448,12 @@ async function lighthouseRun(site) {
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     const { categories, audits } = result.lhr;
+    const bootup = audits['bootup-time'].details?.items ?? [];
+    const mainBootup = bootup
+      .filter((item) => mainScripts.some((src) => String(item.url).endsWith(src)))
+      .reduce((sum, item) => sum + item.total, 0);
     return {
+      mainBootup,
       performance: Math.round(categories.performance.score * 100),
       accessibility: Math.round(categories.accessibility.score * 100),
       bestPractices: Math.round(categories['best-practices'].score * 100),
@@ -512,15 +533,31 @@ async function main() {
     );
 
     console.log('\nLighthouse 12, mobile preset (simulated slow 4G, 4x CPU) ...');
-    const lh = await lighthouseRun(site);
+    const lh = await lighthouseRun(site, script.scripts);
     console.log(
-      `  performance ${lh.performance}  accessibility ${lh.accessibility}  best practices ${lh.bestPractices}  FCP ${(lh.fcp / 1000).toFixed(1)} s  LCP ${(lh.lcp / 1000).toFixed(1)} s  TBT ${msText(lh.tbt)}  bytes ${mb(lh.bytes)}`,
+      `  performance ${lh.performance}  accessibility ${lh.accessibility}  best practices ${lh.bestPractices}  FCP ${(lh.fcp / 1000).toFixed(2)} s  LCP ${(lh.lcp / 1000).toFixed(2)} s  TBT ${msText(lh.tbt)}  main-script boot-up ${msText(lh.mainBootup)}  bytes ${mb(lh.bytes)}`,
     );
     if (lh.failing.length > 0) console.log(`  audits below 0.9: ${lh.failing.join(', ')}`);
+    if (baseline) {
+      const base = await lighthouseRun(sites[1], mainScript(baseline.dist).scripts);
+      console.log(
+        `  baseline: performance ${base.performance}  accessibility ${base.accessibility}  best practices ${base.bestPractices}  FCP ${(base.fcp / 1000).toFixed(2)} s  LCP ${(base.lcp / 1000).toFixed(2)} s  TBT ${msText(base.tbt)}  main-script boot-up ${msText(base.mainBootup)}`,
+      );
+    }
 
     const one = SCENARIOS[0].name;
     const four = SCENARIOS[1].name;
     const net = SCENARIOS[2].name;
+    goal(
+      'something of the app painted (the splash) <= 150 ms at 1x CPU',
+      at(one, 'painted') <= 150,
+      msText(at(one, 'painted')),
+    );
+    goal(
+      'something of the app painted (the splash) <= 400 ms at 4x CPU',
+      at(four, 'painted') <= 400,
+      msText(at(four, 'painted')),
+    );
     goal('route chosen <= 400 ms at 1x CPU', at(one, 'route') <= 400, msText(at(one, 'route')));
     goal('route chosen <= 1.2 s at 4x CPU', at(four, 'route') <= 1200, msText(at(four, 'route')));
     if (baseline) {
@@ -551,7 +588,7 @@ async function main() {
       at(one, 'bytes') <= 0.8 * 1024 * 1024,
       mb(at(one, 'bytes')),
     );
-    goal('main script <= 400 KB gzip', script.gzip <= 400 * 1024, kb(script.gzip));
+    goal('main script <= 300 KB gzip', script.gzip <= 300 * 1024, kb(script.gzip));
     goal(
       'catalogue prefix search p95 <= 0.5 ms in Node',
       node.prefixP95 <= 0.5,
@@ -573,11 +610,16 @@ async function main() {
       `${(node.seedMs / node.rawMs).toFixed(2)}x`,
     );
     goal('Lighthouse performance >= 90', lh.performance >= 90, String(lh.performance));
-    goal('Lighthouse total blocking time <= 200 ms', lh.tbt <= 200, msText(lh.tbt));
+    goal('Lighthouse total blocking time <= 150 ms', lh.tbt <= 150, msText(lh.tbt));
     goal(
-      'Lighthouse first contentful paint <= 1.8 s',
-      lh.fcp <= 1800,
-      `${(lh.fcp / 1000).toFixed(1)} s`,
+      'Lighthouse first contentful paint <= 1.0 s',
+      lh.fcp <= 1000,
+      `${(lh.fcp / 1000).toFixed(2)} s`,
+    );
+    goal(
+      'main-script boot-up under Lighthouse <= 900 ms',
+      lh.mainBootup <= 900,
+      msText(lh.mainBootup),
     );
     goal('Lighthouse accessibility 100', lh.accessibility === 100, String(lh.accessibility));
     goal('Lighthouse best practices 100', lh.bestPractices === 100, String(lh.bestPractices));

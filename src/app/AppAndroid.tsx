@@ -9,7 +9,7 @@ import { appLogger } from '@/core/logger';
 import { Path } from '@/core/Path';
 import { wait } from '@/core/time';
 import { errorReportingService } from '@/platform/errorReporting';
-import { startAds } from '@/services/ads';
+import { startAds } from '@/services/ads/startAds';
 import { authoriseGoogleFit, unsubscribeGoogleFit } from '@/services/health';
 import { configureNotifications } from '@/services/notifications/localNotifications';
 import { checkNewApp, getRoute, hideDelay, initSentry } from '@/services/startup';

@@ -16,7 +16,7 @@ import { Time, wait } from '@/core/time';
 import { errorReportingService } from '@/platform/errorReporting';
 import { NotificationFetchResult, type ReceivedNotification } from '@/platform/notifications';
 import { AppPermission, PermissionStatus, permissionsService } from '@/platform/permissions';
-import { startAds } from '@/services/ads';
+import { startAds } from '@/services/ads/startAds';
 import {
   ApplePermission,
   checkHealthKitAvailable,

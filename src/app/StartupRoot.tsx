@@ -1,12 +1,29 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { Fragment, StrictMode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Fragment,
+  StrictMode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
-import { NavigationStack, navigationRef, preloadLaterScreens } from '@/app/navigation';
+import {
+  loadFirstScreen,
+  NavigationStack,
+  navigationRef,
+  preloadLaterScreens,
+} from '@/app/navigation';
+import { firstScreenDrawn } from '@/app/splashScreen';
 import type { StartupSteps } from '@/app/startupSteps';
 import { useAppStateRule } from '@/app/useAppStateRule';
 import { useSyncTimer } from '@/app/useSyncTimer';
-import { AuthLoading, type LoaderHandle } from '@/components/modals';
+// The overlay's own module: the modals' index also holds the dialogs that only later screens draw.
+import { AuthLoading } from '@/components/modals/AuthLoading';
+import type { LoaderHandle } from '@/components/modals/LoaderHandle';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { Path } from '@/core/Path';
@@ -65,6 +82,9 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
     const chooseRoute = (route: Path) => {
       // A user-timing mark for the start-up benchmark of the browser build.
       globalThis.performance?.mark?.('zemvo-route-chosen');
+      // In the browser every screen but Welcome comes in a chunk of its own, fetched now so
+      // that it arrives during hideDelay.
+      loadFirstScreen(route);
       setStartRoute(route);
     };
     void settleStartup({ loader, setStartRoute: chooseRoute, setUserId, setLoading, toggle });
@@ -75,7 +95,13 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
 
   useSyncTimer(userId, connected, dispatch);
 
-  // In the browser the later screens are fetched once the first screen is up and the
+  // The stack has drawn its first screen, not yet painted: in the browser the page's splash
+  // goes in this same frame, once the sequence has asked to hide it.
+  useLayoutEffect(() => {
+    if (!isLoading) firstScreenDrawn();
+  }, [isLoading]);
+
+  // In the browser the other screens are fetched once the first screen is up and the
   // browser is idle: the bytes before the first screen are the first screen's alone.
   useEffect(() => {
     if (!isLoading) preloadLaterScreens();

@@ -18,3 +18,6 @@ export function hideSplashScreen(): void {
     appLogger.warn('Splash screen could not be hidden', errorText(error));
   }
 }
+
+/** The stack has drawn its first screen: on a phone the splash goes when the root hides it. */
+export function firstScreenDrawn(): void {}

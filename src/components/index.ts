@@ -9,40 +9,28 @@
 // (the components of a feature area go in that area's `entries.ts`, spread in below, or, for
 // a component or an area that only the later screens draw, in `laterAreas.ts`).
 //
-// The shared components that a start draws, the Dashboard's and the frame of the Welcome
-// screen are named from the start. The areas that only the later screens draw, and the
+// The shared components that a start draws and the frame of the Welcome screen are named
+// from the start. The Dashboard's area, the areas that only the later screens draw, and the
 // shared components that only they draw, join with them: on a phone at once
-// (`laterAreasAtStart.ts`), in the browser when the later screens' chunk has loaded and
-// registers them (`registerComponents`). Nothing reads a later area's name before then: only
-// the later screens draw those components.
+// (`laterAreasAtStart.ts`), in the browser when the chunk of the screen that draws them has
+// loaded and registers them (`registerComponents`). Nothing reads such a name before then:
+// only those screens draw those components.
 
 import { RoundButton } from './buttons/RoundButton';
-import { Avatar } from './frame/Avatar';
-import { BottomTabBar } from './frame/BottomTabBar';
-import { CaloriesStatus } from './frame/CaloriesStatus';
 import { SafeAreaScreen } from './frame/SafeAreaScreen';
 import { AuthLoading } from './modals/AuthLoading';
-import { Confirmation } from './modals/Confirmation';
 import { Indicator } from './modals/Indicator';
 import { Loader } from './modals/Loader';
-import { RatingView } from './modals/RatingView';
-import { dashboardEntries } from './dashboard/entries';
 import type { LaterAreaEntries } from './laterAreas';
 import { laterAreasAtStart } from './laterAreasAtStart';
 import { BrandTitle, GreenMotto, OnboardingFrame } from './onboarding/OnboardingFrame';
 
 const entries = {
   AuthLoading: () => AuthLoading,
-  Avatar: () => Avatar,
-  BottomTabBar: () => BottomTabBar,
-  CaloriesStatus: () => CaloriesStatus,
-  Confirmation: () => Confirmation,
   Indicator: () => Indicator,
   Loader: () => Loader,
-  RatingView: () => RatingView,
   RoundButton: () => RoundButton,
   SafeAreaScreen: () => SafeAreaScreen,
-  ...dashboardEntries,
   // Welcome's frame; the rest of the onboarding area is a later one.
   BrandTitle: () => BrandTitle,
   GreenMotto: () => GreenMotto,

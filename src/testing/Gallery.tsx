@@ -5,11 +5,18 @@
 // `GallerySection`, take the components from the components index) and is listed in
 // `sections` below with one line. Sections for the choice controls, the screen frame and
 // headers and the modals and overlays go there the same way.
-import { type ComponentType, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useSyncExternalStore,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { laterScreenSource } from '@/app/navigation/laterScreenLoader';
+import { firstScreenDrawn, hideSplashScreen } from '@/app/splashScreen';
 import { Components } from '@/components/index';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
@@ -81,6 +88,11 @@ function GalleryPage() {
 }
 
 export function Gallery() {
+  // No start-up sequence runs here: the page's splash goes as the gallery draws.
+  useLayoutEffect(() => {
+    hideSplashScreen();
+    firstScreenDrawn();
+  }, []);
   return (
     <SafeAreaProvider>
       <ThemeProvider>

@@ -13,11 +13,14 @@ import { Path } from '@/core/Path';
 import { store } from '@/core/store';
 import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
 import { checkActivityPermission } from '@/services/activity/activityPermission';
-import { startAds } from '@/services/ads';
+import { startAds } from '@/services/ads/startAds';
 import { backgroundTimerAction, checkNewApp, getRoute } from '@/services/startup';
 import { ThemeProvider } from '@/theme';
 
 jest.mock('@/components/modals', () => ({
+  AuthLoading: jest.requireActual('@/app/__fixtures__/FakeAuthLoading').FakeAuthLoading,
+}));
+jest.mock('@/components/modals/AuthLoading', () => ({
   AuthLoading: jest.requireActual('@/app/__fixtures__/FakeAuthLoading').FakeAuthLoading,
 }));
 jest.mock('@/services/startup', () => ({
@@ -29,11 +32,11 @@ jest.mock('@/services/startup', () => ({
 }));
 jest.mock('@/app/startupSteps', () => ({ storedUserId: jest.fn() }));
 jest.mock('@/app/splashScreen', () => ({
+  firstScreenDrawn: jest.fn(),
   hideSplashScreen: jest.fn(),
   holdSplashScreen: jest.fn(),
 }));
-jest.mock('@/services/ads', () => ({
-  ...jest.requireActual('@/services/ads'),
+jest.mock('@/services/ads/startAds', () => ({
   startAds: jest.fn(async () => undefined),
 }));
 // The roots are tested apart from the screens they open: each route shows a plain view that

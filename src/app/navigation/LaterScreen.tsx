@@ -1,27 +1,31 @@
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, useContext, useEffect, useSyncExternalStore } from 'react';
 
 import { Components } from '@/components/index';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
+import type { Path } from '@/core/Path';
+import { ThemeContext } from '@/theme';
 
-import { type LaterScreenSource, laterScreenSource } from './laterScreenLoader';
+import { type LaterScreenSource, laterScreenSource, type ScreenSource } from './laterScreenLoader';
 import type { LaterRoute } from './laterScreens';
 import type { ScreenProps } from './types';
 
 /** How long a screen whose chunk failed to load waits before it asks again. */
 export const RETRY_MS = 2000;
 
+/** A chunk's screens: at least the one of the route given. */
+type ChunkScreens<R extends Path> = { readonly [K in R]: ComponentType<ScreenProps<K>> };
+
 /**
- * The stand-in of a later screen in the registry: the screen itself once its chunk has
- * loaded, the busy indicator until then (a screen opened before the chunk arrived opens as
- * soon as it does). While it waits it asks for the chunk, again after a failed load.
+ * The stand-in of a screen that ships in a chunk of its own: the screen itself once its
+ * chunk has loaded, the busy indicator (on the screen background of the theme) until then;
+ * a screen opened before its chunk arrived opens as soon as it does. While it waits it asks
+ * for the chunk, again after a failed load.
  */
-export function laterScreen<R extends LaterRoute>(
-  route: R,
-  source: LaterScreenSource = laterScreenSource,
-) {
-  function LaterScreen(props: ScreenProps<R>) {
+export function screenFromChunk<R extends Path>(route: R, source: ScreenSource<ChunkScreens<R>>) {
+  function ChunkScreen(props: ScreenProps<R>) {
     const screens = useSyncExternalStore(source.subscribe, source.current);
+    const { colors } = useContext(ThemeContext);
     useEffect(() => {
       if (screens) return undefined;
       let live = true;
@@ -41,11 +45,19 @@ export function laterScreen<R extends LaterRoute>(
 
     if (!screens) {
       const { Indicator } = Components;
-      return <Indicator />;
+      return <Indicator backgroundColor={colors.screenBackgroundPrimary} />;
     }
     const Screen: ComponentType<ScreenProps<R>> = screens[route];
     return <Screen {...props} />;
   }
-  LaterScreen.displayName = route;
-  return LaterScreen;
+  ChunkScreen.displayName = route;
+  return ChunkScreen;
+}
+
+/** The stand-in of a later screen in the registry (see `screenFromChunk`). */
+export function laterScreen<R extends LaterRoute>(
+  route: R,
+  source: LaterScreenSource = laterScreenSource,
+) {
+  return screenFromChunk<R>(route, source);
 }

@@ -3,6 +3,7 @@ export {
   AddObservation,
   Dashboard,
   Detail,
+  loadFirstScreen,
   NotAllowed,
   NotAvailable,
   Onboarding,

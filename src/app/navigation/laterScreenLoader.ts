@@ -1,24 +1,28 @@
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
+import { Path } from '@/core/Path';
 
 import type { LaterScreens } from './laterScreens';
 
-/** Where the later screens come from: loaded when asked, watched while they load. */
-export interface LaterScreenSource {
+/** Where the screens of a chunk come from: loaded when asked, watched while they load. */
+export interface ScreenSource<Screens> {
   /** The screens once loaded, else null. */
-  current(): LaterScreens | null;
+  current(): Screens | null;
   /** Calls `listener` once the screens have loaded; answers the unsubscribe. */
   subscribe(listener: () => void): () => void;
   /** Loads them (once; a failed load is not kept, so the next call tries again). */
-  load(): Promise<LaterScreens>;
+  load(): Promise<Screens>;
 }
 
-/** A source over the given import of the chunk's module. */
-export function createLaterScreenSource(
-  importChunk: () => Promise<{ registerLaterScreens(): LaterScreens }>,
-): LaterScreenSource {
-  let loaded: LaterScreens | null = null;
-  let pending: Promise<LaterScreens> | null = null;
+/** Where the later screens come from. */
+export type LaterScreenSource = ScreenSource<LaterScreens>;
+
+/** A source over the given import of a chunk, which answers the chunk's screens once registered. */
+export function createScreenSource<Screens>(
+  importScreens: () => Promise<Screens>,
+): ScreenSource<Screens> {
+  let loaded: Screens | null = null;
+  let pending: Promise<Screens> | null = null;
   const listeners = new Set<() => void>();
   return {
     current: () => loaded,
@@ -31,9 +35,8 @@ export function createLaterScreenSource(
     load() {
       if (loaded) return Promise.resolve(loaded);
       if (!pending) {
-        pending = importChunk().then(
-          (module) => {
-            const screens = module.registerLaterScreens();
+        pending = importScreens().then(
+          (screens) => {
             loaded = screens;
             for (const listener of [...listeners]) listener();
             return screens;
@@ -49,25 +52,47 @@ export function createLaterScreenSource(
   };
 }
 
+/** A source over the given import of the later screens' module. */
+export function createLaterScreenSource(
+  importChunk: () => Promise<{ registerLaterScreens(): LaterScreens }>,
+): LaterScreenSource {
+  return createScreenSource(() => importChunk().then((module) => module.registerLaterScreens()));
+}
+
 /** The browser's later screens: a chunk of their own. */
 export const laterScreenSource = createLaterScreenSource(() => import('./laterScreens'));
+
+/**
+ * Fetches the screen the stack will open with, as soon as the start-up sequence has chosen
+ * it, so that it arrives while the splash is still up: Welcome comes with the main script,
+ * every other screen (a returning user's Dashboard) with the later screens' chunk.
+ */
+export function loadFirstScreen(route: Path, source: LaterScreenSource = laterScreenSource): void {
+  if (route === Path.Welcome) return;
+  source.load().catch((error: unknown) => {
+    appLogger.error(`Loading the ${route} screen failed`, errorText(error));
+  });
+}
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
 
 /** How long the fetch waits for an idle moment at most. */
 const IDLE_TIMEOUT_MS = 1000;
 
+function whenIdle(start: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof idle === 'function') idle(start, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(start, 0);
+}
+
 /**
  * Fetches the later screens when the browser is next idle, so that they are there before
  * anyone opens one. A failure is logged; a screen opened later tries again.
  */
 export function preloadLaterScreens(source: LaterScreenSource = laterScreenSource): void {
-  const start = () => {
+  whenIdle(() => {
     source.load().catch((error: unknown) => {
       appLogger.error('Loading the later screens failed', errorText(error));
     });
-  };
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(start, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(start, 0);
+  });
 }

@@ -1,12 +1,15 @@
-// The later screens (every screen but Welcome and the Dashboard) and the component areas only
-// they draw. In the browser this module and what only it needs ship as one chunk, fetched
-// when the browser is idle after start (laterScreenLoader.ts); on a phone the registry takes
-// the screens from their own modules.
+// Every screen but Welcome, and the component areas only they draw. In the browser this
+// module and what only it needs ship as one chunk (laterScreenLoader.ts): fetched as soon as
+// a start has chosen a route other than Welcome (a returning user's Dashboard), else when the
+// browser is idle once Welcome shows. The Dashboard shares its charts with Detail: in chunks
+// of their own, the two would have the bundler hoist what they share into a chunk that every
+// start loads. On a phone the registry takes the screens from their own modules.
 import type { ComponentType } from 'react';
 
 import { registerComponents } from '@/components/index';
-import { laterAreaEntries } from '@/components/laterAreas';
+import { dashboardAreaEntries, laterAreaEntries } from '@/components/laterAreas';
 import AddObservation from '@/screens/AddObservation';
+import Dashboard from '@/screens/Dashboard';
 import Detail from '@/screens/Detail';
 import NotAllowed from '@/screens/NotAllowed';
 import NotAvailable from '@/screens/NotAvailable';
@@ -16,8 +19,9 @@ import Preference from '@/screens/Preference';
 
 import type { ScreenProps } from './types';
 
-/** The routes of the later screens. */
+/** The routes of the screens of the chunk. */
 export const laterRoutes = [
+  'Dashboard',
   'Onboarding',
   'AddObservation',
   'Detail',
@@ -33,11 +37,21 @@ export type LaterRoute = (typeof laterRoutes)[number];
 export type LaterScreens = { readonly [R in LaterRoute]: ComponentType<ScreenProps<R>> };
 
 function screens(): LaterScreens {
-  return { Onboarding, AddObservation, Detail, Preference, NotAllowed, NotAvailable, Plans };
+  return {
+    Dashboard,
+    Onboarding,
+    AddObservation,
+    Detail,
+    Preference,
+    NotAllowed,
+    NotAvailable,
+    Plans,
+  };
 }
 
 /** Once the chunk has loaded: its areas join the components index, then its screens. */
 export function registerLaterScreens(): LaterScreens {
+  registerComponents(dashboardAreaEntries);
   registerComponents(laterAreaEntries);
   return screens();
 }

@@ -1,5 +1,7 @@
 // The screens of the registry. On a phone every screen's module loads with the stack; the
-// browser's form (screens.web.ts) fetches the later ones after start.
+// browser's form (screens.web.ts) fetches each screen's chunk when it is needed.
+import type { Path } from '@/core/Path';
+
 export { default as AddObservation } from '@/screens/AddObservation';
 export { default as Dashboard } from '@/screens/Dashboard';
 export { default as Detail } from '@/screens/Detail';
@@ -12,3 +14,6 @@ export { default as Welcome } from '@/screens/Welcome';
 
 /** Nothing to fetch on a phone: every screen is there from the start. */
 export function preloadLaterScreens(): void {}
+
+/** Nothing to fetch on a phone: the first screen is there from the start. */
+export function loadFirstScreen(_route: Path): void {}

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { logCapture } from '@/core/logger';
 import { Path } from '@/core/Path';
+import { darkColors, lightColors } from '@/theme/colors';
+import { ThemeContext } from '@/theme/ThemeContext';
 
 import { RETRY_MS, laterScreen } from '../LaterScreen';
 import { createLaterScreenSource, preloadLaterScreens } from '../laterScreenLoader';
@@ -154,6 +156,21 @@ describe('a later screen in the registry', () => {
     unmount();
     await act(async () => jest.advanceTimersByTime(RETRY_MS * 3));
     expect(chunk.importChunk).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['dark', darkColors],
+    ['light', lightColors],
+  ] as const)('waits on the screen background of the %s theme', (_mode, colors) => {
+    const source = createLaterScreenSource(controlledChunk().importChunk);
+    const Detail = laterScreen(Path.Detail, source);
+    render(
+      <ThemeContext.Provider value={{ colors, dark: colors === darkColors, toggle: () => {} }}>
+        <Detail {...props(Path.Detail)} />
+      </ThemeContext.Provider>,
+    );
+    const shade = StyleSheet.flatten(screen.getByTestId('indicator').props.style);
+    expect(shade.backgroundColor).toBe(colors.screenBackgroundPrimary);
   });
 
   it('carries its route as its name', () => {

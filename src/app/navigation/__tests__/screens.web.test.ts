@@ -1,11 +1,12 @@
-// The browser's screen registry and components index: the later screens and the component
-// areas only they draw come with their chunk, and join the index when it loads.
+// The browser's screen registry and components index: every screen but Welcome, and the
+// component areas only they draw, come with their chunk, and join the index when it loads.
 import { Path } from '@/core/Path';
 
 type Index = typeof import('@/components/index');
 type Areas = typeof import('@/components/laterAreas');
 type Registry = typeof import('../screens.web');
 type Later = typeof import('../laterScreens');
+type Loader = typeof import('../laterScreenLoader');
 
 /* eslint-disable @typescript-eslint/no-require-imports -- one fresh module set in the browser's form */
 function loadBrowserForm() {
@@ -14,6 +15,7 @@ function loadBrowserForm() {
     areas: Areas;
     registry: Registry;
     later: Later;
+    loader: Loader;
     screen: (route: Path) => unknown;
   };
   jest.isolateModules(() => {
@@ -26,6 +28,7 @@ function loadBrowserForm() {
       areas: require('@/components/laterAreas'),
       registry: require('../screens.web'),
       later: require('../laterScreens'),
+      loader: require('../laterScreenLoader'),
     };
     const own = Object.fromEntries(
       Object.values(Path).map((route) => [route, require(`@/screens/${route}`).default]),
@@ -36,8 +39,8 @@ function loadBrowserForm() {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// What the start draws: the shared components, the Dashboard's and Welcome's frame.
-const atStart = ['RoundButton', 'AuthLoading', 'Indicator', 'WorkoutFloat', 'OnboardingFrame'];
+// What the start draws: the shared components and Welcome's frame.
+const atStart = ['RoundButton', 'AuthLoading', 'Indicator', 'SafeAreaScreen', 'OnboardingFrame'];
 
 describe('the browser screen registry', () => {
   afterEach(() => jest.dontMock('@/components/laterAreasAtStart'));
@@ -58,14 +61,14 @@ describe('the browser screen registry', () => {
       expect(later).toContain(name);
     }
     expect(later.filter((name) => names.includes(name))).toEqual(['BrandTitle', 'GreenMotto']);
+    for (const name of Object.keys(areas.dashboardAreaEntries)) expect(names).not.toContain(name);
   });
 
-  it('registers every screen: Welcome and the Dashboard themselves, the rest as stand-ins', () => {
-    const { registry, later, screen } = loadBrowserForm();
-    for (const route of Object.values(Path)) expect(registry[route]).toBeDefined();
+  it('registers every screen: Welcome itself, the rest as stand-ins', () => {
+    const { registry, screen } = loadBrowserForm();
     expect(registry.Welcome).toBe(screen(Path.Welcome));
-    expect(registry.Dashboard).toBe(screen(Path.Dashboard));
-    for (const route of later.laterRoutes) {
+    for (const route of Object.values(Path).filter((name) => name !== Path.Welcome)) {
+      expect(registry[route]).toBeDefined();
       expect(registry[route]).not.toBe(screen(route));
       expect((registry[route] as { displayName?: string }).displayName).toBe(route);
     }
@@ -76,10 +79,28 @@ describe('the browser screen registry', () => {
     // What the chunk's import resolves to (Metro splits the import; here it is a plain call).
     const screens = later.registerLaterScreens();
     const components = index.Components as unknown as Record<string, unknown>;
-    for (const [name, entry] of Object.entries(areas.laterAreaEntries)) {
+    for (const [name, entry] of Object.entries({
+      ...areas.laterAreaEntries,
+      ...areas.dashboardAreaEntries,
+    })) {
       expect({ name, found: components[name] }).toEqual({ name, found: entry() });
     }
     expect(Object.keys(screens).sort()).toEqual([...later.laterRoutes].sort());
     for (const route of later.laterRoutes) expect(screens[route]).toBe(screen(route));
+  });
+
+  it.each([
+    [Path.Welcome, 0],
+    [Path.Dashboard, 1],
+    [Path.NotAllowed, 1],
+    [Path.NotAvailable, 1],
+  ] as const)('a start opening %s fetches the chunk %i times', (route, times) => {
+    const { loader } = loadBrowserForm();
+    // The import itself is Metro's; here the source only notes that it was asked.
+    const asked = jest
+      .spyOn(loader.laterScreenSource, 'load')
+      .mockImplementation(() => new Promise(() => {}));
+    loader.loadFirstScreen(route);
+    expect(asked).toHaveBeenCalledTimes(times);
   });
 });

@@ -1,0 +1,97 @@
+// The browser's splash screen: the page's own, taken away in the frame in which the stack
+// draws its first screen, once the root has asked to hide it. The page's markup and the
+// theme it picks must agree with the app's configuration and the first screen's theme.
+import fs from 'fs';
+import path from 'path';
+
+import { LocalStorageKey } from '@/core/AsyncStore';
+import { darkColors } from '@/theme/colors';
+
+type SplashModule = typeof import('../splashScreen.web');
+
+/** A fresh module over a page whose splash element records its removal. */
+function pageWithSplash() {
+  const splash = { remove: jest.fn() };
+  const document = {
+    getElementById: jest.fn((id: string) => (id === 'zemvo-splash' ? splash : null)),
+  };
+  (globalThis as { document?: unknown }).document = document;
+  let module!: SplashModule;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    module = require('../splashScreen.web');
+  });
+  return { splash, module };
+}
+
+afterEach(() => {
+  delete (globalThis as { document?: unknown }).document;
+});
+
+describe('the page splash screen', () => {
+  it.each([
+    ['hide asked, then the first screen drawn', ['hideSplashScreen', 'firstScreenDrawn'], [0, 1]],
+    ['the first screen drawn, then hide asked', ['firstScreenDrawn', 'hideSplashScreen'], [0, 1]],
+  ] as const)('goes only once both have happened: %s', (_name, calls, removals) => {
+    const { splash, module } = pageWithSplash();
+    calls.forEach((call, k) => {
+      module[call]();
+      expect(splash.remove).toHaveBeenCalledTimes(removals[k]);
+    });
+  });
+
+  it('stays while the root has not asked, and holding it does nothing', () => {
+    const { splash, module } = pageWithSplash();
+    module.holdSplashScreen();
+    module.firstScreenDrawn();
+    expect(splash.remove).not.toHaveBeenCalled();
+  });
+
+  it('is harmless to hide twice, or on a page without it', () => {
+    const { splash, module } = pageWithSplash();
+    module.firstScreenDrawn();
+    module.hideSplashScreen();
+    (globalThis as { document?: unknown }).document = { getElementById: () => null };
+    expect(() => module.hideSplashScreen()).not.toThrow();
+    expect(splash.remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the page's own splash markup", () => {
+  const root = path.join(__dirname, '..', '..', '..');
+  const html = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+  const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+  const pluginEntry = expo.plugins.find(
+    (entry: unknown) => (Array.isArray(entry) ? entry[0] : entry) === 'expo-splash-screen',
+  );
+  // The native splash's settings, with the defaults of its config plugin.
+  const native = Array.isArray(pluginEntry) ? pluginEntry[1] : {};
+  const image = native.image ?? expo.icon;
+  const width = native.imageWidth ?? 100;
+  const background = native.backgroundColor ?? '#ffffff';
+  const darkBackground = native.dark?.backgroundColor ?? darkColors.screenBackgroundPrimary;
+
+  it('draws the icon the native splash draws, centred at its width', () => {
+    const icon = fs.readFileSync(path.join(root, image)).toString('base64');
+    expect(html).toContain(`src="data:image/png;base64,${icon}"`);
+    expect(html).toContain(`width: ${width}px;`);
+    expect(html).toMatch(/align-items: center;\s+justify-content: center;/);
+  });
+
+  it('on the background of the native splash, or the dark screen background', () => {
+    expect(html).toMatch(new RegExp(`#zemvo-splash \\{[^}]*background-color: ${background};`, 'i'));
+    expect(html).toMatch(
+      new RegExp(
+        `#zemvo-splash.zemvo-splash-dark \\{\\s*background-color: ${darkBackground};`,
+        'i',
+      ),
+    );
+  });
+
+  it('reads the stored theme under the key the app stores it under', () => {
+    expect(html).toContain(`getItem('${LocalStorageKey.IsDarkTheme}') === 'true'`);
+    expect(html).toContain('id="zemvo-splash"');
+    // Before the app's root element, so it is drawn with the page.
+    expect(html.indexOf('id="zemvo-splash"')).toBeLessThan(html.indexOf('id="root"'));
+  });
+});

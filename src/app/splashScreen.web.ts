@@ -1,0 +1,41 @@
+// The browser's splash screen is the page's own (public/index.html): drawn with the page,
+// before any of the app's script runs, and taken away here when the root hides it.
+import { errorText } from '@/core/errorText';
+import { appLogger } from '@/core/logger';
+
+/** The element of the page's splash screen. */
+export const PAGE_SPLASH_ID = 'zemvo-splash';
+
+let hideAsked = false;
+let screenDrawn = false;
+
+function removePageSplash(): void {
+  try {
+    globalThis.document?.getElementById(PAGE_SPLASH_ID)?.remove();
+  } catch (error) {
+    appLogger.warn('Splash screen could not be hidden', errorText(error));
+  }
+}
+
+function hideWhenReady(): void {
+  if (hideAsked && screenDrawn) removePageSplash();
+}
+
+/** The page's splash stays up by itself until the root hides it: nothing to hold. */
+export function holdSplashScreen(): void {}
+
+/**
+ * Hides the splash screen. The root asks as it clears its loading flag, before the stack
+ * has drawn: the page's splash goes in the frame in which the first screen comes, so nothing
+ * shows between the two. Hiding it twice is harmless.
+ */
+export function hideSplashScreen(): void {
+  hideAsked = true;
+  hideWhenReady();
+}
+
+/** The stack has drawn its first screen (before the browser paints it). */
+export function firstScreenDrawn(): void {
+  screenDrawn = true;
+  hideWhenReady();
+}
