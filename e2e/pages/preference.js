@@ -19,7 +19,8 @@ async function openFromAvatar(page) {
 async function typeInto(page, label, text) {
   const field = page.getByLabel(label, { exact: true });
   await field.fill(text);
-  await field.blur();
+  // Leave the field as a user does, by Tab: a script's blur() would drop focus on the page body.
+  await field.press('Tab');
 }
 
 const saveButton = (page) => page.getByRole('button', { name: 'Save', exact: true });
