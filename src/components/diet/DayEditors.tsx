@@ -8,7 +8,9 @@ import { BackgroundColorsArray, ThemeContext, useStyle } from '@/theme';
 import { getStyle } from './DayEditor.style';
 import { removeAlertMessage, removeAlertTitle } from './dayTexts';
 import { saveFailedTitle } from './unsavedChanges';
-import { useDayEditor, type DaySaveHook } from './useDayEditor';
+import type { DaySaveHook } from '@/services/diet';
+
+import { useDayEditor } from './useDayEditor';
 
 export type DayEditorProps = {
   /** The weekly editor's holder for this day's save. */

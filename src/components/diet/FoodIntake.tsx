@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text';
-import { Section } from '@/core/database';
+import { intakeSection } from '@/services/diet';
 import { useAppSelector } from '@/core/store';
 import { Format, formatter } from '@/core/time';
 import { BackgroundColorsArray, CommonColor, ThemeContext, useStyle } from '@/theme';
@@ -68,7 +68,7 @@ export function FoodIntake({ navigation }: FoodIntakeProps) {
           <AddRemoveList
             statusMainTitle="Consumed calories"
             requiredCalories={intake.plannedCalories}
-            section={Section.DailyIntake}
+            section={intakeSection}
             selectedList={intake.selectedList}
             setSelectedList={intake.setSelectedList}
             filteredData={intake.filteredData}

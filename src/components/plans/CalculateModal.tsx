@@ -9,7 +9,7 @@ import { activityFactorProps } from '@/core/forms';
 import { BackgroundColorsArray, NavHeaderColorsArray, ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './CalculateModal.style';
-import { genderText } from './calorieCalculator';
+import { genderText } from '@/services/diet';
 import { useCalculator } from './useCalculator';
 
 export type CalculateModalProps = {

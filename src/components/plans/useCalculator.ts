@@ -15,7 +15,7 @@ import {
   missingForCalculation,
   missingMessage,
   saveCalculatorResult,
-} from './calorieCalculator';
+} from '@/services/diet';
 
 export const CALCULATOR_SAVE_FAILED = 'The calories could not be saved. Please try again.';
 

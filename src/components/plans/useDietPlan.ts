@@ -17,7 +17,7 @@ import {
   createDaySaveHooks,
   saveDietPlan,
   type DaySaveHook,
-} from './dietPlanSave';
+} from '@/services/diet';
 
 export const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text/AppText';
-import type { DaySaveHook } from '@/components/diet/useDayEditor';
+import type { DaySaveHook } from '@/services/diet';
 import { store } from '@/core/store';
 
 import { GallerySection } from './GallerySection';

@@ -11,15 +11,15 @@ import {
 import { logCapture } from '@/core/logger';
 import { caloriesPlanActions, type AppStore } from '@/core/store';
 import { memoryStorage, startApp } from '@/core/store/__fixtures__/storeFixtures';
-import { saveDietPlan } from '@/components/plans/dietPlanSave';
+import { saveDietPlan, type DaySaveHook } from '@/services/diet';
 import { useDietPlan } from '@/components/plans/useDietPlan';
 import { FoodNutrition } from '@/data';
 import { addSchemaNameInFoodItem } from '@/services/auth';
 
-import { listItem } from '../__fixtures__/foods';
+import { listItem } from '@/services/diet/__fixtures__/foods';
 import { renderWithStore, signIn } from '../__fixtures__/renderDiet';
 import { Day3, Day4 } from '../DayEditors';
-import { DAY_READ_FAILED, type DaySaveHook } from '../useDayEditor';
+import { DAY_READ_FAILED } from '../useDayEditor';
 
 const APPLES = 'Apples, raw, with skin';
 

@@ -14,7 +14,7 @@ import { memoryStorage, startApp } from '@/core/store/__fixtures__/storeFixtures
 import { FoodNutrition } from '@/data';
 import { CommonColor, lightColors } from '@/theme';
 
-import { listItem } from '../__fixtures__/foods';
+import { listItem } from '@/services/diet/__fixtures__/foods';
 import { renderWithStore, signIn } from '../__fixtures__/renderDiet';
 import { FoodIntake } from '../FoodIntake';
 import { shadeUntilReadable, readableOrFallback } from '@/theme/readableColor';
