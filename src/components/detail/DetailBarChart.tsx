@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
 import { basicProgressColors } from '@/components/dashboard/progressColors';
 import { Activity } from '@/core/enums';
 import { type DateInput } from '@/core/time';
-import { useStyle } from '@/theme';
 
-import { GridLines, LabelAxis, useChartFrame, ValueAxis } from './chartParts';
-import { getStyle, PLOT_HEIGHT } from './DetailBarChart.style';
+import { ChartFrame, useChartFrame } from './chartParts';
+import { PLOT_HEIGHT } from './DetailBarChart.style';
 import {
   barLabels,
   cleanSeries,
@@ -41,8 +39,8 @@ export function DetailBarChart({
   date,
   isWeekly = true,
 }: DetailBarChartProps) {
-  const style = useStyle(getStyle);
-  const { width, onLayout, colors } = useChartFrame();
+  const frame = useChartFrame();
+  const { width } = frame;
 
   const values = useMemo(() => cleanSeries(dataArray), [dataArray]);
   const goal = finiteOrZero(target);
@@ -66,57 +64,37 @@ export function DetailBarChart({
 
   const axisTicks = ticksOf(range, AXIS_TICKS);
   return (
-    <View
-      style={style.chart}
-      onLayout={onLayout}
+    <ChartFrame
+      frame={frame}
+      range={range}
+      scale={scale}
+      gridTicks={GRID_TICKS}
+      axisTicks={axisTicks}
+      axisLabels={axisTicks.map(String)}
+      labels={labels}
+      slotCount={slotCount}
+      insets={INSETS}
       testID="detail-bar-chart"
-      accessible
-      accessibilityRole="image"
       accessibilityLabel={`Bar chart of ${values.length} days`}
     >
-      <View style={style.plotRow}>
-        <View style={style.plot}>
-          <Svg width={width} height={PLOT_HEIGHT}>
-            <GridLines
-              ticks={ticksOf(range, GRID_TICKS)}
-              scale={scale}
-              width={width}
-              color={colors.grid}
-            />
-            {bars.map(({ value, color, index }) => {
-              const top = finiteOrZero(scale(value));
-              return (
-                <Rect
-                  key={`bar-${index}`}
-                  testID={`detail-bar-${index}`}
-                  x={finiteOrZero(slots(index))}
-                  y={Math.min(top, base)}
-                  width={slots.bandwidth()}
-                  height={Math.abs(base - top)}
-                  fill={color}
-                  stroke={color}
-                  strokeWidth={value === 0 ? 0 : 1.5}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              );
-            })}
-          </Svg>
-        </View>
-        <ValueAxis
-          ticks={axisTicks}
-          labels={axisTicks.map(String)}
-          scale={scale}
-          color={colors.axisLabel}
-        />
-      </View>
-      <LabelAxis
-        labels={labels}
-        slotCount={slotCount}
-        width={width}
-        insets={INSETS}
-        color={colors.axisLabel}
-      />
-    </View>
+      {bars.map(({ value, color, index }) => {
+        const top = finiteOrZero(scale(value));
+        return (
+          <Rect
+            key={`bar-${index}`}
+            testID={`detail-bar-${index}`}
+            x={finiteOrZero(slots(index))}
+            y={Math.min(top, base)}
+            width={slots.bandwidth()}
+            height={Math.abs(base - top)}
+            fill={color}
+            stroke={color}
+            strokeWidth={value === 0 ? 0 : 1.5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        );
+      })}
+    </ChartFrame>
   );
 }

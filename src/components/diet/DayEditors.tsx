@@ -6,8 +6,7 @@ import { Components } from '@/components/index';
 import { BackgroundColorsArray, ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './DayEditor.style';
-import { removeAlertMessage, removeAlertTitle } from './dayTexts';
-import { saveFailedTitle } from './unsavedChanges';
+import { FoodListDialogs } from './FoodListDialogs';
 import type { DaySaveHook } from '@/services/diet';
 
 import { useDayEditor } from './useDayEditor';
@@ -19,7 +18,7 @@ export type DayEditorProps = {
 
 /** The editor of one weekday's planned foods, a page of the weekly plan. */
 function DayEditor({ day, onSaveRef }: DayEditorProps & { day: number }) {
-  const { AddRemoveList, Confirmation } = Components;
+  const { AddRemoveList } = Components;
   const style = useStyle(getStyle);
   const { colors, dark } = useContext(ThemeContext);
   const editor = useDayEditor(day, onSaveRef);
@@ -48,21 +47,12 @@ function DayEditor({ day, onSaveRef }: DayEditorProps & { day: number }) {
           <ActivityIndicator color={colors.textSecondaryTheme} accessibilityLabel="Loading" />
         </View>
       )}
-      <Confirmation
-        visible={editor.indexToRemove !== null}
-        title={removeAlertTitle}
-        message={removeAlertMessage}
-        showCancel
-        onConfirm={editor.confirmRemove}
-        onCancel={editor.cancelRemove}
-      />
-      <Confirmation
-        visible={editor.notice !== ''}
-        title={saveFailedTitle}
-        message={editor.notice}
-        confirmButtonText="OK"
-        onConfirm={editor.dismissNotice}
-        onCancel={editor.dismissNotice}
+      <FoodListDialogs
+        indexToRemove={editor.indexToRemove}
+        confirmRemove={editor.confirmRemove}
+        cancelRemove={editor.cancelRemove}
+        notice={editor.notice}
+        dismissNotice={editor.dismissNotice}
       />
     </LinearGradient>
   );

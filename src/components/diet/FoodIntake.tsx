@@ -9,10 +9,10 @@ import { useAppSelector } from '@/core/store';
 import { Format, formatter } from '@/core/time';
 import { BackgroundColorsArray, CommonColor, ThemeContext, useStyle } from '@/theme';
 
-import { removeAlertMessage, removeAlertTitle } from './dayTexts';
 import { shadeUntilReadable, readableOrFallback } from '@/theme/readableColor';
 import { getStyle } from './FoodIntake.style';
-import { saveFailedTitle, unsavedChangesMessage, unsavedChangesTitle } from './unsavedChanges';
+import { FoodListDialogs } from './FoodListDialogs';
+import { unsavedChangesMessage, unsavedChangesTitle } from './unsavedChanges';
 import { useFoodIntake, type IntakeNavigation } from './useFoodIntake';
 
 export type FoodIntakeProps = {
@@ -84,30 +84,22 @@ export function FoodIntake({ navigation }: FoodIntakeProps) {
           </View>
         )}
       </LinearGradient>
-      <Confirmation
-        visible={intake.indexToRemove !== null}
-        title={removeAlertTitle}
-        message={removeAlertMessage}
-        showCancel
-        onConfirm={intake.confirmRemove}
-        onCancel={intake.cancelRemove}
-      />
-      <Confirmation
-        visible={showAlert && !intake.leaving}
-        title={unsavedChangesTitle}
-        message={unsavedChangesMessage}
-        showCancel
-        onConfirm={intake.confirmLeave}
-        onCancel={intake.cancelLeave}
-      />
-      <Confirmation
-        visible={intake.notice !== ''}
-        title={saveFailedTitle}
-        message={intake.notice}
-        confirmButtonText="OK"
-        onConfirm={intake.dismissNotice}
-        onCancel={intake.dismissNotice}
-      />
+      <FoodListDialogs
+        indexToRemove={intake.indexToRemove}
+        confirmRemove={intake.confirmRemove}
+        cancelRemove={intake.cancelRemove}
+        notice={intake.notice}
+        dismissNotice={intake.dismissNotice}
+      >
+        <Confirmation
+          visible={showAlert && !intake.leaving}
+          title={unsavedChangesTitle}
+          message={unsavedChangesMessage}
+          showCancel
+          onConfirm={intake.confirmLeave}
+          onCancel={intake.cancelLeave}
+        />
+      </FoodListDialogs>
     </View>
   );
 }
