@@ -5,11 +5,10 @@ import { basicProgressColors } from '@/components/dashboard/progressColors';
 import { Activity } from '@/core/enums';
 import { type DateInput } from '@/core/time';
 
-import { ChartFrame, useChartFrame } from './chartParts';
+import { ChartFrame, type ChartSeriesProps, useChartSeries } from './chartParts';
 import { PLOT_HEIGHT } from './DetailBarChart.style';
 import {
   barLabels,
-  cleanSeries,
   finiteOrZero,
   getMaxYValue,
   slotScale,
@@ -22,28 +21,17 @@ const INSETS: ChartInsets = { top: 10, bottom: 15, left: 0, right: 0 };
 const GRID_TICKS = 3;
 const AXIS_TICKS = 5;
 
-export type DetailBarChartProps = {
-  dataArray?: readonly number[];
-  activity?: Activity;
-  target?: number;
+export type DetailBarChartProps = ChartSeriesProps & {
   /** The reference date: its month gives a month's labels. */
   date?: DateInput;
   isWeekly?: boolean;
 };
 
 /** The bars of a week or a month of daily values, coloured by progress against the goal. */
-export function DetailBarChart({
-  dataArray = [],
-  activity = Activity.Step,
-  target = 0,
-  date,
-  isWeekly = true,
-}: DetailBarChartProps) {
-  const frame = useChartFrame();
+export function DetailBarChart(props: DetailBarChartProps) {
+  const { date, isWeekly = true } = props;
+  const { frame, values, goal, activity } = useChartSeries(props, Activity.Step);
   const { width } = frame;
-
-  const values = useMemo(() => cleanSeries(dataArray), [dataArray]);
-  const goal = finiteOrZero(target);
   const labels = barLabels(date, isWeekly);
   const range: [number, number] = [0, getMaxYValue(values, goal) + 1];
   const scale = valueScale(range, PLOT_HEIGHT, INSETS);

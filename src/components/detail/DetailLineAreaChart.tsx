@@ -1,15 +1,12 @@
-import { useMemo } from 'react';
 import { Circle } from 'react-native-svg';
 
 import { basicProgressColors } from '@/components/dashboard/progressColors';
 import { Activity } from '@/core/enums';
 
-import { ChartFrame, useChartFrame } from './chartParts';
+import { ChartFrame, type ChartSeriesProps, useChartSeries } from './chartParts';
 import { PLOT_HEIGHT } from './DetailBarChart.style';
 import {
   alternateTickLabels,
-  cleanSeries,
-  finiteOrZero,
   ticksOf,
   valueScale,
   weightDots,
@@ -24,26 +21,16 @@ const AXIS_TICKS = 7;
 const DOT_RADIUS = 3.5;
 const DOT_OUTLINE = 2.5;
 
-export type DetailLineAreaChartProps = {
-  /** Twelve monthly weights, January first; 0 for a month without one. */
-  dataArray?: readonly number[];
-  activity?: Activity;
-  target?: number;
-};
+/** `dataArray`: twelve monthly weights, January first; 0 for a month without one. */
+export type DetailLineAreaChartProps = ChartSeriesProps;
 
 /**
  * The monthly weights of a year as dots over their months, on a value range fitted to them.
  * The area under the dots is not drawn: the grid and the dots carry the chart.
  */
-export function DetailLineAreaChart({
-  dataArray = [],
-  activity = Activity.Weight,
-  target = 0,
-}: DetailLineAreaChartProps) {
-  const frame = useChartFrame();
+export function DetailLineAreaChart(props: DetailLineAreaChartProps) {
+  const { frame, values, goal, activity } = useChartSeries(props, Activity.Weight);
   const { width } = frame;
-  const values = useMemo(() => cleanSeries(dataArray), [dataArray]);
-  const goal = finiteOrZero(target);
   const range = weightRange(values, goal);
   const scale = valueScale(range, PLOT_HEIGHT, INSETS);
   const dots = weightDots(values, range, width, PLOT_HEIGHT, INSETS);

@@ -1,8 +1,9 @@
 // Pieces both Detail charts draw: the grid, the value axis and the label row.
-import { type ReactNode, useContext, useState } from 'react';
+import { type ReactNode, useContext, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import Svg, { Line, Text as SvgText } from 'react-native-svg';
 
+import type { Activity } from '@/core/enums';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useStyle } from '@/theme/useStyle';
 
@@ -16,7 +17,7 @@ import {
   PLOT_HEIGHT,
   VALUE_AXIS_WIDTH,
 } from './DetailBarChart.style';
-import { finiteOrZero, slotScale, ticksOf, type ChartInsets } from './detailNumbers';
+import { cleanSeries, finiteOrZero, slotScale, ticksOf, type ChartInsets } from './detailNumbers';
 
 // Half the label's height, so that a label's middle stands on its tick.
 const LABEL_CENTRE = AXIS_FONT_SIZE * 0.35;
@@ -32,6 +33,28 @@ export function useChartFrame() {
     if (measured > 0 && Math.abs(measured - width) >= 1) setWidth(measured);
   };
   return { width, onLayout, colors };
+}
+
+/** What both Detail charts draw: a series of values, coloured by progress against a goal. */
+export type ChartSeriesProps = {
+  dataArray?: readonly number[];
+  activity?: Activity;
+  target?: number;
+};
+
+const NO_VALUES: readonly number[] = [];
+
+/**
+ * A chart's drawing area with its values made drawable, its goal a number, and its activity
+ * (the chart's own when none is given).
+ */
+export function useChartSeries(
+  { dataArray = NO_VALUES, activity, target = 0 }: ChartSeriesProps,
+  chartActivity: Activity,
+) {
+  const frame = useChartFrame();
+  const values = useMemo(() => cleanSeries(dataArray), [dataArray]);
+  return { frame, values, goal: finiteOrZero(target), activity: activity ?? chartActivity };
 }
 
 export function GridLines({

@@ -1,14 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
-import { Components } from '@/components/index';
+import type { DaySaveHook } from '@/services/diet';
 import { BackgroundColorsArray, ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './DayEditor.style';
 import { FoodListDialogs } from './FoodListDialogs';
-import type { DaySaveHook } from '@/services/diet';
-
+import { HostedFoodList } from './HostedFoodList';
 import { useDayEditor } from './useDayEditor';
 
 export type DayEditorProps = {
@@ -18,9 +16,8 @@ export type DayEditorProps = {
 
 /** The editor of one weekday's planned foods, a page of the weekly plan. */
 function DayEditor({ day, onSaveRef }: DayEditorProps & { day: number }) {
-  const { AddRemoveList } = Components;
   const style = useStyle(getStyle);
-  const { colors, dark } = useContext(ThemeContext);
+  const { dark } = useContext(ThemeContext);
   const editor = useDayEditor(day, onSaveRef);
 
   return (
@@ -29,24 +26,12 @@ function DayEditor({ day, onSaveRef }: DayEditorProps & { day: number }) {
       style={style.page}
       testID={`day-editor-${day + 1}`}
     >
-      {editor.loaded ? (
-        <AddRemoveList
-          requiredCalories={editor.target}
-          section={editor.section}
-          selectedList={editor.selectedList}
-          setSelectedList={editor.setSelectedList}
-          filteredData={editor.filteredData}
-          setFilteredData={editor.setFilteredData}
-          queryString={editor.queryString}
-          setQuerySting={editor.setQueryString}
-          setIndexToRemove={editor.setIndexToRemove}
-          checkDataChange={editor.checkDataChange}
-        />
-      ) : (
-        <View style={style.loading}>
-          <ActivityIndicator color={colors.textSecondaryTheme} accessibilityLabel="Loading" />
-        </View>
-      )}
+      <HostedFoodList
+        host={editor}
+        loaded={editor.loaded}
+        requiredCalories={editor.target}
+        section={editor.section}
+      />
       <FoodListDialogs
         indexToRemove={editor.indexToRemove}
         confirmRemove={editor.confirmRemove}

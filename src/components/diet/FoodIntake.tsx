@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text';
@@ -12,6 +12,7 @@ import { BackgroundColorsArray, CommonColor, ThemeContext, useStyle } from '@/th
 import { shadeUntilReadable, readableOrFallback } from '@/theme/readableColor';
 import { getStyle } from './FoodIntake.style';
 import { FoodListDialogs } from './FoodListDialogs';
+import { HostedFoodList } from './HostedFoodList';
 import { unsavedChangesMessage, unsavedChangesTitle } from './unsavedChanges';
 import { useFoodIntake, type IntakeNavigation } from './useFoodIntake';
 
@@ -25,7 +26,7 @@ export type FoodIntakeProps = {
  * edited in memory and stored with Save. Leaving with unsaved edits asks first.
  */
 export function FoodIntake({ navigation }: FoodIntakeProps) {
-  const { AddRemoveList, Confirmation, NavHeader } = Components;
+  const { Confirmation, NavHeader } = Components;
   const style = useStyle(getStyle);
   const { colors, dark } = useContext(ThemeContext);
   const intake = useFoodIntake(navigation);
@@ -64,25 +65,13 @@ export function FoodIntake({ navigation }: FoodIntakeProps) {
         </AppText>
       </View>
       <LinearGradient colors={BackgroundColorsArray(dark)} style={style.body}>
-        {intake.loaded ? (
-          <AddRemoveList
-            statusMainTitle="Consumed calories"
-            requiredCalories={intake.plannedCalories}
-            section={intakeSection}
-            selectedList={intake.selectedList}
-            setSelectedList={intake.setSelectedList}
-            filteredData={intake.filteredData}
-            setFilteredData={intake.setFilteredData}
-            queryString={intake.queryString}
-            setQuerySting={intake.setQueryString}
-            setIndexToRemove={intake.setIndexToRemove}
-            checkDataChange={intake.checkDataChange}
-          />
-        ) : (
-          <View style={style.loading}>
-            <ActivityIndicator color={colors.textSecondaryTheme} accessibilityLabel="Loading" />
-          </View>
-        )}
+        <HostedFoodList
+          host={intake}
+          loaded={intake.loaded}
+          statusMainTitle="Consumed calories"
+          requiredCalories={intake.plannedCalories}
+          section={intakeSection}
+        />
       </LinearGradient>
       <FoodListDialogs
         indexToRemove={intake.indexToRemove}

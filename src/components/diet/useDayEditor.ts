@@ -23,30 +23,21 @@ export function useDayEditor(day: number, onSaveRef?: DaySaveHook) {
 
   const change = useDayChange(config);
   const food = useFoodList(change.checkDataChange);
-  const { setSelectedList, listRef } = food;
-  const { target, loaded, loadedRef, loadFailedRef } = useDayLoad(
-    config,
-    change,
-    setSelectedList,
-    earlierSave,
-    disposedRef,
-  );
+  const load = useDayLoad(config, change, food.setSelectedList, earlierSave, disposedRef);
   const { notice, dismissNotice, saveData } = useDaySave({
     config,
     change,
     holder,
-    listRef,
-    setSelectedList,
-    loadedRef,
-    loadFailedRef,
+    food,
+    load,
     disposedRef,
   });
 
   return {
     ...food,
     section: config.section,
-    loaded,
-    target,
+    loaded: load.loaded,
+    target: load.target,
     checkDataChange: change.checkDataChange,
     notice,
     dismissNotice,

@@ -14,6 +14,8 @@ import {
 } from '@/services/diet';
 
 import type { DayChange } from './useDayChange';
+import type { useDayLoad } from './useDayLoad';
+import type { useFoodList } from './useFoodList';
 
 export const DAY_READ_FAILED =
   'This day\u2019s plan could not be read, so its changes were not saved over it.';
@@ -28,23 +30,16 @@ interface DaySaveInputs {
   config: DayConfig;
   change: DayChange;
   holder: DaySaveHook;
-  listRef: RefObject<FoodListItem[]>;
-  setSelectedList: (list: FoodListItem[]) => void;
-  loadedRef: RefObject<boolean>;
-  loadFailedRef: RefObject<boolean>;
+  /** The editor's list state. */
+  food: Pick<ReturnType<typeof useFoodList>, 'listRef' | 'setSelectedList'>;
+  /** Whether the stored list is in, and whether it could be read. */
+  load: Pick<ReturnType<typeof useDayLoad>, 'loadedRef' | 'loadFailedRef'>;
   disposedRef: RefObject<boolean>;
 }
 
-export function useDaySave({
-  config,
-  change,
-  holder,
-  listRef,
-  setSelectedList,
-  loadedRef,
-  loadFailedRef,
-  disposedRef,
-}: DaySaveInputs) {
+export function useDaySave({ config, change, holder, food, load, disposedRef }: DaySaveInputs) {
+  const { listRef, setSelectedList } = food;
+  const { loadedRef, loadFailedRef } = load;
   const [notice, setNotice] = useState('');
   const refusedSaveRef = useRef(false);
   // The list this editor last handed to the weekly save, until that save is stored.
