@@ -1,24 +1,28 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
 
-import type { DaySaveHook } from '@/services/diet';
 import { BackgroundColorsArray, ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './DayEditor.style';
 import { FoodListDialogs } from './FoodListDialogs';
-import { HostedFoodList } from './HostedFoodList';
-import { useDayEditor } from './useDayEditor';
+import { type FoodListState, HostedFoodList } from './HostedFoodList';
 
-export type DayEditorProps = {
-  /** The weekly editor's holder for this day's save. */
-  onSaveRef?: DaySaveHook;
+/** What a day editor draws: the day's list state, its target, and a failed save's message. */
+export type DayEditorProps = FoodListState & {
+  /** Until the day's stored list is in, a spinner stands in its place. */
+  loaded: boolean;
+  /** The daily calorie need the day's planned calories are shown against. */
+  target: number;
+  /** The section new items of the day are made for. */
+  section: string;
+  notice: string;
+  dismissNotice: () => void;
 };
 
 /** The editor of one weekday's planned foods, a page of the weekly plan. */
-function DayEditor({ day, onSaveRef }: DayEditorProps & { day: number }) {
+function DayEditor({ day, ...editor }: DayEditorProps & { day: number }) {
   const style = useStyle(getStyle);
   const { dark } = useContext(ThemeContext);
-  const editor = useDayEditor(day, onSaveRef);
 
   return (
     <LinearGradient

@@ -5,32 +5,42 @@ import { View } from 'react-native';
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text';
 import { intakeSection } from '@/services/diet';
-import { useAppSelector } from '@/core/store';
 import { Format, formatter } from '@/core/time';
 import { BackgroundColorsArray, CommonColor, ThemeContext, useStyle } from '@/theme';
 
 import { shadeUntilReadable, readableOrFallback } from '@/theme/readableColor';
 import { getStyle } from './FoodIntake.style';
 import { FoodListDialogs } from './FoodListDialogs';
-import { HostedFoodList } from './HostedFoodList';
+import { type FoodListState, HostedFoodList } from './HostedFoodList';
 import { unsavedChangesMessage, unsavedChangesTitle } from './unsavedChanges';
-import { useFoodIntake, type IntakeNavigation } from './useFoodIntake';
 
-export type FoodIntakeProps = {
-  /** The Plans screen's navigation handle; the page only pops the screen with it. */
-  navigation: IntakeNavigation;
+/** What today's intake page draws: the list state and the page's events. */
+export type FoodIntakeProps = FoodListState & {
+  /** Until the stored list is in, a spinner stands in its place. */
+  loaded: boolean;
+  /** "Yes" was pressed: the confirmation stays hidden while the page waits to close. */
+  leaving: boolean;
+  /** Whether Save looks active: the list differs from the stored one. */
+  saveLook: boolean;
+  plannedCalories: number;
+  /** The unsaved-changes confirmation shows. */
+  showAlert: boolean;
+  notice: string;
+  dismissNotice: () => void;
+  save: () => Promise<unknown>;
+  back: () => void;
+  confirmLeave: () => void;
+  cancelLeave: () => void;
 };
 
 /**
  * Today's intake: the foods eaten today against the calories planned for today's weekday,
  * edited in memory and stored with Save. Leaving with unsaved edits asks first.
  */
-export function FoodIntake({ navigation }: FoodIntakeProps) {
+export function FoodIntake({ showAlert, ...intake }: FoodIntakeProps) {
   const { Confirmation, NavHeader } = Components;
   const style = useStyle(getStyle);
   const { colors, dark } = useContext(ThemeContext);
-  const intake = useFoodIntake(navigation);
-  const showAlert = useAppSelector((state) => state.caloriesIntake.showAlert);
   const [today] = useState(() => formatter(undefined, Format.ll));
 
   return (

@@ -2,15 +2,32 @@ import { useContext } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Components } from '@/components/index';
-import type { FoodListItem } from '@/services/diet';
+import type { FoodListItem, FoodSuggestion } from '@/services/diet';
 import { ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './DayEditor.style';
-import type { useFoodList } from './useFoodList';
+
+/**
+ * What a food list host holds and hands to its page: the edited list, the search text with
+ * its suggestions, the position asked to be removed with its confirmation, and the change test.
+ */
+export type FoodListState = {
+  selectedList: FoodListItem[];
+  setSelectedList: (list: FoodListItem[]) => void;
+  filteredData: FoodSuggestion[];
+  setFilteredData: (suggestions: FoodSuggestion[]) => void;
+  queryString: string;
+  setQueryString: (text: string) => void;
+  indexToRemove: number | null;
+  setIndexToRemove: (position: number) => void;
+  confirmRemove: () => void;
+  cancelRemove: () => void;
+  checkDataChange: (list: FoodListItem[]) => void;
+};
 
 export type HostedFoodListProps = {
-  /** The host's list state (`useFoodList`) and its change test. */
-  host: ReturnType<typeof useFoodList> & { checkDataChange: (list: FoodListItem[]) => void };
+  /** The host's list state. */
+  host: FoodListState;
   /** Until the stored list is in, a spinner stands in its place. */
   loaded: boolean;
   requiredCalories: number;

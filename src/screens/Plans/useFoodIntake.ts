@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { errorText } from '@/core/errorText';
 import { deepCopy } from '@/core/helpers';
 import { appLogger } from '@/core/logger';
-import { caloriesIntakeActions, useAppDispatch, type AppStore } from '@/core/store';
+import { caloriesIntakeActions, useAppDispatch, useAppSelector, type AppStore } from '@/core/store';
 import { Time } from '@/core/time';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSystemBack } from '@/hooks/useSystemBack';
@@ -19,7 +19,8 @@ import {
   saveTodaysIntake,
   type FoodListItem,
 } from '@/services/diet';
-import { setLeaveAnswerPending } from './unsavedChanges';
+import { setLeaveAnswerPending } from '@/components/diet/unsavedChanges';
+
 import { useFoodList } from './useFoodList';
 
 /** What the intake page is given by the Plans screen: the way to close the screen. */
@@ -188,8 +189,11 @@ export function useFoodIntake(navigation: IntakeNavigation) {
     dispatch(caloriesIntakeActions.setShowAlert(false));
   }, [dispatch]);
 
+  const showAlert = useAppSelector((state) => state.caloriesIntake.showAlert);
+
   return {
     ...food,
+    showAlert,
     loaded,
     leaving,
     saveLook,

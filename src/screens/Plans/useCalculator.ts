@@ -17,19 +17,9 @@ import {
   saveCalculatorResult,
 } from '@/services/diet';
 
-export const CALCULATOR_SAVE_FAILED = 'The calories could not be saved. Please try again.';
+import type { CalculatorState } from '@/components/plans/CalculateModal';
 
-export interface CalculatorState {
-  values: CalculatorValues;
-  /** The level the radio group shows. */
-  level: number;
-  /** The last computed figures, shown while `calculated` holds. */
-  result: CalculatorResult | null;
-  calculated: boolean;
-  /** What the user is told under the button: missing profile data, or a failed save. */
-  message: string;
-  saving: boolean;
-}
+export const CALCULATOR_SAVE_FAILED = 'The calories could not be saved. Please try again.';
 
 /**
  * The calculator of one opening: reads the profile and the plan, computes on Calculate and
