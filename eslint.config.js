@@ -131,6 +131,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Records are read and written by the screens and the services, never by a component: a
+    // component draws what it is given and reaches stored data through src/services. The
+    // typed twin of the rule lets a component name a record's type, and adds to the
+    // components' own import rule instead of replacing it.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `${climb}core/database(/|$)`,
+              allowTypeImports: true,
+              message:
+                'Components never read or write records: a screen or a service (src/services) does.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The hooks several screens share sit with the components: above src/core, the services
     // and the theme, below the screens and components that use them.
     files: ['src/hooks/**/*.{ts,tsx}'],

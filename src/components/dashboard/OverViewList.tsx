@@ -4,11 +4,10 @@ import { Animated, Easing, Image, View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 import { Activity } from '@/core/enums';
-import { activityColor } from '@/theme';
 import { useStyle } from '@/theme/useStyle';
 
-import { dashboardPictures } from './dashboardPictures';
 import { OverviewCloseButton } from './OverviewCloseButton';
+import { overviewHeading } from './overviewHeading';
 import { OverviewBars } from './OverviewBars';
 import { overviewBars, overViewListMessage } from './overviewCurrentColor';
 import { getStyle, OVERVIEW_LIST_HEIGHT } from './OverViewList.style';
@@ -23,18 +22,6 @@ export type OverViewListProps = {
 };
 
 const DURATION = 350;
-
-function heading(type: Activity | undefined) {
-  if (type === Activity.Step)
-    return { picture: dashboardPictures.stepCircle, tint: activityColor.step.high, title: 'Step' };
-  if (type === Activity.Hydration)
-    return {
-      picture: dashboardPictures.hydrationCircle,
-      tint: activityColor.hydration.high,
-      title: 'Water',
-    };
-  return { picture: undefined, tint: undefined, title: '' };
-}
 
 /**
  * A single activity's comparison card: it rises into place when it first shows and slides
@@ -96,7 +83,7 @@ export function OverViewList({
     });
   };
 
-  const { picture, tint, title } = heading(activityType);
+  const { picture, tint, title } = overviewHeading(activityType, 'Water');
   const bars = overviewBars(activityType ?? '', activityTarget, prev, current);
   return (
     <Animated.View

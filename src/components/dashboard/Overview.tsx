@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, View } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
-import { Activity } from '@/core/enums';
-import { activityColor } from '@/theme';
 import { useStyle } from '@/theme/useStyle';
 
-import { dashboardPictures } from './dashboardPictures';
 import { OverviewCloseButton } from './OverviewCloseButton';
+import { overviewHeading } from './overviewHeading';
 import { getStyle, overviewCardHeight } from './Overview.style';
 import { OverviewBars } from './OverviewBars';
 import { overviewBars } from './overviewCurrentColor';
@@ -20,18 +18,6 @@ export type OverviewProps = {
   /** The close button; the panel itself stays until its owner takes it away. */
   onClose?: () => void;
 };
-
-function rowHeading(type: OverviewItem['type']) {
-  if (type === Activity.Step)
-    return { picture: dashboardPictures.stepCircle, tint: activityColor.step.high, title: 'Step' };
-  if (type === Activity.Hydration)
-    return {
-      picture: dashboardPictures.hydrationCircle,
-      tint: activityColor.hydration.high,
-      title: 'Hydration',
-    };
-  return { picture: undefined, tint: undefined, title: '' };
-}
 
 /** "Today's Overview": today's and yesterday's bars of each activity against its goal. */
 export function Overview({ items = [], onShow, onClose }: OverviewProps) {
@@ -65,7 +51,7 @@ export function Overview({ items = [], onShow, onClose }: OverviewProps) {
           showsHorizontalScrollIndicator={false}
           ItemSeparatorComponent={() => <View style={style.separator} />}
           renderItem={({ item, index }) => {
-            const heading = rowHeading(item.type);
+            const heading = overviewHeading(item.type, 'Hydration');
             return (
               <View style={style.row} testID={`overview-row-${index}`}>
                 <View style={style.rowTitle}>

@@ -1,17 +1,14 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
 import { basicProgressColors } from '@/components/dashboard/progressColors';
 import { Activity } from '@/core/enums';
 import { type DateInput } from '@/core/time';
-import { useStyle } from '@/theme';
 
-import { GridLines, LabelAxis, useChartFrame, ValueAxis } from './chartParts';
-import { getStyle, PLOT_HEIGHT } from './DetailBarChart.style';
+import { ChartFrame, type ChartSeriesProps, useChartSeries } from './chartParts';
+import { PLOT_HEIGHT } from './DetailBarChart.style';
 import {
   barLabels,
-  cleanSeries,
   finiteOrZero,
   getMaxYValue,
   slotScale,
@@ -24,28 +21,17 @@ const INSETS: ChartInsets = { top: 10, bottom: 15, left: 0, right: 0 };
 const GRID_TICKS = 3;
 const AXIS_TICKS = 5;
 
-export type DetailBarChartProps = {
-  dataArray?: readonly number[];
-  activity?: Activity;
-  target?: number;
+export type DetailBarChartProps = ChartSeriesProps & {
   /** The reference date: its month gives a month's labels. */
   date?: DateInput;
   isWeekly?: boolean;
 };
 
 /** The bars of a week or a month of daily values, coloured by progress against the goal. */
-export function DetailBarChart({
-  dataArray = [],
-  activity = Activity.Step,
-  target = 0,
-  date,
-  isWeekly = true,
-}: DetailBarChartProps) {
-  const style = useStyle(getStyle);
-  const { width, onLayout, colors } = useChartFrame();
-
-  const values = useMemo(() => cleanSeries(dataArray), [dataArray]);
-  const goal = finiteOrZero(target);
+export function DetailBarChart(props: DetailBarChartProps) {
+  const { date, isWeekly = true } = props;
+  const { frame, values, goal, activity } = useChartSeries(props, Activity.Step);
+  const { width } = frame;
   const labels = barLabels(date, isWeekly);
   const range: [number, number] = [0, getMaxYValue(values, goal) + 1];
   const scale = valueScale(range, PLOT_HEIGHT, INSETS);
@@ -66,57 +52,37 @@ export function DetailBarChart({
 
   const axisTicks = ticksOf(range, AXIS_TICKS);
   return (
-    <View
-      style={style.chart}
-      onLayout={onLayout}
+    <ChartFrame
+      frame={frame}
+      range={range}
+      scale={scale}
+      gridTicks={GRID_TICKS}
+      axisTicks={axisTicks}
+      axisLabels={axisTicks.map(String)}
+      labels={labels}
+      slotCount={slotCount}
+      insets={INSETS}
       testID="detail-bar-chart"
-      accessible
-      accessibilityRole="image"
       accessibilityLabel={`Bar chart of ${values.length} days`}
     >
-      <View style={style.plotRow}>
-        <View style={style.plot}>
-          <Svg width={width} height={PLOT_HEIGHT}>
-            <GridLines
-              ticks={ticksOf(range, GRID_TICKS)}
-              scale={scale}
-              width={width}
-              color={colors.grid}
-            />
-            {bars.map(({ value, color, index }) => {
-              const top = finiteOrZero(scale(value));
-              return (
-                <Rect
-                  key={`bar-${index}`}
-                  testID={`detail-bar-${index}`}
-                  x={finiteOrZero(slots(index))}
-                  y={Math.min(top, base)}
-                  width={slots.bandwidth()}
-                  height={Math.abs(base - top)}
-                  fill={color}
-                  stroke={color}
-                  strokeWidth={value === 0 ? 0 : 1.5}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              );
-            })}
-          </Svg>
-        </View>
-        <ValueAxis
-          ticks={axisTicks}
-          labels={axisTicks.map(String)}
-          scale={scale}
-          color={colors.axisLabel}
-        />
-      </View>
-      <LabelAxis
-        labels={labels}
-        slotCount={slotCount}
-        width={width}
-        insets={INSETS}
-        color={colors.axisLabel}
-      />
-    </View>
+      {bars.map(({ value, color, index }) => {
+        const top = finiteOrZero(scale(value));
+        return (
+          <Rect
+            key={`bar-${index}`}
+            testID={`detail-bar-${index}`}
+            x={finiteOrZero(slots(index))}
+            y={Math.min(top, base)}
+            width={slots.bandwidth()}
+            height={Math.abs(base - top)}
+            fill={color}
+            stroke={color}
+            strokeWidth={value === 0 ? 0 : 1.5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        );
+      })}
+    </ChartFrame>
   );
 }

@@ -1,17 +1,12 @@
-import { useMemo } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { basicProgressColors } from '@/components/dashboard/progressColors';
 import { Activity } from '@/core/enums';
-import { useStyle } from '@/theme';
 
-import { GridLines, LabelAxis, useChartFrame, ValueAxis } from './chartParts';
-import { getStyle, PLOT_HEIGHT } from './DetailBarChart.style';
+import { ChartFrame, type ChartSeriesProps, useChartSeries } from './chartParts';
+import { PLOT_HEIGHT } from './DetailBarChart.style';
 import {
   alternateTickLabels,
-  cleanSeries,
-  finiteOrZero,
   ticksOf,
   valueScale,
   weightDots,
@@ -26,26 +21,16 @@ const AXIS_TICKS = 7;
 const DOT_RADIUS = 3.5;
 const DOT_OUTLINE = 2.5;
 
-export type DetailLineAreaChartProps = {
-  /** Twelve monthly weights, January first; 0 for a month without one. */
-  dataArray?: readonly number[];
-  activity?: Activity;
-  target?: number;
-};
+/** `dataArray`: twelve monthly weights, January first; 0 for a month without one. */
+export type DetailLineAreaChartProps = ChartSeriesProps;
 
 /**
  * The monthly weights of a year as dots over their months, on a value range fitted to them.
  * The area under the dots is not drawn: the grid and the dots carry the chart.
  */
-export function DetailLineAreaChart({
-  dataArray = [],
-  activity = Activity.Weight,
-  target = 0,
-}: DetailLineAreaChartProps) {
-  const style = useStyle(getStyle);
-  const { width, onLayout, colors } = useChartFrame();
-  const values = useMemo(() => cleanSeries(dataArray), [dataArray]);
-  const goal = finiteOrZero(target);
+export function DetailLineAreaChart(props: DetailLineAreaChartProps) {
+  const { frame, values, goal, activity } = useChartSeries(props, Activity.Weight);
+  const { width } = frame;
   const range = weightRange(values, goal);
   const scale = valueScale(range, PLOT_HEIGHT, INSETS);
   const dots = weightDots(values, range, width, PLOT_HEIGHT, INSETS);
@@ -53,56 +38,36 @@ export function DetailLineAreaChart({
   const slotCount = Math.max(values.length, MONTH_LABELS.length);
 
   return (
-    <View
-      style={style.chart}
-      onLayout={onLayout}
+    <ChartFrame
+      frame={frame}
+      range={range}
+      scale={scale}
+      gridTicks={GRID_TICKS}
+      axisTicks={axisTicks}
+      axisLabels={alternateTickLabels(axisTicks)}
+      labels={MONTH_LABELS}
+      slotCount={slotCount}
+      insets={INSETS}
       testID="detail-line-chart"
-      accessible
-      accessibilityRole="image"
       accessibilityLabel="Chart of the monthly weights"
     >
-      <View style={style.plotRow}>
-        <View style={style.plot}>
-          <Svg width={width} height={PLOT_HEIGHT}>
-            <GridLines
-              ticks={ticksOf(range, GRID_TICKS)}
-              scale={scale}
-              width={width}
-              color={colors.grid}
-            />
-            {dots.map((dot, index) => {
-              const color = dot.hasValue
-                ? basicProgressColors(values[index] ?? 0, goal, activity)
-                : 'transparent';
-              return (
-                <Circle
-                  key={`dot-${index}`}
-                  testID={`detail-dot-${index}`}
-                  cx={dot.x}
-                  cy={dot.y}
-                  r={DOT_RADIUS}
-                  fill={color}
-                  stroke={color}
-                  strokeWidth={DOT_OUTLINE}
-                />
-              );
-            })}
-          </Svg>
-        </View>
-        <ValueAxis
-          ticks={axisTicks}
-          labels={alternateTickLabels(axisTicks)}
-          scale={scale}
-          color={colors.axisLabel}
-        />
-      </View>
-      <LabelAxis
-        labels={MONTH_LABELS}
-        slotCount={slotCount}
-        width={width}
-        insets={INSETS}
-        color={colors.axisLabel}
-      />
-    </View>
+      {dots.map((dot, index) => {
+        const color = dot.hasValue
+          ? basicProgressColors(values[index] ?? 0, goal, activity)
+          : 'transparent';
+        return (
+          <Circle
+            key={`dot-${index}`}
+            testID={`detail-dot-${index}`}
+            cx={dot.x}
+            cy={dot.y}
+            r={DOT_RADIUS}
+            fill={color}
+            stroke={color}
+            strokeWidth={DOT_OUTLINE}
+          />
+        );
+      })}
+    </ChartFrame>
   );
 }

@@ -1,20 +1,23 @@
 // Pieces both Detail charts draw: the grid, the value axis and the label row.
-import { useContext, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useContext, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import Svg, { Line, Text as SvgText } from 'react-native-svg';
 
+import type { Activity } from '@/core/enums';
 import { ThemeContext } from '@/theme/ThemeContext';
+import { useStyle } from '@/theme/useStyle';
 
 import {
   AXIS_FONT_FAMILY,
   AXIS_FONT_SIZE,
   chartColors,
+  getStyle,
   INITIAL_PLOT_WIDTH,
   LABEL_AXIS_HEIGHT,
   PLOT_HEIGHT,
   VALUE_AXIS_WIDTH,
 } from './DetailBarChart.style';
-import { finiteOrZero, slotScale, type ChartInsets } from './detailNumbers';
+import { cleanSeries, finiteOrZero, slotScale, ticksOf, type ChartInsets } from './detailNumbers';
 
 // Half the label's height, so that a label's middle stands on its tick.
 const LABEL_CENTRE = AXIS_FONT_SIZE * 0.35;
@@ -30,6 +33,28 @@ export function useChartFrame() {
     if (measured > 0 && Math.abs(measured - width) >= 1) setWidth(measured);
   };
   return { width, onLayout, colors };
+}
+
+/** What both Detail charts draw: a series of values, coloured by progress against a goal. */
+export type ChartSeriesProps = {
+  dataArray?: readonly number[];
+  activity?: Activity;
+  target?: number;
+};
+
+const NO_VALUES: readonly number[] = [];
+
+/**
+ * A chart's drawing area with its values made drawable, its goal a number, and its activity
+ * (the chart's own when none is given).
+ */
+export function useChartSeries(
+  { dataArray = NO_VALUES, activity, target = 0 }: ChartSeriesProps,
+  chartActivity: Activity,
+) {
+  const frame = useChartFrame();
+  const values = useMemo(() => cleanSeries(dataArray), [dataArray]);
+  return { frame, values, goal: finiteOrZero(target), activity: activity ?? chartActivity };
 }
 
 export function GridLines({
@@ -116,5 +141,76 @@ export function LabelAxis({
         ),
       )}
     </Svg>
+  );
+}
+
+export type ChartFrameProps = {
+  /** The chart's drawing area, as `useChartFrame` measures it. */
+  frame: ReturnType<typeof useChartFrame>;
+  /** The value range from the bottom of the plot to its top. */
+  range: readonly [number, number];
+  scale: Scale;
+  gridTicks: number;
+  /** The value axis' ticks and the text of each. */
+  axisTicks: readonly number[];
+  axisLabels: readonly string[];
+  /** The labels under the plot, one a slot. */
+  labels: readonly string[];
+  slotCount: number;
+  insets: ChartInsets;
+  testID: string;
+  accessibilityLabel: string;
+  /** The marks of the chart, drawn over the grid. */
+  children: ReactNode;
+};
+
+/** A Detail chart's frame: the plot with its grid, the value axis at its right, the labels under it. */
+export function ChartFrame({
+  frame,
+  range,
+  scale,
+  gridTicks,
+  axisTicks,
+  axisLabels,
+  labels,
+  slotCount,
+  insets,
+  testID,
+  accessibilityLabel,
+  children,
+}: ChartFrameProps) {
+  const style = useStyle(getStyle);
+  const { width, onLayout, colors } = frame;
+  return (
+    <View
+      style={style.chart}
+      onLayout={onLayout}
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <View style={style.plotRow}>
+        <View style={style.plot}>
+          <Svg width={width} height={PLOT_HEIGHT}>
+            <GridLines
+              ticks={ticksOf(range, gridTicks)}
+              scale={scale}
+              width={width}
+              color={colors.grid}
+            />
+            {children}
+          </Svg>
+        </View>
+        <ValueAxis ticks={axisTicks} labels={axisLabels} scale={scale} color={colors.axisLabel} />
+      </View>
+      <LabelAxis
+        labels={labels}
+        slotCount={slotCount}
+        width={width}
+        insets={insets}
+        color={colors.axisLabel}
+      />
+    </View>
   );
 }

@@ -16,7 +16,7 @@ import {
   onSelectItemList,
   type FoodListItem,
   type FoodSuggestion,
-} from './foodList';
+} from '@/services/diet';
 
 const notFoundPicture = require('../../assets/icons/not_found.png');
 

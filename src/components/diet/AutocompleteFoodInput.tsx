@@ -16,7 +16,7 @@ import type { AppTextInput } from '@/components/text/AppTextInput';
 import { ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './AutocompleteFoodInput.style';
-import type { FoodSuggestion } from './foodList';
+import type { FoodSuggestion } from '@/services/diet';
 
 export type AutocompleteFoodInputProps = {
   /** The suggestions to show, one row each. */

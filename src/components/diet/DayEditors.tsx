@@ -1,26 +1,28 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
-import { Components } from '@/components/index';
 import { BackgroundColorsArray, ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './DayEditor.style';
-import { removeAlertMessage, removeAlertTitle } from './dayTexts';
-import { saveFailedTitle } from './unsavedChanges';
-import { useDayEditor, type DaySaveHook } from './useDayEditor';
+import { FoodListDialogs } from './FoodListDialogs';
+import { type FoodListState, HostedFoodList } from './HostedFoodList';
 
-export type DayEditorProps = {
-  /** The weekly editor's holder for this day's save. */
-  onSaveRef?: DaySaveHook;
+/** What a day editor draws: the day's list state, its target, and a failed save's message. */
+export type DayEditorProps = FoodListState & {
+  /** Until the day's stored list is in, a spinner stands in its place. */
+  loaded: boolean;
+  /** The daily calorie need the day's planned calories are shown against. */
+  target: number;
+  /** The section new items of the day are made for. */
+  section: string;
+  notice: string;
+  dismissNotice: () => void;
 };
 
 /** The editor of one weekday's planned foods, a page of the weekly plan. */
-function DayEditor({ day, onSaveRef }: DayEditorProps & { day: number }) {
-  const { AddRemoveList, Confirmation } = Components;
+function DayEditor({ day, ...editor }: DayEditorProps & { day: number }) {
   const style = useStyle(getStyle);
-  const { colors, dark } = useContext(ThemeContext);
-  const editor = useDayEditor(day, onSaveRef);
+  const { dark } = useContext(ThemeContext);
 
   return (
     <LinearGradient
@@ -28,39 +30,18 @@ function DayEditor({ day, onSaveRef }: DayEditorProps & { day: number }) {
       style={style.page}
       testID={`day-editor-${day + 1}`}
     >
-      {editor.loaded ? (
-        <AddRemoveList
-          requiredCalories={editor.target}
-          section={editor.section}
-          selectedList={editor.selectedList}
-          setSelectedList={editor.setSelectedList}
-          filteredData={editor.filteredData}
-          setFilteredData={editor.setFilteredData}
-          queryString={editor.queryString}
-          setQuerySting={editor.setQueryString}
-          setIndexToRemove={editor.setIndexToRemove}
-          checkDataChange={editor.checkDataChange}
-        />
-      ) : (
-        <View style={style.loading}>
-          <ActivityIndicator color={colors.textSecondaryTheme} accessibilityLabel="Loading" />
-        </View>
-      )}
-      <Confirmation
-        visible={editor.indexToRemove !== null}
-        title={removeAlertTitle}
-        message={removeAlertMessage}
-        showCancel
-        onConfirm={editor.confirmRemove}
-        onCancel={editor.cancelRemove}
+      <HostedFoodList
+        host={editor}
+        loaded={editor.loaded}
+        requiredCalories={editor.target}
+        section={editor.section}
       />
-      <Confirmation
-        visible={editor.notice !== ''}
-        title={saveFailedTitle}
-        message={editor.notice}
-        confirmButtonText="OK"
-        onConfirm={editor.dismissNotice}
-        onCancel={editor.dismissNotice}
+      <FoodListDialogs
+        indexToRemove={editor.indexToRemove}
+        confirmRemove={editor.confirmRemove}
+        cancelRemove={editor.cancelRemove}
+        notice={editor.notice}
+        dismissNotice={editor.dismissNotice}
       />
     </LinearGradient>
   );

@@ -1,35 +1,46 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text';
-import { Section } from '@/core/database';
-import { useAppSelector } from '@/core/store';
+import { intakeSection } from '@/services/diet';
 import { Format, formatter } from '@/core/time';
 import { BackgroundColorsArray, CommonColor, ThemeContext, useStyle } from '@/theme';
 
-import { removeAlertMessage, removeAlertTitle } from './dayTexts';
 import { shadeUntilReadable, readableOrFallback } from '@/theme/readableColor';
 import { getStyle } from './FoodIntake.style';
-import { saveFailedTitle, unsavedChangesMessage, unsavedChangesTitle } from './unsavedChanges';
-import { useFoodIntake, type IntakeNavigation } from './useFoodIntake';
+import { FoodListDialogs } from './FoodListDialogs';
+import { type FoodListState, HostedFoodList } from './HostedFoodList';
+import { unsavedChangesMessage, unsavedChangesTitle } from './unsavedChanges';
 
-export type FoodIntakeProps = {
-  /** The Plans screen's navigation handle; the page only pops the screen with it. */
-  navigation: IntakeNavigation;
+/** What today's intake page draws: the list state and the page's events. */
+export type FoodIntakeProps = FoodListState & {
+  /** Until the stored list is in, a spinner stands in its place. */
+  loaded: boolean;
+  /** "Yes" was pressed: the confirmation stays hidden while the page waits to close. */
+  leaving: boolean;
+  /** Whether Save looks active: the list differs from the stored one. */
+  saveLook: boolean;
+  plannedCalories: number;
+  /** The unsaved-changes confirmation shows. */
+  showAlert: boolean;
+  notice: string;
+  dismissNotice: () => void;
+  save: () => Promise<unknown>;
+  back: () => void;
+  confirmLeave: () => void;
+  cancelLeave: () => void;
 };
 
 /**
  * Today's intake: the foods eaten today against the calories planned for today's weekday,
  * edited in memory and stored with Save. Leaving with unsaved edits asks first.
  */
-export function FoodIntake({ navigation }: FoodIntakeProps) {
-  const { AddRemoveList, Confirmation, NavHeader } = Components;
+export function FoodIntake({ showAlert, ...intake }: FoodIntakeProps) {
+  const { Confirmation, NavHeader } = Components;
   const style = useStyle(getStyle);
   const { colors, dark } = useContext(ThemeContext);
-  const intake = useFoodIntake(navigation);
-  const showAlert = useAppSelector((state) => state.caloriesIntake.showAlert);
   const [today] = useState(() => formatter(undefined, Format.ll));
 
   return (
@@ -64,50 +75,30 @@ export function FoodIntake({ navigation }: FoodIntakeProps) {
         </AppText>
       </View>
       <LinearGradient colors={BackgroundColorsArray(dark)} style={style.body}>
-        {intake.loaded ? (
-          <AddRemoveList
-            statusMainTitle="Consumed calories"
-            requiredCalories={intake.plannedCalories}
-            section={Section.DailyIntake}
-            selectedList={intake.selectedList}
-            setSelectedList={intake.setSelectedList}
-            filteredData={intake.filteredData}
-            setFilteredData={intake.setFilteredData}
-            queryString={intake.queryString}
-            setQuerySting={intake.setQueryString}
-            setIndexToRemove={intake.setIndexToRemove}
-            checkDataChange={intake.checkDataChange}
-          />
-        ) : (
-          <View style={style.loading}>
-            <ActivityIndicator color={colors.textSecondaryTheme} accessibilityLabel="Loading" />
-          </View>
-        )}
+        <HostedFoodList
+          host={intake}
+          loaded={intake.loaded}
+          statusMainTitle="Consumed calories"
+          requiredCalories={intake.plannedCalories}
+          section={intakeSection}
+        />
       </LinearGradient>
-      <Confirmation
-        visible={intake.indexToRemove !== null}
-        title={removeAlertTitle}
-        message={removeAlertMessage}
-        showCancel
-        onConfirm={intake.confirmRemove}
-        onCancel={intake.cancelRemove}
-      />
-      <Confirmation
-        visible={showAlert && !intake.leaving}
-        title={unsavedChangesTitle}
-        message={unsavedChangesMessage}
-        showCancel
-        onConfirm={intake.confirmLeave}
-        onCancel={intake.cancelLeave}
-      />
-      <Confirmation
-        visible={intake.notice !== ''}
-        title={saveFailedTitle}
-        message={intake.notice}
-        confirmButtonText="OK"
-        onConfirm={intake.dismissNotice}
-        onCancel={intake.dismissNotice}
-      />
+      <FoodListDialogs
+        indexToRemove={intake.indexToRemove}
+        confirmRemove={intake.confirmRemove}
+        cancelRemove={intake.cancelRemove}
+        notice={intake.notice}
+        dismissNotice={intake.dismissNotice}
+      >
+        <Confirmation
+          visible={showAlert && !intake.leaving}
+          title={unsavedChangesTitle}
+          message={unsavedChangesMessage}
+          showCancel
+          onConfirm={intake.confirmLeave}
+          onCancel={intake.cancelLeave}
+        />
+      </FoodListDialogs>
     </View>
   );
 }

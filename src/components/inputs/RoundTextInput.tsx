@@ -1,23 +1,16 @@
-import { useContext, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/text/AppText';
 
 import { CommonColor } from '@/theme/colors';
-import { ThemeContext } from '@/theme/ThemeContext';
 import { useStyle } from '@/theme/useStyle';
 
 import { withSingleDecimalPoint } from './decimalPoint';
-import { messageColor, stateColor, useFieldState } from './fieldState';
-import {
-  type EditableInputProps,
-  type FieldPopupProps,
-  ignoreInputEvent,
-  InputHeader,
-  InputRow,
-} from './InputRow';
+import { messageColor, stateColor } from './fieldState';
+import { type EditableInputProps, type FieldPopupProps, InputHeader, InputRow } from './InputRow';
 import { KeyboardType } from './KeyboardType';
 import { getStyle, inkOn } from './RoundTextInput.style';
+import { useEditableInput } from './useEditableInput';
 
 export type RoundTextInputProps = EditableInputProps & {
   /** An empty text asks for the platform's default keyboard. */
@@ -54,32 +47,15 @@ function splitContainerStyle(containerStyle: StyleProp<ViewStyle>) {
  * the field (its description in the browser, its hint on a phone), not as a text of its own.
  */
 export function RoundTextInput({
-  label = '',
-  value = '',
-  isSecured = false,
-  placeholder = '',
-  iconName = '',
   keyboardType = KeyboardType.Default,
   containerStyle,
-  style: rowStyle,
-  editable = true,
   backgroundColor = CommonColor.inputBackground,
   limit,
-  onChangeText,
-  onSubmit = ignoreInputEvent,
-  onBlur = ignoreInputEvent,
-  onFocus = ignoreInputEvent,
-  ref,
-  accessibilityLabel,
-  accessibilityHint,
   popup,
+  ...shared
 }: RoundTextInputProps) {
   const style = useStyle(getStyle);
-  const { colors } = useContext(ThemeContext);
-  const field = useFieldState(ref, true);
-  const [active, setActive] = useState(false);
-  // Text fields show their ring for any focus, as the browser does.
-  const [focused, setFocused] = useState(false);
+  const { label, colors, field, active, focused, row } = useEditableInput(shared);
 
   // Callers choose the fill; the text, placeholder and label follow it so that they read.
   const ink = inkOn(backgroundColor, colors);
@@ -88,7 +64,8 @@ export function RoundTextInput({
     field: [style.field, { color: ink.text }],
     label: [style.label, { color: ink.label }],
   };
-  const shown = keyboardType === KeyboardType.Numeric ? withSingleDecimalPoint(value) : value;
+  const shown =
+    keyboardType === KeyboardType.Numeric ? withSingleDecimalPoint(row.value) : row.value;
   const showsLabel = active && label !== '';
   const { placement, box } = splitContainerStyle(containerStyle);
   // A long message wraps under the box rather than widening the block and moving the box.
@@ -115,26 +92,13 @@ export function RoundTextInput({
           />
         )}
         <InputRow
+          {...row}
           value={shown}
-          placeholder={placeholder}
-          iconName={iconName}
           glyphSize={18}
           keyboardType={keyboardType === '' ? undefined : keyboardType}
-          editable={editable}
-          isSecured={isSecured}
           maxLength={limit}
           style={inked}
           placeholderColor={ink.placeholder}
-          rowStyle={rowStyle}
-          onActiveChange={setActive}
-          onFocusChange={setFocused}
-          onChangeText={onChangeText}
-          onSubmit={onSubmit}
-          onBlur={onBlur}
-          onFocus={onFocus}
-          accessibilityLabel={accessibilityLabel || label || placeholder || undefined}
-          accessibilityHint={accessibilityHint}
-          field={field}
           popup={popup}
         />
       </View>

@@ -1,13 +1,12 @@
-import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
-import { ThemeContext } from '@/theme/ThemeContext';
 import { useStyle } from '@/theme/useStyle';
 
-import { stateColor, useFieldState } from './fieldState';
-import { type EditableInputProps, ignoreInputEvent, InputHeader, InputRow } from './InputRow';
+import { stateColor } from './fieldState';
+import { type EditableInputProps, InputHeader, InputRow } from './InputRow';
 import { KeyboardType } from './KeyboardType';
 import { getStyle } from './TextInput.style';
+import { useEditableInput } from './useEditableInput';
 
 export type TextInputProps = EditableInputProps & {
   keyboardType?: KeyboardType;
@@ -19,53 +18,22 @@ export type TextInputProps = EditableInputProps & {
  * the text sits in the empty field and moves up once the field gains focus or a text.
  */
 export function TextInput({
-  label = '',
-  value = '',
-  isSecured = false,
-  placeholder = '',
-  iconName = '',
   keyboardType = KeyboardType.Default,
-  style: rowStyle,
-  editable = true,
   testID = 'text-input',
-  onChangeText,
-  onSubmit = ignoreInputEvent,
-  onBlur = ignoreInputEvent,
-  onFocus = ignoreInputEvent,
-  ref,
-  accessibilityLabel,
-  accessibilityHint,
+  ...shared
 }: TextInputProps) {
   const style = useStyle(getStyle);
-  const { colors } = useContext(ThemeContext);
-  const field = useFieldState(ref, true);
-  const [active, setActive] = useState(false);
-  // Text fields show their ring for any focus, as the browser does.
-  const [focused, setFocused] = useState(false);
+  const { label, colors, field, active, focused, row } = useEditableInput(shared);
 
   return (
     <View style={[style.block, focused && style.ring]}>
       <InputHeader label={label} active={active} field={field} style={style} />
       <InputRow
-        value={value}
-        placeholder={placeholder}
-        iconName={iconName}
+        {...row}
         glyphSize={20}
         keyboardType={keyboardType}
-        editable={editable}
-        isSecured={isSecured}
         testID={testID}
         style={style}
-        rowStyle={rowStyle}
-        onActiveChange={setActive}
-        onFocusChange={setFocused}
-        onChangeText={onChangeText}
-        onSubmit={onSubmit}
-        onBlur={onBlur}
-        onFocus={onFocus}
-        accessibilityLabel={accessibilityLabel || label || placeholder || undefined}
-        accessibilityHint={accessibilityHint}
-        field={field}
         // The underlined field lies on the screen itself, light or dark.
         placeholderColor={colors.textInputSecondary}
       />

@@ -4,16 +4,17 @@ import { Image, View } from 'react-native';
 import { Components } from '@/components/index';
 import { KeyboardType } from '@/components/inputs/KeyboardType';
 import { AppText } from '@/components/text';
+import type { GoalNumberField } from '@/core/forms';
 import { ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './GoalView.style';
-import { type GoalField, type GoalFormProps, idealWeightText, useGoalForm } from './useGoalForm';
+import { type GoalFormProps, idealWeightText, useGoalForm } from './useGoalForm';
 
 const stepIcon = require('../../assets/icons/step.png');
 
 export type GoalViewProps = GoalFormProps;
 
-const goalInputs: { field: GoalField; placeholder: string; keyboardType: KeyboardType }[] = [
+const goalInputs: { field: GoalNumberField; placeholder: string; keyboardType: KeyboardType }[] = [
   { field: 'height', placeholder: 'Current height* (in feet)', keyboardType: KeyboardType.Numeric },
   {
     field: 'step',

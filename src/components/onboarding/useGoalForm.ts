@@ -5,6 +5,8 @@ import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
 import { idealWeightRange } from '@/core/bodyMath';
 import {
   type FormErrors,
+  goalFields,
+  type GoalNumberField,
   onBoardingGoalSchema,
   readGoal,
   settledGoalText,
@@ -12,10 +14,11 @@ import {
   withGoalNumbers,
   withSettledGoals,
 } from '@/core/forms';
-import type { GoalValues } from '@/services/auth';
+import type { GoalTexts, GoalValues } from '@/services/auth';
 
 import { applyInputState, goalState } from './inputStates';
 
+/** The fields start with what the host kept: a goal's number, or its text as typed. */
 export type GoalFormProps = {
   initHeight?: number | string;
   initStep?: number | string;
@@ -23,12 +26,8 @@ export type GoalFormProps = {
   initHydration?: number | string;
   onNext?: (values: GoalValues) => void;
   /** The four fields as they stand, unchecked. */
-  onBack?: (values: GoalValues) => void;
+  onBack?: (values: GoalTexts) => void;
 };
-
-export type GoalField = keyof GoalValues;
-
-export const goalFields: readonly GoalField[] = ['height', 'step', 'hydration', 'weight'];
 
 /** The ideal weight range in whole pounds for a height; 0 and 0 for no readable height. */
 export function idealRangeFor(height: unknown): [number, number] {
@@ -45,8 +44,11 @@ export function idealWeightText([lower, upper]: readonly [number, number]): stri
 const asFieldText = (value: number | string | undefined): string =>
   value === undefined || value === null ? '' : String(value);
 
-/** The goals as the account setup stores them: height in feet with its fraction, the rest whole. */
-export function goalNumbers(values: GoalValues): GoalValues {
+/**
+ * The goals read from the fields' texts, once, as Next hands them over: height in feet with
+ * its fraction, the rest whole. From here on they are numbers.
+ */
+export function goalNumbers(values: GoalTexts): GoalValues {
   return {
     height: readGoal('height', values.height) ?? 0,
     step: readGoal('step', values.step) ?? 0,
@@ -76,7 +78,7 @@ export function useGoalForm({
   const weight = useRef<InputStateHandle>(null);
   const inputs = { height, step, hydration, weight };
 
-  const form = useFormik<GoalValues>({
+  const form = useFormik<GoalTexts>({
     initialValues: {
       height: asFieldText(initHeight),
       step: asFieldText(initStep),
@@ -98,13 +100,13 @@ export function useGoalForm({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [touched, errors, values]);
 
-  const change = (field: GoalField) => (text: string) => {
+  const change = (field: GoalNumberField) => (text: string) => {
     if (field === 'height') setIdealRange(idealRangeFor(text));
     void form.setFieldValue(field, text, true);
   };
 
   // Once left, a field shows the number it is checked and handed over as ("1e9" shows 1).
-  const leave = (field: GoalField) => () => {
+  const leave = (field: GoalNumberField) => () => {
     const shown = settledGoalText(field, form.values[field]);
     const values = { ...form.values, [field]: shown };
     if (field === 'height') setIdealRange(idealRangeFor(shown));

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Modal, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Components } from '@/components/index';
@@ -9,14 +9,35 @@ import { activityFactorProps } from '@/core/forms';
 import { BackgroundColorsArray, NavHeaderColorsArray, ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './CalculateModal.style';
-import { genderText } from './calorieCalculator';
-import { useCalculator } from './useCalculator';
+import { type CalculatorResult, type CalculatorValues, genderText } from '@/services/diet';
 
 export type CalculateModalProps = {
   isActive?: boolean;
   onClose?: () => void;
   title?: string;
   subTitle?: string;
+  /** The calculator's body (`CalculateView` with its state), built while the modal shows. */
+  children?: ReactNode;
+};
+
+export interface CalculatorState {
+  values: CalculatorValues;
+  /** The level the radio group shows. */
+  level: number;
+  /** The last computed figures, shown while `calculated` holds. */
+  result: CalculatorResult | null;
+  calculated: boolean;
+  /** What the user is told under the button: missing profile data, or a failed save. */
+  message: string;
+  saving: boolean;
+}
+
+/** What the calculator's body draws: its state and its three events. */
+export type CalculateViewProps = {
+  state: CalculatorState;
+  pickLevel: (text: string) => void;
+  calculate: () => void;
+  save: () => Promise<unknown>;
 };
 
 const levelOptions = activityFactorProps.map((option) => ({
@@ -29,11 +50,10 @@ const levelOptions = activityFactorProps.map((option) => ({
 const ignoreBackAction = () => {};
 
 /** The calculator's body: the profile's figures, the activity level, Calculate and Save. */
-export function CalculateView() {
+export function CalculateView({ state, pickLevel, calculate, save }: CalculateViewProps) {
   const { RoundButton, RoundTextInput, RadioInput } = Components;
   const style = useStyle(getStyle);
   const { dark } = useContext(ThemeContext);
-  const { state, pickLevel, calculate, save } = useCalculator();
   const { values, result, calculated, message } = state;
   const showResult = calculated && !!result && result.calories > 0 && result.bmr > 0;
   const readOnly = [
@@ -119,6 +139,7 @@ export function CalculateModal({
   onClose,
   title = 'Calories Calculator',
   subTitle = '(Daily)',
+  children,
 }: CalculateModalProps) {
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
@@ -146,7 +167,7 @@ export function CalculateModal({
             <IonicIcon name="close" fontSize={16} color={colors.navbarFifth} />
           </Pressable>
         </LinearGradient>
-        {isActive && <CalculateView />}
+        {isActive && children}
       </View>
     </Modal>
   );

@@ -1,64 +1,86 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useContext } from 'react';
-import { ScrollView, View } from 'react-native';
+import { type ReactNode, type Ref, useCallback, useContext } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  View,
+} from 'react-native';
 
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text';
 import { unsavedChangesMessage, unsavedChangesTitle } from '@/components/diet/unsavedChanges';
 import { SCREEN_WIDTH } from '@/core/constants';
-import { useAppSelector } from '@/core/store';
 import { BackgroundColorsArray, ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './DietPlan.style';
-import { type PlansNavigation, isPlanChanged, useDietPlan, weekdayNames } from './useDietPlan';
+import type { SelectorHandle } from '@/components/choice/Selector';
 
-export type DietPlanProps = { navigation: PlansNavigation };
+/** The selector's names of the weekdays, in page order (Sunday first). */
+export const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** What the weekly plan page draws: the plan's state and events, and each page's day editor. */
+export type DietPlanProps = {
+  /** Today's page: the selector's first index and the page shown first. */
+  todayPage: number;
+  selectorRef: Ref<SelectorHandle>;
+  listRef: Ref<ScrollView>;
+  /** A failed save's message, empty when there is none. */
+  message: string;
+  /** Some day holds an edit that is not saved: Save looks active. */
+  changed: boolean;
+  /** The unsaved-changes confirmation shows. */
+  showAlert: boolean;
+  onSelectorChange: (index: number) => void;
+  onScroll: (event: ScrollEvent) => void;
+  onMomentumScrollEnd: (event: ScrollEvent) => void;
+  onPagesLayout: (event: LayoutChangeEvent) => void;
+  back: () => void;
+  save: () => Promise<unknown>;
+  confirmLeave: () => void;
+  cancelLeave: () => void;
+  /** The day editor of a page: `Day1` (Sunday) on page 0 to `Day7` (Saturday) on page 6. */
+  renderDay: (page: number) => ReactNode;
+};
 
 const pages = weekdayNames.map((_, page) => page);
 
-/** The day editor of a page: `Day1` (Sunday) on page 0 to `Day7` (Saturday) on page 6. */
-function dayEditor(page: number) {
-  const { Day1, Day2, Day3, Day4, Day5, Day6, Day7 } = Components;
-  return [Day1, Day2, Day3, Day4, Day5, Day6, Day7][page];
-}
-
 /** The Plan tab: the weekday selector over seven paged day editors, saved with one Save. */
-export function DietPlan({ navigation }: DietPlanProps) {
+export function DietPlan({
+  todayPage,
+  selectorRef,
+  listRef,
+  message,
+  changed,
+  showAlert,
+  onSelectorChange,
+  onScroll,
+  onMomentumScrollEnd,
+  onPagesLayout,
+  back,
+  save,
+  confirmLeave,
+  cancelLeave,
+  renderDay,
+}: DietPlanProps) {
   const { Confirmation, NavHeader, SafeAreaScreen, Selector } = Components;
   const style = useStyle(getStyle);
   const { colors, dark } = useContext(ThemeContext);
-  const {
-    todayPage,
-    saveHooks,
-    selectorRef,
-    listRef,
-    message,
-    onSelectorChange,
-    onScroll,
-    onMomentumScrollEnd,
-    onPagesLayout,
-    back,
-    save,
-    confirmLeave,
-    cancelLeave,
-  } = useDietPlan(navigation);
-  const changed = useAppSelector(isPlanChanged);
-  const showAlert = useAppSelector((state) => state.caloriesPlan.showAlert);
 
   const renderPage = useCallback(
-    (item: number) => {
-      const Day = dayEditor(item);
-      return (
-        <View
-          key={item}
-          style={[style.page, { width: SCREEN_WIDTH }]}
-          testID={`diet-plan-page-${item}`}
-        >
-          {Day && <Day onSaveRef={saveHooks[item]} />}
-        </View>
-      );
-    },
-    [saveHooks, style.page],
+    (item: number) => (
+      <View
+        key={item}
+        style={[style.page, { width: SCREEN_WIDTH }]}
+        testID={`diet-plan-page-${item}`}
+      >
+        {renderDay(item)}
+      </View>
+    ),
+    [renderDay, style.page],
   );
 
   return (

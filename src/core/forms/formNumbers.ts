@@ -93,6 +93,9 @@ const goalKinds: Readonly<Record<GoalNumberField, NumberKind>> = {
   hydration: 'whole',
 };
 
+/** The goal fields, each with its own input on the goals step and the Preference screen. */
+export const goalFields: readonly GoalNumberField[] = ['height', 'step', 'weight', 'hydration'];
+
 /** How a goal field reads its text. */
 export function goalKind(field: GoalNumberField): NumberKind {
   return goalKinds[field];

@@ -20,6 +20,7 @@ export {
 } from '@/core/forms/validateFormValues';
 export {
   fieldNumber,
+  goalFields,
   goalKind,
   readFieldNumber,
   readGoal,

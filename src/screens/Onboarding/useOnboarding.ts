@@ -9,6 +9,7 @@ import { saveGoogleAuthUserDetail, useAppDispatch, useAppSelector } from '@/core
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useUnloadGuard } from '@/hooks/useUnloadGuard';
 import {
+  type GoalTexts,
   type GoalValues,
   type GoogleUser,
   onGoalsSetup,
@@ -35,7 +36,15 @@ export const initialProfileEntries: ProfileEntries = {
   avatarColor: CommonColor.white,
 };
 
-export const initialGoalEntries: GoalValues = { step: '', weight: '', height: '', hydration: '' };
+export const initialGoalEntries: GoalTexts = { step: '', weight: '', height: '', hydration: '' };
+
+/** The goals as the step's fields show them when it opens again. */
+const goalTexts = (goals: GoalValues): GoalTexts => ({
+  step: String(goals.step),
+  weight: String(goals.weight),
+  height: String(goals.height),
+  hydration: String(goals.hydration),
+});
 
 type StackNavigation = ScreenProps<typeof Path.Onboarding>['navigation'];
 
@@ -56,7 +65,7 @@ export function useOnboarding(navigation: OnboardingNavigation) {
   const account = useAppSelector((state) => state.googleAuth.authenticatedUserDetail);
   const [step, setStep] = useState<OnboardingStep>(OnboardingStep.SignIn);
   const [profile, setProfile] = useState<ProfileEntries>(initialProfileEntries);
-  const [goals, setGoals] = useState<GoalValues>(initialGoalEntries);
+  const [goals, setGoals] = useState<GoalTexts>(initialGoalEntries);
   const [message, setMessage] = useState('');
   const setUpDone = useRef(false);
   const mounted = useRef(true);
@@ -107,7 +116,7 @@ export function useOnboarding(navigation: OnboardingNavigation) {
     setStep(OnboardingStep.Goals);
   }, []);
 
-  const onGoalsBack = useCallback((values: GoalValues) => {
+  const onGoalsBack = useCallback((values: GoalTexts) => {
     setGoals(values);
     setMessage('');
     setStep(OnboardingStep.Profile);
@@ -141,7 +150,7 @@ export function useOnboarding(navigation: OnboardingNavigation) {
         }
         if (done && outcome !== false) {
           setUpDone.current = true;
-          if (mounted.current) setGoals(values);
+          if (mounted.current) setGoals(goalTexts(values));
           openDashboard();
           return;
         }

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Components } from '@/components/index';
-import type { PlansNavigation } from '@/components/plans/useDietPlan';
 import { ThemeContext, useStyle } from '@/theme';
 
 import { PlansTab } from './PlansTab';
@@ -19,13 +18,15 @@ export type PlansViewProps = {
   showPlan: () => void;
   openCalculator: () => void;
   closeCalculator: () => void;
-  /** How the intake and plan pages close the screen. */
-  navigation: PlansNavigation;
+  /** The Intake tab's page, the Plan tab's page and the calculator's body: built when shown. */
+  intakePage: ReactNode;
+  planPage: ReactNode;
+  calculatorBody: ReactNode;
 };
 
 /** Diet planning: today's intake and the weekly plan under a tab bar, and the calculator. */
-export function PlansView({ navigation, ...tabs }: PlansViewProps) {
-  const { BottomTabBar, CalculateModal, DietPlan, FoodIntake, SafeAreaScreen } = Components;
+export function PlansView({ intakePage, planPage, calculatorBody, ...tabs }: PlansViewProps) {
+  const { BottomTabBar, CalculateModal, SafeAreaScreen } = Components;
   const style = useStyle(getStyle);
   const { colors } = useContext(ThemeContext);
 
@@ -36,11 +37,7 @@ export function PlansView({ navigation, ...tabs }: PlansViewProps) {
         topColor={colors.primary}
         bottomColor={colors.secondary}
       >
-        {tabs.activeTab === PlansTab.Intake ? (
-          FoodIntake && <FoodIntake navigation={navigation} />
-        ) : (
-          <DietPlan navigation={navigation} />
-        )}
+        {tabs.activeTab === PlansTab.Intake ? intakePage : planPage}
         <Pressable
           style={style.calculatorButton}
           onPress={tabs.openCalculator}
@@ -61,7 +58,9 @@ export function PlansView({ navigation, ...tabs }: PlansViewProps) {
           action3={tabs.showPlan}
         />
       </SafeAreaScreen>
-      <CalculateModal isActive={tabs.calculatorShown} onClose={tabs.closeCalculator} />
+      <CalculateModal isActive={tabs.calculatorShown} onClose={tabs.closeCalculator}>
+        {calculatorBody}
+      </CalculateModal>
     </View>
   );
 }

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { caloriesIntakeActions, caloriesPlanActions, store, useAppDispatch } from '@/core/store';
 import { isLeaveAnswerPending } from '@/components/diet/unsavedChanges';
-import { isPlanChanged } from '@/components/plans/useDietPlan';
 
 import { PlansTab } from './PlansTab';
+import { isPlanChanged } from './useDietPlan';
 
 /**
  * The Plans screen's tab switches, each a guarded way out of the page that shows: with

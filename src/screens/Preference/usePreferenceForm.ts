@@ -8,6 +8,8 @@ import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { initialPreference, RealmUtils, SchemaName } from '@/core/database';
 import {
   type FormErrors,
+  goalFields,
+  type GoalNumberField,
   preferenceSchema,
   settledGoalText,
   validateFormValues,
@@ -34,10 +36,6 @@ import {
   snapshotFrom,
   type StoredPreference,
 } from './preferenceForm';
-
-/** The goal fields, each with its own input. */
-export type GoalField = 'step' | 'weight' | 'hydration' | 'height';
-export const goalFields: readonly GoalField[] = ['step', 'weight', 'hydration', 'height'];
 
 type InputRef = RefObject<InputStateHandle | null>;
 
@@ -83,7 +81,7 @@ export function usePreferenceForm(write: PreferenceWriter) {
   const weightInput = useRef<InputStateHandle>(null);
   const hydrationInput = useRef<InputStateHandle>(null);
   const heightInput = useRef<InputStateHandle>(null);
-  const goalInputs: Record<GoalField, InputRef> = {
+  const goalInputs: Record<GoalNumberField, InputRef> = {
     step: stepInput,
     weight: weightInput,
     hydration: hydrationInput,
@@ -210,13 +208,13 @@ export function usePreferenceForm(write: PreferenceWriter) {
   }, 'Picking a photo');
 
   // The field keeps the text as typed; the number is read from it when the form validates.
-  const changeGoal = (field: GoalField) => (text: string) => {
+  const changeGoal = (field: GoalNumberField) => (text: string) => {
     form.setFieldValue(field, text, true).catch(logFailure('Validating a goal failed: '));
   };
 
   // Once left, a goal shows the number it is checked and saved as ("1e9" shows 1), so the
   // field never shows one number and stores another.
-  const leaveGoal = (field: GoalField) => () => {
+  const leaveGoal = (field: GoalNumberField) => () => {
     const shown = settledGoalText(field, form.values[field]);
     const values = { ...form.values, [field]: shown };
     const failed = logFailure('Validating a goal failed: ');

@@ -15,7 +15,7 @@ import {
   type UserPreference,
   type WeeklyDiet,
 } from '@/core/database';
-import { toValidNumber } from '@/core/helpers';
+import { fieldNumber } from '@/core/forms';
 import { appLogger } from '@/core/logger';
 import { Format, toDateTime } from '@/core/time';
 import { errorText } from '@/core/errorText';
@@ -156,10 +156,10 @@ export async function onGoalsSetup(
     gender: gender ?? '',
     avatarColor: avatarColor ?? '',
     profilePhoto: profilePhoto ?? null,
-    step: toValidNumber(goals?.step),
-    weight: toValidNumber(goals?.weight, true),
-    height: toValidNumber(goals?.height, true),
-    hydration: toValidNumber(goals?.hydration, true),
+    step: fieldNumber(goals?.step, 'whole') ?? 0,
+    weight: fieldNumber(goals?.weight, 'decimal') ?? 0,
+    height: fieldNumber(goals?.height, 'decimal') ?? 0,
+    hydration: fieldNumber(goals?.hydration, 'decimal') ?? 0,
     lastUseTimestamp: now,
     timestamp: now,
   };

@@ -10,6 +10,7 @@ export {
 } from './logoutUser';
 export { accountSession } from './session';
 export type {
+  GoalTexts,
   GoalValues,
   GoogleUser,
   ProfileValues,

@@ -26,15 +26,18 @@ export interface ProfileValues {
 }
 
 /**
- * What the onboarding goals step hands over: height in feet, steps a day, weight in pounds,
- * water in millilitres. The Back event may carry texts, so texts are read too.
+ * The goals as the goals step reads them from its fields, once, when Next hands them over:
+ * height in feet, steps a day, weight in pounds, water in millilitres.
  */
 export interface GoalValues {
-  height: number | string;
-  step: number | string;
-  weight: number | string;
-  hydration: number | string;
+  height: number;
+  step: number;
+  weight: number;
+  hydration: number;
 }
+
+/** The goals step's fields as they stand, unchecked: what its Back event hands over. */
+export type GoalTexts = Record<keyof GoalValues, string>;
 
 /** The part of the screen stack that logout needs: a reset to a single route. */
 export interface StackResetHandle {

@@ -17,7 +17,7 @@ import { appLogger } from '@/core/logger';
 import { firestoreService, type DocumentData } from '@/platform/firestore';
 
 import { errorText } from '@/core/errorText';
-import { asUserDocument, readUserDocument } from './readUserDocument';
+import { asUserDocument, isRecord, readUserDocument } from './readUserDocument';
 import { toJSObject } from './toJSObject';
 import type { UserDocument } from './UserDocument';
 
@@ -38,10 +38,6 @@ const SYNCED_RECORDS = [
 
 function userDocument(userId: string) {
   return firestoreService.get().doc(Collection.users, userId);
-}
-
-function isRecord(value: unknown): value is PlainRecord {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Merge write of one field, so the document's other fields stay as they are. */

@@ -32,7 +32,8 @@ export interface ReadDocument {
   dayIntake: ReadField<DayIntakeDiet>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A value that is an object of fields: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { Components } from '@/components/index';
 import { AppText } from '@/components/text/AppText';
-import type { DaySaveHook } from '@/components/diet/useDayEditor';
+import { DayPage, IntakePage } from '@/screens/Plans/PlansPages';
+import type { DaySaveHook } from '@/services/diet';
 import { store } from '@/core/store';
 
 import { GallerySection } from './GallerySection';
@@ -19,7 +20,7 @@ const tuesdayHook: DaySaveHook = { current: () => null };
  * intake (its back action closes it again) and Tuesday's plan, over the app's own store.
  */
 export function DietSection() {
-  const { Button, FoodIntake, Day3, NavHeader } = Components;
+  const { Button, NavHeader } = Components;
   const [page, setPage] = useState<Page>(null);
   const [handed, setHanded] = useState('');
   const close = () => setPage(null);
@@ -32,7 +33,7 @@ export function DietSection() {
         <AppText testID="gallery-diet-handed">{handed}</AppText>
         <Modal visible={page !== null} animationType="none" onRequestClose={() => {}}>
           <View style={styles.page} testID="gallery-diet-page">
-            {page === 'intake' && <FoodIntake navigation={{ pop: close }} />}
+            {page === 'intake' && <IntakePage navigation={{ pop: close }} />}
             {page === 'tuesday' && (
               <>
                 <NavHeader
@@ -41,7 +42,7 @@ export function DietSection() {
                   forwardTitle="Give"
                   forwardAction={() => setHanded(JSON.stringify(tuesdayHook.current() ?? null))}
                 />
-                <Day3 onSaveRef={tuesdayHook} />
+                <DayPage day={2} onSaveRef={tuesdayHook} />
               </>
             )}
           </View>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { catalogueFood, listItem } from '../__fixtures__/foods';
+import { catalogueFood, listItem } from '@/services/diet/__fixtures__/foods';
 import { AddRemoveList, type AddRemoveListProps } from '../AddRemoveList';
 
 const apples = catalogueFood(9003, 'Apples');

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { catalogueFood } from '../__fixtures__/foods';
+import { catalogueFood } from '@/services/diet/__fixtures__/foods';
 import { AutocompleteFoodInput } from '../AutocompleteFoodInput';
-import type { FoodSuggestion } from '../foodList';
+import type { FoodSuggestion } from '@/services/diet';
 
 const FOODS: FoodSuggestion[] = [
   catalogueFood(1, 'Apple'),

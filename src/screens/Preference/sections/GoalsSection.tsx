@@ -5,15 +5,15 @@ import { Components } from '@/components/index';
 import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
 import { KeyboardType } from '@/components/inputs/KeyboardType';
 import { AppText } from '@/components/text';
+import type { GoalNumberField } from '@/core/forms';
 import { useStyle } from '@/theme';
 
 import type { PreferenceScreenState } from '../usePreference';
-import type { GoalField } from '../usePreferenceForm';
 import { getStyle } from '../PreferenceView.style';
 import { InputShimmer } from './InputShimmer';
 
 type GoalRow = {
-  field: GoalField;
+  field: GoalNumberField;
   title: string;
   subtitle: string;
   placeholder: string;

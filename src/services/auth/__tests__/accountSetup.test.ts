@@ -169,7 +169,7 @@ describe('onSignUpComplete', () => {
 });
 
 describe('onGoalsSetup', () => {
-  const goals = { height: '5.5', step: '8000', weight: '150.5', hydration: '2000' };
+  const goals = { height: 5.5, step: 8000, weight: 150.5, hydration: 2000 };
 
   it('writes the new user’s profile and goals, then fires the done event', async () => {
     const done = jest.fn();

@@ -143,7 +143,7 @@ describe('the sign-in restore', () => {
 });
 
 describe('the goals setup', () => {
-  const goals = { height: '5.5', step: '8000', weight: '150.5', hydration: '2000' };
+  const goals = { height: 5.5, step: 8000, weight: 150.5, hydration: 2000 };
 
   async function prepare() {
     await freshDevice();

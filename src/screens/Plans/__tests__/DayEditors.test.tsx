@@ -11,15 +11,16 @@ import {
 import { logCapture } from '@/core/logger';
 import { caloriesPlanActions, type AppStore } from '@/core/store';
 import { memoryStorage, startApp } from '@/core/store/__fixtures__/storeFixtures';
-import { saveDietPlan } from '@/components/plans/dietPlanSave';
-import { useDietPlan } from '@/components/plans/useDietPlan';
+import { saveDietPlan, type DaySaveHook } from '@/services/diet';
+
 import { FoodNutrition } from '@/data';
 import { addSchemaNameInFoodItem } from '@/services/auth';
 
-import { listItem } from '../__fixtures__/foods';
+import { listItem } from '@/services/diet/__fixtures__/foods';
 import { renderWithStore, signIn } from '../__fixtures__/renderDiet';
-import { Day3, Day4 } from '../DayEditors';
-import { DAY_READ_FAILED, type DaySaveHook } from '../useDayEditor';
+import { DayPage } from '../PlansPages';
+import { useDietPlan } from '../useDietPlan';
+import { DAY_READ_FAILED } from '../useDayEditor';
 
 const APPLES = 'Apples, raw, with skin';
 
@@ -42,7 +43,7 @@ function holder(): DaySaveHook {
 }
 
 async function openTuesday(hook = holder()) {
-  const rendered = await renderWithStore(<Day3 onSaveRef={hook} />);
+  const rendered = await renderWithStore(<DayPage day={2} onSaveRef={hook} />);
   await screen.findByText('Planed calories');
   return { hook, ...rendered };
 }
@@ -197,7 +198,7 @@ describe('a day editor', () => {
       });
       return collection;
     });
-    const { unmount } = await renderWithStore(<Day4 onSaveRef={holder()} />);
+    const { unmount } = await renderWithStore(<DayPage day={3} onSaveRef={holder()} />);
     await waitFor(() => expect(collection).toBeDefined());
     unmount();
     await act(async () => finish());
@@ -221,7 +222,7 @@ describe('a day editor', () => {
 async function renderWithStoreOf(store: AppStore, hook: DaySaveHook) {
   const utils = render(
     <Provider store={store}>
-      <Day3 onSaveRef={hook} />
+      <DayPage day={2} onSaveRef={hook} />
     </Provider>,
   );
   await utils.findByText('Planed calories');
@@ -269,7 +270,7 @@ describe('a day editor after a restart', () => {
     const hooks = Array.from({ length: 7 }, holder);
     render(
       <Provider store={store}>
-        <Day3 onSaveRef={hooks[2]} />
+        <DayPage day={2} onSaveRef={hooks[2]} />
       </Provider>,
     );
     // Flagged as an edit the editor never saw would flag it.
@@ -293,8 +294,8 @@ describe('edits made while the weekly save runs', () => {
     weekly = useDietPlan({ pop: jest.fn() }, 390);
     return (
       <>
-        <Day3 onSaveRef={weekly.saveHooks[2]} />
-        <Day4 onSaveRef={weekly.saveHooks[3]} />
+        <DayPage day={2} onSaveRef={weekly.saveHooks[2]} />
+        <DayPage day={3} onSaveRef={weekly.saveHooks[3]} />
       </>
     );
   }

@@ -9,7 +9,7 @@ import {
 } from '@/core/database';
 import { ada, emptyDevice, food, preferenceOf, weeklyDietOf } from '@/__fixtures__/testKit';
 
-import { type DaySaveHook, createDaySaveHooks, saveDietPlan } from '../dietPlanSave';
+import { type DaySaveHook, createDaySaveHooks, saveDietPlan } from '..';
 
 const storedPlan = () => RealmUtils.getAll<WeeklyDiet>(SchemaName.WeeklyDiet);
 const ids = (list: readonly Food[] | undefined) => (list ?? []).map((item) => item.id);

@@ -3,28 +3,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  DayIntakeKey,
-  RealmUtils,
-  SchemaName,
-  initialDayIntakeDiet,
-  weekdayKeys,
-  type Food,
-  type WeekdayKey,
-} from '@/core/database';
-import { getCurrentDayIntake, getRequiredCalories } from '@/core/bodyMath';
 import { errorText } from '@/core/errorText';
 import { deepCopy } from '@/core/helpers';
 import { appLogger } from '@/core/logger';
-import { caloriesIntakeActions, useAppDispatch, type AppStore } from '@/core/store';
-import { Format, Time, formatter } from '@/core/time';
+import { caloriesIntakeActions, useAppDispatch, useAppSelector, type AppStore } from '@/core/store';
+import { Time } from '@/core/time';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSystemBack } from '@/hooks/useSystemBack';
 import { useUnloadGuard } from '@/hooks/useUnloadGuard';
 
-import { isListChanged, markStored, type FoodListItem } from './foodList';
-import { saveTodaysIntake } from './intakeSave';
-import { setLeaveAnswerPending } from './unsavedChanges';
+import {
+  isListChanged,
+  markStored,
+  readTodaysIntake,
+  saveTodaysIntake,
+  type FoodListItem,
+} from '@/services/diet';
+import { setLeaveAnswerPending } from '@/components/diet/unsavedChanges';
+
 import { useFoodList } from './useFoodList';
 
 /** What the intake page is given by the Plans screen: the way to close the screen. */
@@ -37,12 +33,6 @@ export const INTAKE_READ_FAILED =
   'Today\u2019s intake could not be read, so these changes were not saved over it.';
 
 const useAppStore = useStore.withTypes<AppStore>();
-
-/** Today's weekday as the plan names its list: "sunday" to "saturday". */
-function todaysWeekdayKey(): WeekdayKey {
-  const name = formatter(undefined, Format.dddd).toLowerCase();
-  return (weekdayKeys as readonly string[]).includes(name) ? (name as WeekdayKey) : 'sunday';
-}
 
 export function useFoodIntake(navigation: IntakeNavigation) {
   const store = useAppStore();
@@ -82,16 +72,10 @@ export function useFoodIntake(navigation: IntakeNavigation) {
       dispatch(caloriesIntakeActions.setPostAction(null));
     }
     const load = async () => {
-      const stored = await RealmUtils.get<Food[]>(
-        SchemaName.DayIntakeDiet,
-        DayIntakeKey.ConsumedToday,
-        initialDayIntakeDiet,
-      );
+      const { today, readFailed, planned } = await readTodaysIntake();
       // A list that could not be read must never be saved over: the page remembers it.
-      if (!Array.isArray(stored)) loadFailed.current = true;
-      const planned = await getRequiredCalories(todaysWeekdayKey());
+      if (readFailed) loadFailed.current = true;
       if (disposed.current) return;
-      const today = getCurrentDayIntake(Array.isArray(stored) ? stored : []);
       baseline.current = [...today];
       setSelectedList(deepCopy(baseline.current));
       setPlannedCalories(planned);
@@ -205,8 +189,11 @@ export function useFoodIntake(navigation: IntakeNavigation) {
     dispatch(caloriesIntakeActions.setShowAlert(false));
   }, [dispatch]);
 
+  const showAlert = useAppSelector((state) => state.caloriesIntake.showAlert);
+
   return {
     ...food,
+    showAlert,
     loaded,
     leaving,
     saveLook,

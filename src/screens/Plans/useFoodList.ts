@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Time } from '@/core/time';
 
-import { removeAt, searchItem, type FoodListItem, type FoodSuggestion } from './foodList';
+import { removeAt, searchItem, type FoodListItem, type FoodSuggestion } from '@/services/diet';
 
 export type ChangeTest = (list: FoodListItem[]) => void;
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import type { SelectorHandle } from '@/components/choice/Selector';
+import { weekdayNames } from '@/components/plans/DietPlan';
 import { isLeaveAnswerPending, setLeaveAnswerPending } from '@/components/diet/unsavedChanges';
 import { SCREEN_WIDTH, isAndroid, isIOS } from '@/core/constants';
 import { errorText } from '@/core/errorText';
@@ -17,9 +18,9 @@ import {
   createDaySaveHooks,
   saveDietPlan,
   type DaySaveHook,
-} from './dietPlanSave';
+} from '@/services/diet';
 
-export const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+export { weekdayNames };
 
 /** How far from a whole page a swipe may come to rest and still count as that page. */
 const REST_TOLERANCE = 0.4;

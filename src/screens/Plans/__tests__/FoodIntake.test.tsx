@@ -14,11 +14,11 @@ import { memoryStorage, startApp } from '@/core/store/__fixtures__/storeFixtures
 import { FoodNutrition } from '@/data';
 import { CommonColor, lightColors } from '@/theme';
 
-import { listItem } from '../__fixtures__/foods';
+import { listItem } from '@/services/diet/__fixtures__/foods';
 import { renderWithStore, signIn } from '../__fixtures__/renderDiet';
-import { FoodIntake } from '../FoodIntake';
+import { IntakePage } from '../PlansPages';
 import { shadeUntilReadable, readableOrFallback } from '@/theme/readableColor';
-import { isLeaveAnswerPending } from '../unsavedChanges';
+import { isLeaveAnswerPending } from '@/components/diet/unsavedChanges';
 import { INTAKE_READ_FAILED, INTAKE_SAVE_FAILED } from '../useFoodIntake';
 
 // Tuesday 3 March 2026, mid-morning in New York.
@@ -46,7 +46,7 @@ async function storedIntake() {
 
 async function openIntake() {
   const navigation = { pop: jest.fn() };
-  const rendered = await renderWithStore(<FoodIntake navigation={navigation} />);
+  const rendered = await renderWithStore(<IntakePage navigation={navigation} />);
   await screen.findByText('Consumed calories');
   return { navigation, ...rendered };
 }
@@ -265,7 +265,7 @@ async function openAfterRestart(
   navigation = { pop: jest.fn() };
   render(
     <Provider store={store}>
-      <FoodIntake navigation={navigation} />
+      <IntakePage navigation={navigation} />
     </Provider>,
   );
   if (ready) await screen.findByText('Consumed calories');

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { catalogueFood, listItem } from '../__fixtures__/foods';
+import { catalogueFood, listItem } from '@/services/diet/__fixtures__/foods';
 import { useFoodList } from '../useFoodList';
 
 type Answer = { resolve: (found: unknown[]) => void; reject: (error: Error) => void };

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { RealmUtils } from '@/core/database';
 import { caloriesIntakeActions, caloriesPlanActions, store } from '@/core/store';
 
-import { DIET_PLAN_SAVE_FAILED } from '../dietPlanSave';
+import { DIET_PLAN_SAVE_FAILED } from '@/services/diet';
 import { isPlanChanged, restingPage, useDietPlan } from '../useDietPlan';
 
 const wrapper = ({ children }: { children: ReactNode }) => (

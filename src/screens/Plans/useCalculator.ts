@@ -15,21 +15,11 @@ import {
   missingForCalculation,
   missingMessage,
   saveCalculatorResult,
-} from './calorieCalculator';
+} from '@/services/diet';
+
+import type { CalculatorState } from '@/components/plans/CalculateModal';
 
 export const CALCULATOR_SAVE_FAILED = 'The calories could not be saved. Please try again.';
-
-export interface CalculatorState {
-  values: CalculatorValues;
-  /** The level the radio group shows. */
-  level: number;
-  /** The last computed figures, shown while `calculated` holds. */
-  result: CalculatorResult | null;
-  calculated: boolean;
-  /** What the user is told under the button: missing profile data, or a failed save. */
-  message: string;
-  saving: boolean;
-}
 
 /**
  * The calculator of one opening: reads the profile and the plan, computes on Calculate and

@@ -5,7 +5,9 @@ import { currentDate } from '@/core/time';
 import { ada, emptyDevice, preferenceOf, weeklyDietOf } from '@/__fixtures__/testKit';
 import { ThemeProvider } from '@/theme';
 
-import { CalculateModal } from '../CalculateModal';
+import { CalculateModal } from '@/components/plans/CalculateModal';
+
+import { CalculatorBody } from '../PlansPages';
 import { CALCULATOR_SAVE_FAILED } from '../useCalculator';
 
 const dob = currentDate.subtract(30, 'year').subtract(3, 'day').format('MM-DD-YYYY');
@@ -15,7 +17,9 @@ async function openCalculator(profile: Parameters<typeof preferenceOf>[1]) {
   await RealmUtils.write(SchemaName.WeeklyDiet, weeklyDietOf(), initialWeeklyDiet);
   render(
     <ThemeProvider>
-      <CalculateModal isActive />
+      <CalculateModal isActive>
+        <CalculatorBody />
+      </CalculateModal>
     </ThemeProvider>,
   );
   await screen.findByDisplayValue('154');
@@ -82,7 +86,9 @@ describe('the calorie calculator', () => {
     });
     render(
       <ThemeProvider>
-        <CalculateModal isActive />
+        <CalculateModal isActive>
+          <CalculatorBody />
+        </CalculateModal>
       </ThemeProvider>,
     );
     await waitFor(() => expect(RealmUtils.getAll).toHaveBeenCalled());

@@ -7,14 +7,12 @@ import {
   weekdayKeys,
   type WeeklyDiet,
 } from '@/core/database';
-import type { DaySaveFunction, DaySaveHook } from '@/components/diet/useDayEditor';
 import { errorText } from '@/core/errorText';
 import { appLogger } from '@/core/logger';
 import { timeInMilliseconds } from '@/core/time';
 import { addSchemaNameInFoodItem } from '@/services/auth';
 
-// The holder a day editor puts its save function into on every display.
-export type { DaySaveFunction, DaySaveHook };
+import type { DaySaveHook } from './planDays';
 
 export type DietPlanSaveOutcome = 'saved' | 'noUser' | 'readFailed' | 'writeFailed';
 
