@@ -1,8 +1,8 @@
 import { type ComponentType, useContext, useEffect, useSyncExternalStore } from 'react';
 
 import { Components } from '@/components/index';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import type { Path } from '@/core/Path';
 import { ThemeContext } from '@/theme';
 

@@ -13,9 +13,9 @@ import {
   type Food,
   type WeekdayKey,
 } from '@/core/database';
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 import { deepCopy } from '@/core/helpers';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import {
   caloriesPlanActions,
   useAppDispatch,

@@ -13,9 +13,9 @@ import {
   type WeekdayKey,
 } from '@/core/database';
 import { getCurrentDayIntake, getRequiredCalories } from '@/core/bodyMath';
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 import { deepCopy } from '@/core/helpers';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { caloriesIntakeActions, useAppDispatch, type AppStore } from '@/core/store';
 import { Format, Time, formatter } from '@/core/time';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

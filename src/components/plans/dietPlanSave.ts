@@ -8,8 +8,8 @@ import {
   type WeeklyDiet,
 } from '@/core/database';
 import type { DaySaveFunction, DaySaveHook } from '@/components/diet/useDayEditor';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { timeInMilliseconds } from '@/core/time';
 import { addSchemaNameInFoodItem } from '@/services/auth';
 

@@ -4,8 +4,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } fr
 import type { SelectorHandle } from '@/components/choice/Selector';
 import { isLeaveAnswerPending, setLeaveAnswerPending } from '@/components/diet/unsavedChanges';
 import { SCREEN_WIDTH, isAndroid, isIOS } from '@/core/constants';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { caloriesPlanActions, store, useAppDispatch, type RootState } from '@/core/store';
 import { Time, toDateTime } from '@/core/time';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

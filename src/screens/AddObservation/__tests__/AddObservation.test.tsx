@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { expectConsole } from '@/__fixtures__/expectConsole';
 import { renderWithStore } from '@/components/observation/__fixtures__/renderWithStore';
 import { Activity } from '@/core/enums';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { setAdCount, setDetailActivity, store } from '@/core/store';
 import { adsService, LocalMobileAds } from '@/platform/ads';
