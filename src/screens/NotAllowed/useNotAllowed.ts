@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/screens/ScreenProps';
 import { canCloseApp, closeApp } from '@/components/observation/closeApp';
 import { isIOS } from '@/core/constants';
 import { errorText } from '@/base/errorText';

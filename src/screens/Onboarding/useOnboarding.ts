@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/screens/ScreenProps';
 import { errorText } from '@/base/errorText';
 import { Gender } from '@/core/enums';
 import { appLogger } from '@/base/logger';

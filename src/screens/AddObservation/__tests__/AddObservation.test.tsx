@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/screens/ScreenProps';
 import { expectConsole } from '@/__fixtures__/expectConsole';
 import { renderWithStore } from '@/components/observation/__fixtures__/renderWithStore';
 import { Activity } from '@/core/enums';
