@@ -1,6 +1,7 @@
-// The route table: every screen of the stack under its route, in the order the stack
-// registers them, with the parameters it is opened with. The stack, the screens' props and
-// the browser's later chunk are all read from it: a new screen is its folder and a line here.
+// The route table: every screen of the stack under its route (the names of `Path`, which
+// holds the stack's order), and the parameters of the routes opened with some. The stack,
+// the screens' props and the browser's later chunk are all read from it: a new screen is its
+// folder, its line here and its name in `Path`.
 import type { ComponentType } from 'react';
 
 import type { Path } from '@/core/Path';
@@ -21,23 +22,15 @@ import Welcome from './Welcome';
 export type PlansTabIndex = 0 | 2;
 
 declare module './ScreenProps' {
-  /** Each route, in the stack's order, with the parameters it is opened with. */
-  interface TableParams {
-    Welcome: undefined;
-    Onboarding: undefined;
+  interface RouteParams {
     /** `onSave` is the Dashboard's reload, awaited after a saved reading. */
     AddObservation: { onSave?: () => Promise<void> } | undefined;
-    Dashboard: undefined;
-    Detail: undefined;
-    Preference: undefined;
-    NotAllowed: undefined;
-    NotAvailable: undefined;
     /** The tab to show; Intake when absent. */
     Plans: { index?: PlansTabIndex } | undefined;
   }
 }
 
-/** Each route's screen. */
+/** Each route's screen, taking that route's props (TypeScript refuses a route `Path` lacks). */
 export const routes = {
   Welcome,
   Onboarding,
