@@ -8,8 +8,9 @@ const globals = require('globals');
 
 const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.*'];
 
-// Layers: screens and components -> src/services and src/core -> src/platform. An import is
-// matched by its text, in the '@/' form and in relative forms that climb to the folder.
+// Layers: screens and components -> src/services and src/core -> src/data and src/platform ->
+// src/base (the ground floor: the logger and the error text); src/theme stands on src/base. An
+// import is matched by its text, in the '@/' form and in relative forms that climb to the folder.
 const climb = String.raw`^(@/|(\.\./)+)`;
 
 // What a screen or a component never reaches: the database drivers, and the platform slots of
