@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox, Platform } from 'react-native';
 
 import { Path } from '@/core/Path';
+import type { RootStackParamList } from '@/screens/ScreenProps';
 
 import { screens } from './screens';
 import { ScreenFocusLayout } from './ScreenFocusLayout';
 import { releaseScreenFocus } from './screenStart';
-import type { RootStackParamList } from '@/screens/ScreenProps';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

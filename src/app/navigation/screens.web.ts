@@ -16,6 +16,6 @@ export type { Screens } from './screenTable';
 
 const later = Object.fromEntries(
   laterRoutes.map((route) => [route, laterScreen(route)]),
-) as unknown as LaterScreens;
+) as LaterScreens;
 
 export const screens: Screens = { Welcome, ...later };
