@@ -8,8 +8,9 @@ const globals = require('globals');
 
 const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.*'];
 
-// Layers: screens and components -> src/services and src/core -> src/platform. An import is
-// matched by its text, in the '@/' form and in relative forms that climb to the folder.
+// Layers: screens and components -> src/services and src/core -> src/data and src/platform ->
+// src/base (the ground floor: the logger and the error text); src/theme stands on src/base. An
+// import is matched by its text, in the '@/' form and in relative forms that climb to the folder.
 const climb = String.raw`^(@/|(\.\./)+)`;
 
 // What a screen or a component never reaches: the database drivers, and the platform slots of
@@ -52,14 +53,27 @@ const platformFolders = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// The platform is the bottom layer. Its one edge upwards: the app's logger and the error text
-// it logs with (src/core/logger, src/core/errorText), so a binding's failures reach the same
-// log as the rest of the app.
+// The platform sits on the ground floor (src/base: the app's logger and the error text it
+// logs with) and imports nothing else of the app, so a binding's failures reach the same log
+// as the rest of the app without the platform reaching up.
 const abovePlatform = {
-  regex: String.raw`^(@/|(\.\./)+)(?!core/(logger|errorText)$)(app|screens|components|hooks|services|core|theme|testing|data|assets)(/|$)`,
-  message:
-    'src/platform is the bottom layer: of the layers above it, it imports only @/core/logger and @/core/errorText.',
+  regex: `${climb}(app|screens|components|hooks|services|core|theme|testing|data|assets)(/|$)`,
+  message: 'src/platform is the bottom layer above src/base: it imports nothing else of the app.',
 };
+
+/** One layer's rule: the folders above it, which it never imports. */
+function layer(folder, above, message) {
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: `${climb}(${above.join('|')})(/|$)`, message }] },
+      ],
+    },
+  };
+}
 
 function platformBoundary(folder) {
   const others = platformFolders.filter((name) => name !== folder).join('|');
@@ -199,42 +213,43 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { patterns: screenAndComponentBans }] },
   },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `${climb}(app|services|components|screens)(/|$)`,
-              message:
-                'src/core is below the app, services, components and screens: it never imports them.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/services/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `${climb}(app|components|screens)(/|$)`,
-              message:
-                'src/services is below the app, components and screens: it never imports them.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  layer(
+    'core',
+    ['app', 'screens', 'components', 'services', 'theme', 'data', 'testing'],
+    'src/core is below the app, screens, components, services, the theme and the food catalogue: it never imports them.',
+  ),
+  layer(
+    'services',
+    ['app', 'components', 'screens', 'testing'],
+    'src/services is below the app, components and screens: it never imports them.',
+  ),
+  layer(
+    'data',
+    ['app', 'screens', 'components', 'hooks', 'services', 'core', 'theme', 'testing'],
+    'src/data (the food catalogue) stands on the platform and src/base only.',
+  ),
+  layer(
+    'theme',
+    ['app', 'screens', 'components', 'hooks', 'services', 'core', 'data', 'platform', 'testing'],
+    'src/theme stands on src/base only: colours, fonts and the style kit import nothing else of the app.',
+  ),
+  layer(
+    'base',
+    [
+      'app',
+      'screens',
+      'components',
+      'hooks',
+      'services',
+      'core',
+      'theme',
+      'data',
+      'platform',
+      'testing',
+      'assets',
+    ],
+    'src/base is the ground floor: the logger and the error text import nothing of the app.',
+  ),
   ...platformFolders.map(platformBoundary),
   {
     // The platform sits below the components, so its stand-ins draw raw text: never scaled.

@@ -1,8 +1,8 @@
 /* global jest, beforeEach, afterEach, afterAll */
 // The app's logger writes synchronously to the capturing transport (`logCapture`), silent
 // unless ZEMVO_LOG is set; the production logger itself knows nothing of Jest.
-jest.mock('./src/core/logger', () => {
-  const logger = jest.requireActual('./src/core/logger');
+jest.mock('./src/base/logger', () => {
+  const logger = jest.requireActual('./src/base/logger');
   const { consoleTransport } = jest.requireActual('react-native-logs');
   logger.setLogOutput({
     transports: process.env.ZEMVO_LOG

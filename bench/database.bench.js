@@ -3,7 +3,7 @@
 const path = require('path');
 const Database = require('better-sqlite3');
 
-const { appLogger } = require('../src/core/logger.ts');
+const { appLogger } = require('../src/base/logger.ts');
 const {
   RealmUtils,
   SchemaName,

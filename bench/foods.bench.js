@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 const Database = require('better-sqlite3');
 
-const { appLogger } = require('../src/core/logger.ts');
+const { appLogger } = require('../src/base/logger.ts');
 const {
   Foods,
   FoodNutrition,

@@ -12,7 +12,7 @@ import {
   type UserPreference,
   type WeeklyDiet,
 } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { LocalFirebaseAuth } from '@/platform/firebaseAuth/LocalFirebaseAuth';
 import { firestoreService } from '@/platform/firestore';

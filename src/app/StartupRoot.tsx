@@ -24,8 +24,8 @@ import { useSyncTimer } from '@/app/useSyncTimer';
 // The overlay's own module: the modals' index also holds the dialogs that only later screens draw.
 import { AuthLoading } from '@/components/modals/AuthLoading';
 import type { LoaderHandle } from '@/components/modals/LoaderHandle';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { activitiesUpdateRequired, useAppDispatch } from '@/core/store';
 import { checkActivityPermission } from '@/services/activity/activityPermission';

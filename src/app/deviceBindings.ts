@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each binding loads only on its platform */
 import { Platform } from 'react-native';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { adsService } from '@/platform/ads';
 import { backgroundTimerService } from '@/platform/backgroundTimer';
 import { errorReportingService } from '@/platform/errorReporting';

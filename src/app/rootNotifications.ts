@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { setAppOpenFromNotification, store } from '@/core/store';
 import type { ReceivedNotification } from '@/platform/notifications';
 import { notificationPermissionsAnswered } from '@/services/notifications/localNotifications';

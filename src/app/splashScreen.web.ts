@@ -1,7 +1,7 @@
 // The browser's splash screen is the page's own (public/index.html): drawn with the page,
 // before any of the app's script runs, and taken away here when the root hides it.
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 /** The element of the page's splash screen. */
 export const PAGE_SPLASH_ID = 'zemvo-splash';

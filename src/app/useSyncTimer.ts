@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { storedUserId } from '@/app/startupSteps';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { appSlice, store, type AppDispatch } from '@/core/store';
 import { backgroundTimerService } from '@/platform/backgroundTimer';
 import { uploadInFlight } from '@/services/cloud';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import {
   PreferenceKey,
   RealmUtils,

@@ -1,5 +1,5 @@
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 /**
  * A catch handler for a step nobody awaits: it logs the failure under `what` and lets the

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { appLogger } from './logger';
+import { appLogger } from '@/base/logger';
 
 /** Resolves true when the device is connected; rejects with "Internet not connected" otherwise. */
 export async function checkConnection(): Promise<boolean> {

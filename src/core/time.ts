@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);

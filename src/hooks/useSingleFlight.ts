@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 /**
  * `action` guarded against running twice at once (a double tap, a second press while a save

@@ -18,8 +18,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { laterScreenSource } from '@/app/navigation/laterScreenLoader';
 import { firstScreenDrawn, hideSplashScreen } from '@/app/splashScreen';
 import { Components } from '@/components/index';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { ThemeContext, ThemeProvider } from '@/theme/ThemeContext';
 import { useAppFonts } from '@/theme/fontFaces';
 

@@ -31,8 +31,8 @@ import {
   RealmUtils,
   SchemaName,
 } from '@/core/database';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { markUserRecordStored } from '@/core/userRecordMarker';
 import { firestoreService } from '@/platform/firestore';
 import { LocalFirestore } from '@/platform/firestore/LocalFirestore';

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 import { fontFaceMap } from './fontFiles';
 import { useSettled } from './useSettled';

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 import { fontFaceMap, type FontFile } from './fontFiles';
 import { useSettled } from './useSettled';

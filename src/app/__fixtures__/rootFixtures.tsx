@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { storedUserId, type StartupSteps } from '@/app/startupSteps';
 import type { LoaderHandle } from '@/components/modals';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { store } from '@/core/store';
 import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';

@@ -2,7 +2,7 @@
 import { NativeModules, Platform } from 'react-native';
 
 import { installDeviceBindings } from '@/app/deviceBindings';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { adsService, LocalMobileAds } from '@/platform/ads';
 import { DeviceMobileAds } from '@/platform/ads/DeviceMobileAds';
 import { backgroundTimerService, LocalBackgroundTimer } from '@/platform/backgroundTimer';
@@ -194,7 +194,7 @@ describe('a binding that cannot be made', () => {
         require('react-native') as typeof import('react-native');
       jest.replaceProperty(IsolatedPlatform, 'OS', os);
       linkHealthModules(IsolatedModules);
-      const logger = require('@/core/logger') as typeof import('@/core/logger');
+      const logger = require('@/base/logger') as typeof import('@/base/logger');
       logger.logCapture.start();
       const bindings = require('@/app/deviceBindings') as typeof import('@/app/deviceBindings');
       bindings.installDeviceBindings({ release });

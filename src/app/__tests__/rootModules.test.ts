@@ -7,7 +7,7 @@ interface Loaded {
   center: LocalNotificationCenter;
   store: typeof import('@/core/store').store;
   initSentry: jest.Mock;
-  logCapture: typeof import('@/core/logger').logCapture;
+  logCapture: typeof import('@/base/logger').logCapture;
 }
 
 /** Loads the two root modules afresh, the Android one first, as the entry does on the platform. */
@@ -31,7 +31,7 @@ function loadOn(platform: Platform): Loaded {
     require('@/app/AppAndroid');
     require('@/app/AppIOS');
     const { store } = require('@/core/store') as typeof import('@/core/store');
-    const { logCapture } = require('@/core/logger') as typeof import('@/core/logger');
+    const { logCapture } = require('@/base/logger') as typeof import('@/base/logger');
     loaded = { center, store, initSentry, logCapture };
   });
   return loaded!;

@@ -114,7 +114,7 @@ describe('useSyncTimer', () => {
   });
 
   it('logs a failing tick instead of leaving it unhandled', async () => {
-    const { logCapture } = jest.requireActual('@/core/logger') as typeof import('@/core/logger');
+    const { logCapture } = jest.requireActual('@/base/logger') as typeof import('@/base/logger');
     logCapture.start();
     tick.mockRejectedValueOnce(new Error('offline'));
     renderTimer('user-1', true);

@@ -1,14 +1,14 @@
 import { type ComponentType, useContext, useEffect, useSyncExternalStore } from 'react';
 
 import { Components } from '@/components/index';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import type { Path } from '@/core/Path';
 import { ThemeContext } from '@/theme';
 
 import { type LaterScreenSource, laterScreenSource, type ScreenSource } from './laterScreenLoader';
-import type { LaterRoute } from './laterScreens';
-import type { ScreenProps } from './types';
+import type { LaterRoute } from './laterRoutes';
+import type { ScreenProps } from '@/screens/ScreenProps';
 
 /** How long a screen whose chunk failed to load waits before it asks again. */
 export const RETRY_MS = 2000;

@@ -1,25 +1,19 @@
+import type { ComponentType } from 'react';
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox, Platform } from 'react-native';
 
 import { Path } from '@/core/Path';
+import type { RootStackParamList } from '@/screens/ScreenProps';
 
-import {
-  AddObservation,
-  Dashboard,
-  Detail,
-  NotAllowed,
-  NotAvailable,
-  Onboarding,
-  Plans,
-  Preference,
-  Welcome,
-} from './screens';
+import { screens } from './screens';
 import { ScreenFocusLayout } from './ScreenFocusLayout';
 import { releaseScreenFocus } from './screenStart';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A screen as the stack takes it: each is drawn under its own route, which it is typed for. */
+type ScreenComponent = ComponentType<object>;
 
 // The Dashboard hands `AddObservation` its reload as a route parameter. The stack's state is
 // never persisted nor linked, so a function there is harmless: keep the warning off screen.
@@ -73,15 +67,9 @@ export function NavigationStack(initialRouteName: Path = Path.Welcome) {
         </ScreenFocusLayout>
       )}
     >
-      <Stack.Screen name={Path.Welcome} component={Welcome} />
-      <Stack.Screen name={Path.Onboarding} component={Onboarding} />
-      <Stack.Screen name={Path.AddObservation} component={AddObservation} />
-      <Stack.Screen name={Path.Dashboard} component={Dashboard} />
-      <Stack.Screen name={Path.Detail} component={Detail} />
-      <Stack.Screen name={Path.Preference} component={Preference} />
-      <Stack.Screen name={Path.NotAllowed} component={NotAllowed} />
-      <Stack.Screen name={Path.NotAvailable} component={NotAvailable} />
-      <Stack.Screen name={Path.Plans} component={Plans} />
+      {Object.values(Path).map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] as ScreenComponent} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,17 +1,6 @@
 // The screen registry: every screen of the stack, by the name of its route.
-export {
-  AddObservation,
-  Dashboard,
-  Detail,
-  loadFirstScreen,
-  NotAllowed,
-  NotAvailable,
-  Onboarding,
-  Plans,
-  Preference,
-  preloadLaterScreens,
-  Welcome,
-} from './screens';
+export { loadFirstScreen, preloadLaterScreens, screens } from './screens';
 export { NavigationStack } from './NavigationStack';
 export { currentRouteName, navigationRef } from './navigationRef';
-export type { PlansTabIndex, RootStackParamList, ScreenProps } from './types';
+export type { PlansTabIndex } from '@/screens/routes';
+export type { RootStackParamList, ScreenProps } from '@/screens/ScreenProps';

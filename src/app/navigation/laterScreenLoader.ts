@@ -1,8 +1,8 @@
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { Path } from '@/core/Path';
 
-import type { LaterScreens } from './laterScreens';
+import type { LaterScreens } from './laterRoutes';
 
 /** Where the screens of a chunk come from: loaded when asked, watched while they load. */
 export interface ScreenSource<Screens> {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/screens/ScreenProps';
 
 /** The stack's container, as the roots mount it: where the app stands, for diagnostics. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -15,7 +15,7 @@ import { Components } from '@/components/index';
 import { AppText } from '@/components/text/AppText';
 import { CompactCellWidth } from '@/core/constants';
 import { Activity } from '@/core/enums';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { useAppDispatch, userSelectedActivity } from '@/core/store';
 import { ThemeContext } from '@/theme/ThemeContext';

@@ -4,7 +4,7 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { arc, area, curveLinear, curveNatural, line } from 'd3-shape';
 
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 
 /** A finite number as it is; NaN, an infinite or a missing value as 0. */
 export function finiteOrZero(value: unknown): number {

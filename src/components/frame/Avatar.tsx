@@ -10,7 +10,7 @@ import {
 
 import { useFocusRing } from '@/components/buttons/pressAccessibility';
 import { AppText } from '@/components/text';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { useStyle } from '@/theme';
 
 import { getStyle } from './Avatar.style';

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { IonicIcon } from '@/components/frame/Icons';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { useStyle } from '@/theme';
 
 import { ImagePickerUtil, type PickerOptions, profilePhotoOptions } from './ImagePickerUtil';

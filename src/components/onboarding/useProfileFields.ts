@@ -2,8 +2,8 @@ import type { FormikProps } from 'formik';
 import { type RefObject, useEffect, useState } from 'react';
 
 import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { Format, formatter } from '@/core/time';
 
 import { applyInputState, dobState, nameState } from './inputStates';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { appBuildNumber } from '@/core/constants';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { Time } from '@/core/time';
 import { GoogleAuth, type GoogleUser } from '@/services/auth';
 import { DataSync, type UserDocument } from '@/services/cloud';

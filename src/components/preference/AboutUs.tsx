@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { useFocusRing } from '@/components/buttons/pressAccessibility';
 import { MaterialIcon } from '@/components/frame/Icons';
 import { AppText } from '@/components/text';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { useStyle } from '@/theme';
 
 import { getStyle } from './AboutUs.style';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 /**
  * Opens the address in the system (a web page in the browser, a mail link in the mail app)

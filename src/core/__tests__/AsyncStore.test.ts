@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

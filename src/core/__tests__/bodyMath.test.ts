@@ -8,7 +8,7 @@ import {
   getRequiredCalories,
   idealWeightRange,
 } from '@/core/bodyMath';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { currentDate } from '@/core/time';
 
 function food(overrides: Partial<Food> = {}): Food {

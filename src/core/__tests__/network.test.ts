@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { logCapture } from '../logger';
+import { logCapture } from '@/base/logger';
 import { checkConnection } from '../network';
 
 const fetchMock = NetInfo.fetch as jest.Mock;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import {
   Format,
   Time,

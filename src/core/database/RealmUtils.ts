@@ -1,6 +1,6 @@
 import { deepCopy } from '@/core/helpers';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { markUserRecordStored } from '@/core/userRecordMarker';
 import {
   openDatabase,

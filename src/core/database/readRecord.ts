@@ -1,4 +1,4 @@
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import type { ObjectSchema, PlainObject, PropertySchema } from '@/platform/database';
 
 import { SchemaName } from './names';

@@ -6,8 +6,8 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import type { AppSliceState } from '@/core/store/appSlice';
 import type { ExerciseSliceState } from '@/core/store/exerciseSlice';
 import {

@@ -1,5 +1,5 @@
 import { AD_COUNT_CHECK } from '@/core/constants';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { initialAppState, type AppSliceState } from '@/core/store/appSlice';
 import { initialCaloriesIntakeState } from '@/core/store/caloriesIntakeSlice';
 import { initialCaloriesPlanState } from '@/core/store/caloriesPlanSlice';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 
 import { useSingleFlight } from '../useSingleFlight';
 

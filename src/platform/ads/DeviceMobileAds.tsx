@@ -6,8 +6,8 @@ import mobileAds, {
   InterstitialAd as NativeInterstitialAd,
 } from 'react-native-google-mobile-ads';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 import {
   AdsConsentStatus,

@@ -1,7 +1,7 @@
 import NativeTimer from 'react-native-background-timer';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 import type { BackgroundTimer, BackgroundTimerHandle } from './types';
 

@@ -1,5 +1,5 @@
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 import type { DatabaseFilesAtStart } from './databaseFiles';
 

@@ -1,8 +1,8 @@
 import * as SQLite from 'expo-sqlite';
 import { Platform } from 'react-native';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 import { databaseFilesAtStart } from './databaseFiles';
 import type { SqlConnection, SqlDriver, SqlValue } from './types';

@@ -10,8 +10,8 @@ import type {
   RecordType,
 } from 'react-native-health-connect';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 import { assertCallable } from '../assertCallable';
 

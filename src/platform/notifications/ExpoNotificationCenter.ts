@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 import type {
   LocalNotificationRequest,

@@ -1,7 +1,7 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 import { AppPermission, PermissionStatus, type RuntimePermissions } from './types';
 

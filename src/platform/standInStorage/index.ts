@@ -4,6 +4,7 @@ export {
   memoryStorage,
   standInStorage,
   StandInStorageKey,
+  type StandInAccount,
   type StandInStorage,
 } from './standInStorage';
 export { localIdentityProvider } from './localIdentityProvider';

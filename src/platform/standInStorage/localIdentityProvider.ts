@@ -1,4 +1,4 @@
-import type { GoogleAccount } from '@/platform/googleSignIn';
+import type { StandInAccount } from './standInStorage';
 
 /**
  * The local stand-in for Google's token service: it issues id tokens for accounts the local
@@ -8,7 +8,7 @@ import type { GoogleAccount } from '@/platform/googleSignIn';
 const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
 interface IssuedToken {
-  account: GoogleAccount;
+  account: StandInAccount;
   expiresAt: number;
 }
 
@@ -19,14 +19,14 @@ function randomPart(): string {
 }
 
 export const localIdentityProvider = {
-  issueIdToken(account: GoogleAccount, now = Date.now()): string {
+  issueIdToken(account: StandInAccount, now = Date.now()): string {
     const token = `local-id-token.${randomPart()}${randomPart()}`;
     issued.set(token, { account: { ...account }, expiresAt: now + TOKEN_LIFETIME_MS });
     return token;
   },
 
   /** The account a token was issued for, or null for an unknown or expired token. */
-  verifyIdToken(token: string, now = Date.now()): GoogleAccount | null {
+  verifyIdToken(token: string, now = Date.now()): StandInAccount | null {
     const entry = issued.get(token);
     if (!entry) return null;
     if (entry.expiresAt <= now) {

@@ -1,5 +1,4 @@
-import type { GoogleAccount } from '@/platform/googleSignIn';
-import { StandInStorageKey, type StandInStorage } from './standInStorage';
+import { StandInStorageKey, type StandInAccount, type StandInStorage } from './standInStorage';
 
 /**
  * The session of the local cloud authentication: the account it signed in (its four fields,
@@ -7,7 +6,7 @@ import { StandInStorageKey, type StandInStorage } from './standInStorage';
  * documents the session may reach, as the real store follows the real authentication.
  */
 export const standInSession = {
-  read(storage: StandInStorage): GoogleAccount | null {
+  read(storage: StandInStorage): StandInAccount | null {
     const text = storage.read(StandInStorageKey.FirebaseSession);
     if (!text) return null;
     try {
@@ -25,7 +24,7 @@ export const standInSession = {
       return null;
     }
   },
-  write(storage: StandInStorage, account: GoogleAccount): void {
+  write(storage: StandInStorage, account: StandInAccount): void {
     storage.write(StandInStorageKey.FirebaseSession, JSON.stringify(account));
   },
   clear(storage: StandInStorage): void {

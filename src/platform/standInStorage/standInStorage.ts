@@ -52,6 +52,17 @@ export function standInStorage(): StandInStorage {
   };
 }
 
+/**
+ * The signed-in account as the stand-ins keep it: the four fields of the sign-in's account,
+ * never a token. The sign-in stand-in hands its own accounts in, which have this shape.
+ */
+export interface StandInAccount {
+  id: string;
+  name: string;
+  email: string;
+  photo: string | null;
+}
+
 /** Keys under which the stand-ins keep their state in the browser. */
 export const StandInStorageKey = {
   GoogleAccount: 'zemvo.standIn.googleAccount',

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import type { ScreenProps } from '@/screens/ScreenProps';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import type { Path } from '@/core/Path';
 import { useAppSelector } from '@/core/store';
 import { useSystemBack } from '@/hooks/useSystemBack';

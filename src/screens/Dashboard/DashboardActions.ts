@@ -1,7 +1,7 @@
 import { congratulationShareContent } from '@/components/dashboard/shareCongratulation';
 import type { Activity } from '@/core/enums';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { userSelectedActivity } from '@/core/store';
 import { Time } from '@/core/time';

@@ -1,6 +1,6 @@
 import { PreferenceKey } from '@/core/database/records';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { activitiesUpdateRequired, setDataSynced } from '@/core/store';
 import { Format, formatter, Time } from '@/core/time';
 import { CommonColor } from '@/theme/colors';

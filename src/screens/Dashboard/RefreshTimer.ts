@@ -1,4 +1,4 @@
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { Time, Timer } from '@/core/time';
 
 import type { DashboardScope } from './DashboardScope';

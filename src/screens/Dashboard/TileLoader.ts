@@ -1,5 +1,5 @@
 import { LocalStorageKey } from '@/core/AsyncStore';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { activitiesUpdateRequired } from '@/core/store';
 import { Time } from '@/core/time';
 

@@ -1,4 +1,4 @@
-import type { RootStackParamList, ScreenProps } from '@/app/navigation/types';
+import type { RootStackParamList, ScreenProps } from '@/screens/ScreenProps';
 import type { Path } from '@/core/Path';
 import type { ShareContent } from '@/platform/share/types';
 import type { Food } from '@/core/database/records';

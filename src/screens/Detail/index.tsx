@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/screens/ScreenProps';
 import type { Path } from '@/core/Path';
 
 import { DetailView } from './DetailView';

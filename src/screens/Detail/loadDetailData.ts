@@ -1,7 +1,7 @@
 import type { DetailData, DetailSeries } from '@/components/detail/types';
 import { Activity } from '@/core/enums';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import type { ActivitySeries } from '@/services/activity';
 import { getHydrations, getSteps, getWeights, Segment } from '@/services/activity/detailLoaders';
 

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DetailData } from '@/components/detail/types';
 import { Activity } from '@/core/enums';
 import { logFailure } from '@/core/logFailure';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { useSystemBack } from '@/hooks/useSystemBack';
 import { store, useAppDispatch, useAppSelector, userSelectedActivity } from '@/core/store';
 import { Time, wait, type Timer } from '@/core/time';

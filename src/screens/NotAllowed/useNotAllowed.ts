@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/screens/ScreenProps';
 import { canCloseApp, closeApp } from '@/components/observation/closeApp';
 import { isIOS } from '@/core/constants';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import type { Path } from '@/core/Path';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { authoriseGoogleFit, canOpenHealthService, openHealthService } from '@/services/health';

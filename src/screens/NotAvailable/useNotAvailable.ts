@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { canCloseApp, closeApp } from '@/components/observation/closeApp';
 import { isIOS } from '@/core/constants';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { canOpenHealthService, openHealthService } from '@/services/health';
 
 import type { NotAvailableViewProps } from './NotAvailableView';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { errorText } from '@/core/errorText';
+import type { ScreenProps } from '@/screens/ScreenProps';
+import { errorText } from '@/base/errorText';
 import { Gender } from '@/core/enums';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { saveGoogleAuthUserDetail, useAppDispatch, useAppSelector } from '@/core/store';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

@@ -2,9 +2,9 @@
 // left), the daily calorie target, and the watch that shows a new target while it is open.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 import { deepCopy } from '@/core/helpers';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import {
   readCalorieTarget,
   readPlanDay,

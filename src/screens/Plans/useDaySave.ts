@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { deepCopy } from '@/core/helpers';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { addSchemaNameInFoodItem } from '@/services/auth';
 import {
   markStored,

@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 import { deepCopy } from '@/core/helpers';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { caloriesIntakeActions, useAppDispatch, useAppSelector, type AppStore } from '@/core/store';
 import { Time } from '@/core/time';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

@@ -1,7 +1,7 @@
 // The Preference screen's write: the edited profile and goals into the preference record.
 import { initialPreference, RealmUtils, readStoredUserId, SchemaName } from '@/core/database';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 
 import type { preferenceRecord } from './preferenceForm';
 

@@ -1,6 +1,6 @@
 import { type RefObject, useContext, useRef, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/screens/ScreenProps';
 import { Path } from '@/core/Path';
 import { Time, wait } from '@/core/time';
 import { useSystemBack } from '@/hooks/useSystemBack';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/screens/ScreenProps';
 import { Path } from '@/core/Path';
 
 type Navigation = ScreenProps<typeof Path.Welcome>['navigation'];

@@ -1,6 +1,6 @@
 import { isAndroid } from '@/core/constants';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { setActivityPermissionStatus, store } from '@/core/store';
 import { Time, Timer } from '@/core/time';
 import { AppPermission, PermissionStatus, permissionsService } from '@/platform/permissions';

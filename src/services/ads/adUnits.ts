@@ -1,6 +1,6 @@
 import { deploymentMode, isIOS } from '@/core/constants';
 import { DeploymentMode } from '@/core/enums';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { appSettings } from '@/core/settings';
 import { AdTestUnitIds, type AdRequestOptions, type AdUnitIds } from '@/platform/ads';
 

@@ -7,11 +7,11 @@ import {
   SchemaName,
   type UserPreference,
 } from '@/core/database';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { appSettings } from '@/core/settings';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { accountDetails, googleSignInService } from '@/platform/googleSignIn';
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 
 import { withRetries } from './pendingLogout';
 import type { SignInResult } from './types';

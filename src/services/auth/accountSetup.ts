@@ -16,9 +16,9 @@ import {
   type WeeklyDiet,
 } from '@/core/database';
 import { fieldNumber } from '@/core/forms';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { Format, toDateTime } from '@/core/time';
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 import type { UserDocument } from '@/services/cloud/UserDocument';
 
 import { supersedePendingLogout } from './pendingLogout';

@@ -1,11 +1,11 @@
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { checkConnection } from '@/core/network';
 import { Path } from '@/core/Path';
 import { Time } from '@/core/time';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { DataSync } from '@/services/cloud/DataSync';
 import { clearAllNotifications } from '@/services/notifications/localNotifications';
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 
 import { GoogleAuth } from './GoogleAuth';
 import { accountSession } from './session';

@@ -1,6 +1,6 @@
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { Time, wait } from '@/core/time';
 
 /**

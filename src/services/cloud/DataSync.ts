@@ -13,10 +13,10 @@ import {
   type UserPreference,
   type WeeklyDiet,
 } from '@/core/database';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { firestoreService, type DocumentData } from '@/platform/firestore';
 
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 import { asUserDocument, isRecord, readUserDocument } from './readUserDocument';
 import { toJSObject } from './toJSObject';
 import type { UserDocument } from './UserDocument';

@@ -11,7 +11,7 @@ import {
   type UserPreference,
   type WeeklyDiet,
 } from '@/core/database';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import type { DocumentData } from '@/platform/firestore';
 
 import { intakeInRange, planInRange, preferenceInRange } from './restoredRanges';

@@ -8,7 +8,7 @@ import {
 } from '@/core/database';
 import { Gender } from '@/core/enums';
 import { activityFactorProps, FormLimit } from '@/core/forms';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { parseDateText, toDateTime } from '@/core/time';
 
 /** Whether a restored value is one the app's forms would have stored. */

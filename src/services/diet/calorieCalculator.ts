@@ -11,11 +11,11 @@ import {
 } from '@/core/database';
 import { ageFromDOB, calculateBMR, calculateDailyRequiredCalories } from '@/core/bodyMath';
 import { Gender } from '@/core/enums';
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 import { activityFactorProps } from '@/core/forms';
 import { FormLimit } from '@/core/forms/validationSchemas';
 import { toValidNumber } from '@/core/helpers';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { timeInMilliseconds } from '@/core/time';
 
 /** What the calculator shows of the profile, and the three values the plan holds. */

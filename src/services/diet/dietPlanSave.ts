@@ -7,8 +7,8 @@ import {
   weekdayKeys,
   type WeeklyDiet,
 } from '@/core/database';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import { timeInMilliseconds } from '@/core/time';
 import { addSchemaNameInFoodItem } from '@/services/auth';
 

@@ -2,9 +2,9 @@
 // and today's intake) share: search, picking a suggestion, counting, removing and the
 // change test against the list as stored.
 import { FoodModel, SchemaName, type Food, type FoodItem } from '@/core/database';
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 import { isArrayEqual } from '@/core/helpers';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { FoodNutrition, type FoodRecord } from '@/data';
 
 /** The most portions one food can count in a list. */

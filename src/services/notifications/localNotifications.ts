@@ -4,8 +4,8 @@ import { isAndroid, TestModeFlag } from '@/core/constants';
 import { initialPreference, PreferenceKey } from '@/core/database/records';
 import { SchemaName } from '@/core/database/names';
 import { RealmUtils } from '@/core/database/RealmUtils';
-import { errorText } from '@/core/errorText';
-import { appLogger } from '@/core/logger';
+import { errorText } from '@/base/errorText';
+import { appLogger } from '@/base/logger';
 import {
   addTimePeriod,
   Format,

@@ -2,7 +2,7 @@ import { androidStoreOptions, iosStoreOptions, isIOS } from '@/core/constants';
 import { SchemaName } from '@/core/database/names';
 import { initialPreference, PreferenceKey } from '@/core/database/records';
 import { RealmUtils } from '@/core/database/RealmUtils';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { addTimePeriod, timeInMilliseconds, TimeUnit, signedTimeDifference } from '@/core/time';
 import { ratingService } from '@/platform/rating';
 

@@ -1,7 +1,7 @@
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { appSettings } from '@/core/settings';
 import { errorReportingService } from '@/platform/errorReporting';
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 
 /**
  * Starts crash and performance reporting. The reporting address is a setting; without one

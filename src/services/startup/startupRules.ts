@@ -5,12 +5,12 @@ import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { appBuildNumber } from '@/core/constants';
 import { initialPreference, PreferenceKey, RealmUtils, SchemaName } from '@/core/database';
 import { toValidNumber } from '@/core/helpers';
-import { appLogger } from '@/core/logger';
+import { appLogger } from '@/base/logger';
 import { provablyNoUserStored } from '@/core/userRecordMarker';
 import { Path } from '@/core/Path';
 import type { appSlice as AppSlice } from '@/core/store/appSlice';
 import { signedTimeDifference, TimeUnit, toDateTime } from '@/core/time';
-import { errorText } from '@/core/errorText';
+import { errorText } from '@/base/errorText';
 import { DataSync } from '@/services/cloud/DataSync';
 import { LOGOUT_UPLOAD_TIMEOUT, logoutUser } from '@/services/auth/logoutUser';
 import {

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 
 import { loadAppFonts, useAppFonts } from '../fontFaces';
 

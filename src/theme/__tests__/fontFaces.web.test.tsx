@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 
 import {
   FIRST_FACES_LIMIT_MS,

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Path } from '@/core/Path';
 
 import { NavigationStack } from '../NavigationStack';
-import type { RootStackParamList } from '../types';
+import type { RootStackParamList } from '@/screens/ScreenProps';
 
 // The stack is tested on its own: each screen stands in as a view naming its route.
 function mockScreen(name: string) {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { darkColors, lightColors } from '@/theme/colors';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -9,7 +9,7 @@ import { ThemeContext } from '@/theme/ThemeContext';
 import { RETRY_MS, laterScreen } from '../LaterScreen';
 import { createLaterScreenSource, preloadLaterScreens } from '../laterScreenLoader';
 import { type LaterScreens, laterRoutes } from '../laterScreens';
-import type { ScreenProps } from '../types';
+import type { ScreenProps } from '@/screens/ScreenProps';
 
 /** Later screens that each draw their route's name and the parameters they were given. */
 function standInScreens(): LaterScreens {

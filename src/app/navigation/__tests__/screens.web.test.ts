@@ -66,11 +66,11 @@ describe('the browser screen registry', () => {
 
   it('registers every screen: Welcome itself, the rest as stand-ins', () => {
     const { registry, screen } = loadBrowserForm();
-    expect(registry.Welcome).toBe(screen(Path.Welcome));
+    expect(registry.screens.Welcome).toBe(screen(Path.Welcome));
     for (const route of Object.values(Path).filter((name) => name !== Path.Welcome)) {
-      expect(registry[route]).toBeDefined();
-      expect(registry[route]).not.toBe(screen(route));
-      expect((registry[route] as { displayName?: string }).displayName).toBe(route);
+      expect(registry.screens[route]).toBeDefined();
+      expect(registry.screens[route]).not.toBe(screen(route));
+      expect((registry.screens[route] as { displayName?: string }).displayName).toBe(route);
     }
   });
 

@@ -1,4 +1,4 @@
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 
 import {
   areaPath,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { LocalShare, shareService } from '@/platform/share';
 import { LocalViewCapture, SAMPLE_JPEG_BASE64, viewCaptureService } from '@/platform/viewCapture';
 

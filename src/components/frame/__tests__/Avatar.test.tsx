@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { CommonColor } from '@/theme';
 
 import { Avatar } from '../Avatar';

@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { Activity } from '@/core/enums';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { setUpdateRequired, store } from '@/core/store';
 import { currentDate, Format } from '@/core/time';
 import { HealthWriteError } from '@/services/health/HealthBridge';

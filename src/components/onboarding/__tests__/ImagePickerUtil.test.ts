@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 
 import { manipulated, pickerAnswers } from '../__fixtures__/onboardingFixtures';
 import {

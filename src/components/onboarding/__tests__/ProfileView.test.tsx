@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { Components } from '@/components/index';
 import { onBoardingProfileSchema, validateFormValues } from '@/core/forms';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { currentDate, Format, toDateTime } from '@/core/time';
 import { avatarColors } from '@/theme';
 

@@ -5,7 +5,7 @@ import { Components } from '@/components/index';
 import { LocalStorageKey } from '@/core/AsyncStore';
 import { appBuildNumber } from '@/core/constants';
 import { SchemaName } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { firestoreService } from '@/platform/firestore';
 import { googleSignInService } from '@/platform/googleSignIn';

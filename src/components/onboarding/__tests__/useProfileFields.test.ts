@@ -4,7 +4,7 @@ import { useRef } from 'react';
 
 import type { InputStateHandle } from '@/components/inputs/InputStateHandle';
 import { onBoardingProfileSchema } from '@/core/forms';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 
 import { type ProfileFields, useProfileFields } from '../useProfileFields';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { darkColors, lightColors, ThemeContext, type ThemeValue } from '@/theme';
 
 import { AboutUs } from '../AboutUs';

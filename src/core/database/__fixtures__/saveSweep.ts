@@ -2,7 +2,7 @@
 // failing ROLLBACK): every run leaves the record and the food records either as they were,
 // with a failed outcome, or as the clean run left them, with "saved".
 import { RealmUtils, SchemaName, initialPreference } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import type { PlainObject } from '@/platform/database';
 import { installFaultyDatabase } from '@/platform/database/__fixtures__/everyStatement';
 import { ada, emptyDevice, preferenceOf } from '@/__fixtures__/testKit';

@@ -13,7 +13,7 @@ import {
   type Food,
   type WeeklyDiet,
 } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Foods, FoodNutrition } from '@/data';
 import { closeAllDatabases, databaseDriver } from '@/platform/database';
 

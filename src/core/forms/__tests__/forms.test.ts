@@ -1,7 +1,7 @@
 import { validateYupSchema, yupToFormErrors } from 'formik';
 import * as yup from 'yup';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import {
   activityFactorProps,
   caloriesCalculationSchema,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { Activity } from '@/core/enums';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Time } from '@/core/time';
 import {
   activitiesUpdateRequired,

@@ -1,6 +1,6 @@
 import NativeTimer from 'react-native-background-timer';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 
 import { DeviceBackgroundTimer } from '../DeviceBackgroundTimer';
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import * as HealthConnect from 'react-native-health-connect';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 
 import {
   HEALTH_CONNECT_STORE_PAGE,

@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 
 import { ExpoStoreRating, storePageOf } from '../ExpoStoreRating';
 import type { StoreRatingOptions } from '../types';

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/screens/ScreenProps';
 import { expectConsole } from '@/__fixtures__/expectConsole';
 import { renderWithStore } from '@/components/observation/__fixtures__/renderWithStore';
 import { Activity } from '@/core/enums';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { setAdCount, setDetailActivity, store } from '@/core/store';
 import { adsService, LocalMobileAds } from '@/platform/ads';

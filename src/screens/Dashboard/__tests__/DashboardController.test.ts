@@ -1,6 +1,6 @@
 import { LocalStorageKey } from '@/core/AsyncStore';
 import { Activity } from '@/core/enums';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 import {
   activitiesUpdateRequired,

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 
 import { expectConsole } from '@/__fixtures__/expectConsole';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/screens/ScreenProps';
 import {
   DayIntakeKey,
   initialDayIntakeDiet,

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Activity } from '@/core/enums';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { setAdCount, store } from '@/core/store';
 
 import { deferred, fakeServices, resetStore, settle } from '../__fixtures__/dashboardFixtures';

@@ -1,5 +1,5 @@
 import { Activity } from '@/core/enums';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import type { ActivitySeries } from '@/services/activity';
 import { getHydrations, getSteps, getWeights, Segment } from '@/services/activity/detailLoaders';
 

@@ -7,7 +7,7 @@ import {
   routeNames,
 } from '@/components/observation/__fixtures__/renderScreenStack';
 import { renderWithStore } from '@/components/observation/__fixtures__/renderWithStore';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 
 import NotAllowed from '../index';

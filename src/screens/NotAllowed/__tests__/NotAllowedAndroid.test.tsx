@@ -5,7 +5,7 @@ import {
   renderScreenStack,
   routeNames,
 } from '@/components/observation/__fixtures__/renderScreenStack';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 
 import NotAllowed from '../index';

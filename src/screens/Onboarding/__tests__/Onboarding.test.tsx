@@ -8,7 +8,7 @@ import {
   settle,
   signInToStore,
 } from '@/components/onboarding/__fixtures__/onboardingFixtures';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/screens/ScreenProps';
 import { SchemaName } from '@/core/database';
 import { Path } from '@/core/Path';
 import { store } from '@/core/store';

@@ -8,7 +8,7 @@ import {
   initialWeeklyDiet,
   type WeeklyDiet,
 } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { caloriesPlanActions, type AppStore } from '@/core/store';
 import { memoryStorage, startApp } from '@/core/store/__fixtures__/storeFixtures';
 import { saveDietPlan, type DaySaveHook } from '@/services/diet';

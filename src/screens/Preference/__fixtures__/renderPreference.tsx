@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/screens/ScreenProps';
 import { Path } from '@/core/Path';
 import { store } from '@/core/store';
 import { ThemeContext, ThemeProvider } from '@/theme';

@@ -12,7 +12,7 @@ import {
 import { LocalStorageKey } from '@/core/AsyncStore';
 import { ageFromDOB } from '@/core/bodyMath';
 import { initialPreference, RealmUtils, SchemaName, type UserPreference } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { setDataSynced, setUpdateRequired, store } from '@/core/store';
 import { useUnloadGuard } from '@/hooks/useUnloadGuard';

@@ -3,7 +3,7 @@ import '../__fixtures__/otherAreas';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialPreference, RealmUtils, SchemaName } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { AdsConsentStatus, adsService, LocalMobileAds } from '@/platform/ads';
 import { ada, emptyDevice, preferenceOf } from '@/__fixtures__/testKit';
 

@@ -2,7 +2,7 @@
 // failing ROLLBACK, and the retry's statements too) leaves either the record as it was, with
 // "failed", or the whole new record marked for upload, with "saved".
 import { RealmUtils, SchemaName, initialPreference } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import type { PlainObject } from '@/platform/database';
 import { installFaultyDatabase } from '@/platform/database/__fixtures__/everyStatement';
 import { ada, emptyDevice, preferenceOf } from '@/__fixtures__/testKit';

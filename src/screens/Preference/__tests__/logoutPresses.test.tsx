@@ -4,7 +4,7 @@ import { Appearance } from 'react-native';
 
 import type { LoaderHandle } from '@/components/modals/LoaderHandle';
 import { initialPreference, RealmUtils, SchemaName, type UserPreference } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { DataSync } from '@/services/cloud/DataSync';
 import {

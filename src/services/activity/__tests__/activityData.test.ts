@@ -3,7 +3,7 @@ import { SchemaName } from '@/core/database/names';
 import { initialPreference, PreferenceKey } from '@/core/database/records';
 import { RealmUtils } from '@/core/database/RealmUtils';
 import { Activity } from '@/core/enums';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { setDataSynced, store } from '@/core/store';
 import { accountSession } from '@/services/auth/session';
 

@@ -4,7 +4,7 @@ type Loaded = {
   rules: typeof import('../activityPermission');
   storeModule: typeof import('@/core/store');
   permissions: import('@/platform/permissions').LocalPermissions;
-  logger: typeof import('@/core/logger');
+  logger: typeof import('@/base/logger');
 };
 
 const ACTIVITY = 'android.permission.ACTIVITY_RECOGNITION';
@@ -25,7 +25,7 @@ function load(os: 'android' | 'ios'): Loaded {
     loaded = {
       rules: require('../activityPermission'),
       storeModule: require('@/core/store'),
-      logger: require('@/core/logger'),
+      logger: require('@/base/logger'),
       permissions,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -8,7 +8,7 @@ const productionUnits = {
   interstitial: 'prod-interstitial',
 };
 
-type Loaded = AdUnitsModule & { logger: typeof import('@/core/logger') };
+type Loaded = AdUnitsModule & { logger: typeof import('@/base/logger') };
 
 function loadAdUnits(
   mode: 'dev' | 'prod',
@@ -24,7 +24,7 @@ function loadAdUnits(
     }));
     jest.doMock('@/core/settings', () => ({ appSettings: { adUnits } }));
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy per build mode */
-    loaded = { ...require('../adUnits'), logger: require('@/core/logger') };
+    loaded = { ...require('../adUnits'), logger: require('@/base/logger') };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded as Loaded;

@@ -1,4 +1,4 @@
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { AdsConsentStatus, adsService, LocalMobileAds } from '@/platform/ads';
 
 import { startAds } from '../startAds';

@@ -7,7 +7,7 @@ import {
   initialWeeklyDiet,
   SchemaName,
 } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { appSettings } from '@/core/settings';
 
 import { ada, freshCloudForEachTest, storeLocalRecords, stored } from '@/__fixtures__/testKit';

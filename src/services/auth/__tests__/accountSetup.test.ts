@@ -7,7 +7,7 @@ import {
   type UserPreference,
   type WeeklyDiet,
 } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { WriteTransaction } from '@/platform/database';
 import {
   ada,

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialPreference, PreferenceKey, RealmUtils, SchemaName } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { databaseDriver, type PlainObject } from '@/platform/database';
 import { FaultyDriver } from '@/platform/database/__fixtures__/faultyDriver';
 import { NodeSqliteDriver } from '@/platform/database/nodeDriver';

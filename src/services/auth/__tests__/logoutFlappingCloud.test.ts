@@ -11,7 +11,7 @@ import {
   type UserPreference,
   type WeeklyDiet,
 } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { firestoreService, FirestoreError, FirestoreErrorCode } from '@/platform/firestore';
 import { mulberry32 } from '@/platform/healthStore/sampleGenerator';
 import { DataSync } from '@/services/cloud';

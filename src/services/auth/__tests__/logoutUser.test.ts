@@ -10,7 +10,7 @@ import {
   realmConfig,
   SchemaName,
 } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { firestoreService } from '@/platform/firestore';
 import { LocalNotificationCenter, notificationService } from '@/platform/notifications';
 import {

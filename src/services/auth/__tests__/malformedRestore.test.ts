@@ -8,7 +8,7 @@ import {
   type UserPreference,
   type WeeklyDiet,
 } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { DataSync } from '@/services/cloud';
 import {

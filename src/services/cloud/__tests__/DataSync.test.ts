@@ -7,7 +7,7 @@ import {
   SchemaName,
   type WeeklyDiet,
 } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { openDatabase } from '@/platform/database';
 import { firestoreService, type DocumentData } from '@/platform/firestore';
 

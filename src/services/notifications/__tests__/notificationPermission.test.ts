@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 
 jest.mock('expo-notifications');
 

@@ -2,7 +2,7 @@ import { iosStoreOptions } from '@/core/constants';
 import { SchemaName } from '@/core/database/names';
 import { initialPreference, PreferenceKey } from '@/core/database/records';
 import { RealmUtils } from '@/core/database/RealmUtils';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { LocalStoreRating, ratingService } from '@/platform/rating';
 
 import { isRatingDue, openAppRatingOnStart, openRating } from '../storeRating';

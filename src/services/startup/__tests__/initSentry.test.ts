@@ -1,4 +1,4 @@
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { appSettings } from '@/core/settings';
 import { errorReportingService } from '@/platform/errorReporting';
 import { LocalErrorReporting } from '@/platform/errorReporting/LocalErrorReporting';

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { SchemaName } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import {
   ada,
   freshCloudForEachTest,

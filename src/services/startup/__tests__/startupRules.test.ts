@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { AsyncStore, LocalStorageKey } from '@/core/AsyncStore';
 import { initialPreference, RealmUtils, SchemaName, initialWeeklyDiet } from '@/core/database';
-import { logCapture } from '@/core/logger';
+import { logCapture } from '@/base/logger';
 import { appSlice } from '@/core/store/appSlice';
 import { firestoreService } from '@/platform/firestore';
 import {

@@ -1,4 +1,4 @@
-import { appLogger, captureTransport, logCapture, logTimeOfDay, setLogOutput } from '@/core/logger';
+import { appLogger, captureTransport, logCapture, logTimeOfDay, setLogOutput } from '../logger';
 
 type Line = { msg: string; level: { text: string } };
 
