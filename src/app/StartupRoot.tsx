@@ -1,5 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
+import { NativeStackView } from '@react-navigation/native-stack';
 import {
   Fragment,
   startTransition,
@@ -56,22 +57,13 @@ const IDLE_MARGIN_MS = 8;
 function evaluateFirstScreenModules(): () => void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   if (Platform.OS !== 'web' || typeof idle !== 'function') return () => {};
-  const exportsOf = (kit: object) => () => {
-    for (const name of Object.keys(kit)) steps.push(() => Reflect.get(kit, name));
-  };
   const steps: (() => unknown)[] = [
-    // The stack's own module makes the navigator; the first screen a new user sees.
+    // The stack's own module makes the navigator; the first screen a new user sees; the
+    // container and the stack's view.
     () => NavigationStack,
     () => Welcome,
     () => NavigationContainer,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => exportsOf(require('@react-navigation/native-stack') as object)(),
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => exportsOf(require('@react-navigation/elements') as object)(),
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => exportsOf(require('@react-navigation/native') as object)(),
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => exportsOf(require('@react-navigation/core') as object)(),
+    () => NativeStackView,
   ];
   let stopped = false;
   const slice = (deadline: { timeRemaining(): number }) => {
