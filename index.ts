@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
 import { installDeviceBindings } from '@/app/deviceBindings';
@@ -34,11 +34,41 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   }
 }
 
-// Loaded after the test hooks, so a test build can put its stand-ins in before the root
-// modules configure their services.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
+// In the browser the entry's later steps run in tasks of their own, each after the page has had
+// its turn, so that no one step holds the page for long: the modules the first render needs
+// are evaluated a few at a time before it (rather than all within it), in the order that render
+// would evaluate them. On a phone they run at once, as they always have.
+function inTurns(steps: readonly (() => void)[]): void {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  step();
+  if (Platform.OS !== 'web') inTurns(rest);
+  else if (rest.length > 0) setTimeout(() => inTurns(rest), 0);
+}
 
-// The app's own name, and "main", which Expo's launchers open.
-AppRegistry.registerComponent(AppConfig.name, () => AppRoot);
-registerRootComponent(AppRoot);
+inTurns([
+  // Loaded after the test hooks, so a test build can put its stand-ins in before the root
+  // modules configure their services; the platform root's module loads with it.
+  () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/app/AppRoot') as typeof import('@/app/AppRoot')).loadRootModules();
+  },
+  // The state store, which starts reading the saved state.
+  () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/core/store') as typeof import('@/core/store')).store.getState();
+  },
+  // The start-up overlay's spinner, with the animation kit it is the first to use.
+  () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/components/modals/Indicator');
+  },
+  () => {
+    const { AppRoot } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/app/AppRoot') as typeof import('@/app/AppRoot');
+    // The app's own name, and "main", which Expo's launchers open.
+    AppRegistry.registerComponent(AppConfig.name, () => AppRoot);
+    registerRootComponent(AppRoot);
+  },
+]);

@@ -42,6 +42,14 @@ function WebColumn({ children }: { children: ReactNode }) {
 }
 
 /**
+ * Loads the platform root's module, as the tree's first render would: the browser's
+ * entry loads it in a task of its own before that render.
+ */
+export function loadRootModules(): void {
+  void (isIOS ? AppIOS : AppAndroid);
+}
+
+/**
  * The root of the app: the provider tree around the platform root. Text keeps the sizes
  * the styles give, whatever the system font size: the app's text wrappers switch font
  * scaling off, since React ignores default properties on function components.

@@ -1,7 +1,9 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
+import { NativeStackView } from '@react-navigation/native-stack';
 import {
   Fragment,
+  startTransition,
   StrictMode,
   useCallback,
   useContext,
@@ -10,12 +12,14 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Platform } from 'react-native';
 
 import {
   loadFirstScreen,
   NavigationStack,
   navigationRef,
   preloadLaterScreens,
+  Welcome,
 } from '@/app/navigation';
 import { firstScreenDrawn } from '@/app/splashScreen';
 import type { StartupSteps } from '@/app/startupSteps';
@@ -38,6 +42,50 @@ import { ThemeContext } from '@/theme';
  */
 const ScreenChecks = __DEV__ ? StrictMode : Fragment;
 
+type IdleScheduler = (callback: (deadline: { timeRemaining(): number }) => void) => unknown;
+
+/** Time left in an idle period below which no further module is evaluated in it. */
+const IDLE_MARGIN_MS = 8;
+
+/**
+ * In the browser a module is evaluated when it is first used, so the first screen's render
+ * would also evaluate the stack's modules and the navigation kit's, all in one long task. While
+ * `hideDelay` holds that screen back the page is idle: they are evaluated then instead, one at
+ * a time in the page's idle periods. Answers a function that stops what is left (the first
+ * screen has drawn, so whatever it needed is there). Phones load everything at start.
+ */
+function evaluateFirstScreenModules(): () => void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (Platform.OS !== 'web' || typeof idle !== 'function') return () => {};
+  const steps: (() => unknown)[] = [
+    // The stack's own module makes the navigator; the first screen a new user sees; the
+    // container and the stack's view.
+    () => NavigationStack,
+    () => Welcome,
+    () => NavigationContainer,
+    () => NativeStackView,
+  ];
+  let stopped = false;
+  const slice = (deadline: { timeRemaining(): number }) => {
+    while (!stopped && steps.length > 0 && deadline.timeRemaining() > IDLE_MARGIN_MS) {
+      try {
+        steps.shift()?.();
+      } catch (error) {
+        // The render that needs the module evaluates it and reports what fails there.
+        appLogger.warn(
+          'A module of the first screen could not be evaluated early',
+          errorText(error),
+        );
+      }
+    }
+    if (!stopped && steps.length > 0) idle(slice);
+  };
+  idle(slice);
+  return () => {
+    stopped = true;
+  };
+}
+
 export interface StartupRootProps {
   /** The platform's way of starting the ads service; nothing waits for it. */
   startAds(): Promise<void>;
@@ -55,6 +103,7 @@ export interface StartupRootProps {
  */
 export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootProps) {
   const loader = useRef<LoaderHandle>(null);
+  const stopEvaluating = useRef<() => void>(undefined);
   const [isLoading, setLoading] = useState(true);
   const [startRoute, setStartRoute] = useState<Path>();
   const [userId, setUserId] = useState('');
@@ -85,9 +134,21 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
       // In the browser every screen but Welcome comes in a chunk of its own, fetched now so
       // that it arrives during hideDelay.
       loadFirstScreen(route);
+      stopEvaluating.current = evaluateFirstScreenModules();
       setStartRoute(route);
     };
-    void settleStartup({ loader, setStartRoute: chooseRoute, setUserId, setLoading, toggle });
+    // In the browser the stack and its first screen are drawn as a transition: React draws
+    // them in slices between which the page stays responsive, rather than in one long task.
+    // The splash stays until the screen is drawn and goes in the frame that shows it.
+    const showStack = (loading: boolean) =>
+      Platform.OS === 'web' ? startTransition(() => setLoading(loading)) : setLoading(loading);
+    void settleStartup({
+      loader,
+      setStartRoute: chooseRoute,
+      setUserId,
+      setLoading: showStack,
+      toggle,
+    });
     return onUnmount;
     // The sequence runs once per app run; the theme's setter never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -98,7 +159,9 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
   // The stack has drawn its first screen, not yet painted: in the browser the page's splash
   // goes in this same frame, once the sequence has asked to hide it.
   useLayoutEffect(() => {
-    if (!isLoading) firstScreenDrawn();
+    if (isLoading) return;
+    firstScreenDrawn();
+    stopEvaluating.current?.();
   }, [isLoading]);
 
   // In the browser the other screens are fetched once the first screen is up and the

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { simulatedHistory, SIMULATED_HISTORY_DAYS } from './sampleGenerator';
 import type {
   HealthAccess,
@@ -173,6 +175,24 @@ export class HealthStore {
       this.samples.push(...simulatedHistory(seed, after, until));
     }
     if (this.unsaved) this.save();
+  }
+
+  /**
+   * Draws at most `days` local calendar days of the simulated history still owed, oldest
+   * first, and writes the store out once nothing is owed: the browser draws the history in
+   * such slices while it is idle, so that no slice holds the page for long. Drawn in slices
+   * or at once, the history is the same (each day is seeded on its own).
+   */
+  settleSome(days: number): void {
+    const owed = this.undrawn[0];
+    if (!owed) return;
+    const [seed, after, until] = owed;
+    // The slice ends at a midnight, where the next one starts drawing its first day.
+    const end = Math.min(until, dayjs(after).startOf('day').add(days, 'day').valueOf());
+    this.samples.push(...simulatedHistory(seed, after, end));
+    if (end >= until) this.undrawn.shift();
+    else owed[1] = end;
+    if (this.undrawn.length === 0 && this.unsaved) this.save();
   }
 
   get isSimulated(): boolean {

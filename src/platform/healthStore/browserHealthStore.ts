@@ -101,13 +101,29 @@ export function createHealthStore(environment = browserEnvironment()): HealthSto
   return store;
 }
 
-type IdleCallback = (callback: () => void, options?: { timeout: number }) => unknown;
+interface IdleDeadline {
+  didTimeout: boolean;
+  timeRemaining(): number;
+}
+type IdleCallback = (
+  callback: (deadline: IdleDeadline) => void,
+  options?: { timeout: number },
+) => unknown;
 
-// The history is drawn once the browser is idle after start-up (after the first screen), or
-// earlier when a screen reads the data first.
+/** Days of simulated history drawn in one idle slice (a few milliseconds on a slow phone). */
+export const HISTORY_DAYS_PER_SLICE = 20;
+
+// The history is drawn once the browser is idle after start-up, a slice of days in each idle
+// period so that the page stays responsive, or at once when a screen reads the data first.
 function settleWhenIdle(store: HealthStore): void {
   const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  const settle = () => store.settle();
-  if (typeof idle === 'function') idle(settle, { timeout: 5000 });
-  else setTimeout(settle, 0);
+  if (typeof idle !== 'function') {
+    setTimeout(() => store.settle(), 0);
+    return;
+  }
+  const drawSlice = () => {
+    store.settleSome(HISTORY_DAYS_PER_SLICE);
+    if (!store.isSettled) idle(drawSlice, { timeout: 5000 });
+  };
+  idle(drawSlice, { timeout: 5000 });
 }

@@ -13,6 +13,7 @@ export {
   HEALTH_STORE_SETUP_KEY,
   HEALTH_STORE_STATE_KEY,
   type HealthStoreSetup,
+  HISTORY_DAYS_PER_SLICE,
 } from './browserHealthStore';
 export { SIMULATED_HISTORY_DAYS, SIMULATED_SOURCE, simulatedDay } from './sampleGenerator';
 

@@ -6,6 +6,8 @@ import {
   HEALTH_STORE_SETUP_KEY,
   HEALTH_STORE_STATE_KEY,
   HealthStore,
+  HISTORY_DAYS_PER_SLICE,
+  SIMULATED_HISTORY_DAYS,
   SIMULATED_SOURCE,
   simulatedDay,
 } from '@/platform/healthStore';
@@ -163,6 +165,43 @@ describe('createHealthStore', () => {
       expect(store.list('steps')).toEqual(eager.list('steps'));
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('draws the history in slices of days, one per idle period, the same as at once', () => {
+    const idle: (() => void)[] = [];
+    const scope = globalThis as { requestIdleCallback?: unknown };
+    scope.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    try {
+      const storage = memoryLocalStorage();
+      const now = () => at(6, 1, 18);
+      const store = createHealthStore({ storage, now });
+      const eager = new HealthStore();
+      eager.simulate(DEFAULT_SIMULATION_SEED, now());
+      const everyKind = (from: HealthStore) =>
+        (['steps', 'distance', 'weight', 'water'] as const).map((kind) => from.list(kind));
+
+      let periods = 0;
+      let drawn = 0;
+      while (idle.length > 0) {
+        expect(store.isSettled).toBe(false);
+        expect(storage.getItem(HEALTH_STORE_STATE_KEY)).toBeNull();
+        idle.shift()?.();
+        periods += 1;
+        // No period draws more than its slice of days.
+        const days = (store as unknown as { samples: { start: number }[] }).samples
+          .slice(drawn)
+          .map((sample) => dayjs(sample.start).format('YYYY-MM-DD'));
+        expect(new Set(days).size).toBeLessThanOrEqual(HISTORY_DAYS_PER_SLICE);
+        drawn += days.length;
+      }
+      expect(periods).toBeGreaterThanOrEqual(SIMULATED_HISTORY_DAYS / HISTORY_DAYS_PER_SLICE);
+      expect(store.isSettled).toBe(true);
+      expect(storage.getItem(HEALTH_STORE_STATE_KEY)).toBeTruthy();
+      expect(everyKind(store)).toEqual(everyKind(eager));
+      expect(everyKind(createHealthStore({ storage, now }))).toEqual(everyKind(eager));
+    } finally {
+      delete scope.requestIdleCallback;
     }
   });
 
