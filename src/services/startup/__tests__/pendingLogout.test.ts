@@ -31,7 +31,7 @@ jest.mock('@/core/constants', () =>
 
 const fetchMock = NetInfo.fetch as jest.Mock;
 const standIns = freshCloudForEachTest(ada);
-const goals = { height: '5.5', step: '8000', weight: '150.5', hydration: '2000' };
+const goals = { height: 5.5, step: 8000, weight: 150.5, hydration: 2000 };
 
 afterEach(() => {
   jest.restoreAllMocks();
