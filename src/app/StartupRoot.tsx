@@ -19,7 +19,7 @@ import {
   NavigationStack,
   navigationRef,
   preloadLaterScreens,
-  Welcome,
+  screens,
 } from '@/app/navigation';
 import { firstScreenDrawn } from '@/app/splashScreen';
 import type { StartupSteps } from '@/app/startupSteps';
@@ -61,7 +61,7 @@ function evaluateFirstScreenModules(): () => void {
     // The stack's own module makes the navigator; the first screen a new user sees; the
     // container and the stack's view.
     () => NavigationStack,
-    () => Welcome,
+    () => screens[Path.Welcome],
     () => NavigationContainer,
     () => NativeStackView,
   ];
