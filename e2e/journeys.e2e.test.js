@@ -14,6 +14,7 @@ const preference = require('./pages/preference');
 const { openDashboard, waitForRoute, waitForTiles } = require('./pages/dashboard');
 const journey = require('./pages/journeys');
 const { shotPath } = require('./shots');
+const { until } = require('./waits');
 
 const { hooks } = preference;
 const { WEEKDAY_KEYS } = journey;
@@ -75,13 +76,16 @@ async function planTwoDays(page, theme) {
   await diet.more(todayPage, APPLES).click();
   await todayPage.getByTestId('food-row-0-count').filter({ hasText: '2' }).waitFor();
   await journey.forwardText(page).click();
-  await page.waitForFunction(
-    async ([todayKey, laterKey]) => {
-      const plan = await globalThis.__zemvo.plans.storedPlan();
-      return plan?.[todayKey]?.[0]?.count === 2 && plan?.[laterKey]?.length === 1;
+  // The store answers through a promise, which page.waitForFunction would take as truthy.
+  await until(
+    async () => {
+      const plan = await page.evaluate(() => globalThis.__zemvo.plans.storedPlan());
+      return (
+        plan?.[WEEKDAY_KEYS[today]]?.[0]?.count === 2 &&
+        plan?.[WEEKDAY_KEYS[laterDay]]?.length === 1
+      );
     },
-    [WEEKDAY_KEYS[today], WEEKDAY_KEYS[laterDay]],
-    { timeout: 10000 },
+    { message: 'the saved plan' },
   );
   await journey.planFlagsCleared(page);
 }

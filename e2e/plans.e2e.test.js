@@ -6,6 +6,7 @@ const { startHarness } = require('./harness');
 const { checkA11y } = require('./axe');
 const { reloadLeaving } = require('./pages/unload');
 const { shotPath } = require('./shots');
+const { until } = require('./waits');
 
 let harness;
 before(async () => {
@@ -187,15 +188,13 @@ test('a week is planned on two days, kept across paging, guarded and saved', asy
   await fridayAgain.getByText('Bananas, raw', { exact: true }).waitFor();
 
   await page.getByText('Save', { exact: true }).click();
-  await page.waitForFunction(
+  const stored = await until(
     async () => {
-      const plan = await globalThis.__zemvo.plans.storedPlan();
-      return plan?.friday?.length === 1 && plan?.monday?.length === 1;
+      const plan = await page.evaluate(() => globalThis.__zemvo.plans.storedPlan());
+      return plan?.friday?.length === 1 && plan?.monday?.length === 1 ? plan : null;
     },
-    null,
-    { timeout: 10000 },
+    { message: 'the saved plan' },
   );
-  const stored = await page.evaluate(() => globalThis.__zemvo.plans.storedPlan());
   assert.deepEqual(
     [stored.friday[0].name, stored.monday[0].name, stored.uploaded],
     ['Bananas, raw', 'Apples, raw, with skin', false],
