@@ -3,6 +3,8 @@ const assert = require('node:assert/strict');
 
 const { checkA11y } = require('./axe');
 const { startHarness } = require('./harness');
+const { shotPath } = require('./shots');
+const { waitForStill } = require('./waits');
 
 let harness;
 before(async () => {
@@ -160,8 +162,9 @@ test('choice controls report their events', async () => {
   await choice.getByText('Female', { exact: true }).last().click();
   await choice.getByText('About the plan', { exact: true }).click();
   assert.equal(await events(), 'Events: segment:1,selector:2,selector:2,gender:female,accordion');
-  // The highlighted pills show the selection, the week pill after setIndex.
-  await page.waitForTimeout(400);
+  // The highlighted pills show the selection, the week pill after setIndex, once they rest.
+  await waitForStill(page, choice.getByTestId('segment-pill').first());
+  await waitForStill(page, choice.getByTestId('selector-pill'));
   assert.equal(await choice.getByTestId('segment-pill').first().textContent(), 'Month');
   assert.equal(await choice.getByTestId('selector-pill').textContent(), 'Fri');
   await choice.getByText("Plan each weekday's foods from the catalogue.").waitFor();
@@ -245,9 +248,9 @@ async function checkOverlay(page, opener, dialogName, label, close) {
   await page.getByRole('button', { name: opener, exact: true }).click();
   const dialog = page.getByRole('dialog', { name: dialogName });
   await dialog.waitFor();
-  // Let the modal's own fade or slide settle (300 ms), so that colours are measured as they
-  // end up; the loader takes itself away 1500 ms after it shows.
-  await page.waitForTimeout(350);
+  // Let the modal's own fade or slide settle, so that colours are measured as they end up;
+  // the loader takes itself away 1500 ms after it shows.
+  await waitForStill(page, dialog);
   await checkA11y(page, label, { include: '[role="dialog"]' });
   if (close) await close();
   await dialog.waitFor({ state: 'detached' });
@@ -410,7 +413,7 @@ test('keyboard focus shows a rounded ring, in both themes', async () => {
   const pill = round.locator(':scope > div').first();
   assert.deepEqual(await ringOf(pill), { outline: 'solid 2px', radius: '25px' });
   await page.screenshot({
-    path: '/tmp/comp-focus-button-light.png',
+    path: shotPath('comp-focus-button-light.png'),
     clip: await clipAround(round),
   });
 
@@ -428,7 +431,10 @@ test('keyboard focus shows a rounded ring, in both themes', async () => {
   );
   assert.deepEqual(await ringOf(box.first()), { outline: 'solid 2px', radius: '25px' });
   assert.equal((await ringOf(name)).outline, 'solid 0px');
-  await page.screenshot({ path: '/tmp/comp-focus-input-light.png', clip: await clipAround(name) });
+  await page.screenshot({
+    path: shotPath('comp-focus-input-light.png'),
+    clip: await clipAround(name),
+  });
 
   await switchTheme(page, true);
   const radio = page
@@ -444,7 +450,10 @@ test('keyboard focus shows a rounded ring, in both themes', async () => {
   await page.keyboard.press('ArrowRight');
   assert.equal(await radio.evaluate((el) => el === document.activeElement), true);
   assert.deepEqual(await ringOf(radio), { outline: 'solid 2px', radius: '6px' });
-  await page.screenshot({ path: '/tmp/comp-focus-radio-dark.png', clip: await clipAround(radio) });
+  await page.screenshot({
+    path: shotPath('comp-focus-radio-dark.png'),
+    clip: await clipAround(radio),
+  });
   assert.deepEqual(errors, []);
   await context.close();
 });

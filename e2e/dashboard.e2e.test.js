@@ -6,6 +6,8 @@ const assert = require('node:assert/strict');
 const { checkA11y } = require('./axe');
 const { startHarness } = require('./harness');
 const { openDashboard, waitForRoute, waitForTiles, hooks } = require('./pages/dashboard');
+const { shotPath } = require('./shots');
+const { waitForStill } = require('./waits');
 
 let harness;
 before(async () => {
@@ -15,7 +17,7 @@ after(async () => {
   await harness?.close();
 });
 
-/** Drags with the mouse from the middle of the box by (dx, dy), in ten steps. */
+/** Drags with the mouse from the middle of the box by (dx, dy), in ten steps; resolves once the stopwatch rests. */
 async function dragBy(page, box, dx, dy) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -25,7 +27,7 @@ async function dragBy(page, box, dx, dy) {
     await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
   }
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await waitForStill(page, page.getByTestId('workout-float'));
 }
 
 const weekday = () => new Date().toLocaleDateString('en-US', { weekday: 'long' }).toLowerCase();
@@ -93,11 +95,20 @@ test('the stopwatch counts while it runs and keeps its time when stopped', async
   await watch.waitFor({ timeout: 15000 });
   assert.match(await watch.getAttribute('aria-label'), /00:00:00, stopped/);
   await watch.click();
-  await page.waitForTimeout(2600);
+  await page.waitForFunction(
+    () => {
+      const label =
+        document.querySelector('[data-testid="workout-float"]')?.getAttribute('aria-label') ?? '';
+      return Number(/00:00:(\d\d)/.exec(label)?.[1] ?? 0) >= 2;
+    },
+    null,
+    { timeout: 10000 },
+  );
   await watch.click();
   const label = await watch.getAttribute('aria-label');
   const [, seconds] = /00:00:(\d\d), stopped/.exec(label) ?? [];
   assert.ok(Number(seconds) >= 2, `counted two seconds or more: ${label}`);
+  // Real time is what is tested here: a stopped stopwatch must not move within a second and a half.
   await page.waitForTimeout(1500);
   assert.equal(await watch.getAttribute('aria-label'), label);
 
@@ -137,6 +148,8 @@ test('the goal-reached card opens once a day when the step goal is reached', asy
   await page.reload();
   await waitForRoute(page, 'Dashboard');
   await waitForTiles(page);
+  // Real time is what is tested here: past the moment the achievement check runs (five
+  // seconds after the load), no card has come.
   await page.waitForTimeout(7000);
   assert.equal(await card.count(), 0);
   assert.deepEqual(errors, []);
@@ -251,7 +264,7 @@ test('the avatar says it opens the preferences, and Step and Hydration have gree
       assert.ok(ratio >= 4.5, `${activity} name at ${ratio.toFixed(2)}:1 (${theme})`);
     }
     assert.notEqual(squares.Weight.fill, 'rgb(179, 221, 172)');
-    await page.screenshot({ path: `/tmp/dash-tiles-${theme}.png` });
+    await page.screenshot({ path: shotPath(`dash-tiles-${theme}.png`) });
     await checkA11y(page, `Dashboard tiles ${theme}`);
 
     // The keyboard opens the preferences from the avatar.

@@ -6,10 +6,10 @@ const assert = require('node:assert/strict');
 
 const { startHarness } = require('./harness');
 const { checkA11y } = require('./axe');
+const { until, waitForStill } = require('./waits');
 
 const SECTION = '[data-testid="gallery-Dashboard"]';
 // The card's modal fades in; colours are measured once it stands.
-const FADE_MS = 600;
 
 let harness;
 before(async () => {
@@ -28,7 +28,7 @@ async function openGallery() {
 
 async function scrollTo(page, testID) {
   await page.getByTestId(testID).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await waitForStill(page, page.getByTestId(testID).first());
 }
 
 const timeShown = (page) => page.getByTestId('workout-float-time').textContent();
@@ -95,16 +95,24 @@ test('the stopwatch counts, keeps its total across a reload and stops on a press
   await scrollTo(page, 'gallery-drag-box');
   assert.equal(await timeShown(page), '00:00:00');
   await page.getByTestId('workout-float').click();
-  await page.waitForTimeout(3300);
+  await until(async () => seconds(await timeShown(page)) >= 2, { message: 'two seconds counted' });
   const running = seconds(await timeShown(page));
   assert.ok(running >= 2 && running <= 4, `counted ${running} s`);
   await page.getByTestId('workout-float').click();
   const stopped = seconds(await timeShown(page));
+  // Real time is what is tested here: a stopped stopwatch must not move within a second and a half.
   await page.waitForTimeout(1500);
   assert.equal(seconds(await timeShown(page)), stopped, 'a stopped stopwatch stands still');
 
   // The total is stored, so the stopwatch shows it again after a reload.
-  await page.waitForTimeout(500);
+  await page.waitForFunction(
+    (total) => {
+      const saved = JSON.parse(localStorage.getItem('persist:exercise') ?? '{}');
+      return Number(JSON.parse(saved.lastWorkoutDuration ?? 'null')) === total;
+    },
+    stopped,
+    { timeout: 10000 },
+  );
   await page.reload();
   await page.getByTestId('gallery').waitFor({ timeout: 30000 });
   await scrollTo(page, 'gallery-drag-box');
@@ -129,7 +137,7 @@ test('the stopwatch stays within its bounds when dragged past an edge', async ()
       await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
     }
     await page.mouse.up();
-    await page.waitForTimeout(200);
+    await waitForStill(page, button);
     return button.boundingBox();
   }
 
@@ -157,6 +165,7 @@ test('the congratulation card shares its picture as a JPEG', async () => {
   await scrollTo(page, 'gallery-drag-box');
   await page.getByText('Show congratulation', { exact: true }).click();
   await page.getByTestId('congratulation-card').waitFor();
+  await waitForStill(page, page.getByTestId('congratulation-card'));
   assert.ok(
     await page
       .getByText(
@@ -164,7 +173,6 @@ test('the congratulation card shares its picture as a JPEG', async () => {
       )
       .isVisible(),
   );
-  await page.waitForTimeout(FADE_MS);
   await checkA11y(page, 'Congratulation light', { include: '[data-testid="congratulation-card"]' });
   await page.getByText('Share', { exact: true }).click();
   await page.waitForFunction(() => globalThis.__zemvo?.share?.requests().length === 1, null, {
@@ -198,7 +206,7 @@ test('the congratulation card shares its picture as a JPEG', async () => {
   await scrollTo(page, 'gallery-drag-box');
   await page.getByText('Show congratulation', { exact: true }).click();
   await page.getByTestId('congratulation-card').waitFor();
-  await page.waitForTimeout(FADE_MS);
+  await waitForStill(page, page.getByTestId('congratulation-card'));
   await checkA11y(page, 'Congratulation dark', { include: '[data-testid="congratulation-card"]' });
   await page.keyboard.press('Escape');
   await page.getByTestId('congratulation-card').waitFor({ state: 'detached' });

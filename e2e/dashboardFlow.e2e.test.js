@@ -9,6 +9,8 @@ const { startHarness } = require('./harness');
 const { openDashboard, waitForRoute, waitForTiles, hooks } = require('./pages/dashboard');
 const onboarding = require('./pages/onboarding');
 const journey = require('./pages/journeys');
+const { shotPath } = require('./shots');
+const { waitForStill } = require('./waits');
 
 const SEARCH_PLACEHOLDER = 'Start here ( e.g. Apple )';
 const DAY = 24 * 3600000;
@@ -66,6 +68,7 @@ test('the goal-reached card never opens over another screen; it waits for the Da
   const search = page.getByPlaceholder(SEARCH_PLACEHOLDER);
   await search.click();
   await search.pressSequentially('appl', { delay: 40 });
+  // Real time is what is tested here: the achievement check comes due while the user types.
   await page.waitForTimeout(7000);
   await search.pressSequentially('e', { delay: 40 });
   assert.equal(await page.getByTestId('congratulation-card').count(), 0, 'no card over Today');
@@ -131,8 +134,8 @@ for (const theme of ['light', 'dark']) {
     const dialog = page.getByRole('dialog', { name: "Today's Overview" });
     await dialog.waitFor({ timeout: 10000 });
     await page.getByText("Today's Overview").waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/dashboard-overview-${theme}.png` });
+    await waitForStill(page, dialog);
+    await page.screenshot({ path: shotPath(`dashboard-overview-${theme}.png`) });
     await checkA11y(page, `Dashboard overview ${theme}`);
     await assertKeyboardStaysInside(page);
     await page.keyboard.press('Escape');
@@ -154,8 +157,8 @@ for (const theme of ['light', 'dark']) {
     await waitForRoute(page, 'Dashboard');
     const dialog = page.getByRole('dialog', { name: 'Rate Zemvo' });
     await dialog.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/dashboard-rating-${theme}.png` });
+    await waitForStill(page, dialog);
+    await page.screenshot({ path: shotPath(`dashboard-rating-${theme}.png`) });
     await checkA11y(page, `Dashboard rating prompt ${theme}`, { include: '[role="dialog"]' });
     await assertKeyboardStaysInside(page, 4);
     await page.keyboard.press('Escape');

@@ -17,6 +17,7 @@ const {
   isDisabled,
   step,
 } = require('./pages/detail');
+const { shotPath } = require('./shots');
 
 const HEALTH_SETUP_KEY = 'zemvo.standIn.healthStoreSetup';
 const DAY = 86400000;
@@ -88,7 +89,7 @@ test('Detail steps through the weeks of steps, switches to a month and back', as
   assert.equal(await isDisabled(next(page)), true, 'the right arrow is grey in the current week');
   assert.equal(await page.getByRole('tab').count(), 2);
   assert.ok((await page.textContent('body')).includes('Max:  '));
-  await page.screenshot({ path: '/tmp/detail-step-light.png' });
+  await page.screenshot({ path: shotPath('detail-step-light.png') });
   await checkA11y(page, 'Detail steps light');
 
   await step(page, previous(page));
@@ -109,7 +110,7 @@ test('Detail steps through the weeks of steps, switches to a month and back', as
   await loaded(page);
   assert.match(await title(page), /^[A-Z][a-z]{2} - \d{4}$/);
   assert.equal(await isDisabled(next(page)), true);
-  await page.screenshot({ path: '/tmp/detail-step-month-light.png' });
+  await page.screenshot({ path: shotPath('detail-step-month-light.png') });
   await tab(page, 'Week').click();
   await page.getByTestId('detail-placeholders').waitFor({ timeout: 5000 });
   await loaded(page);
@@ -131,7 +132,7 @@ test('Detail shows the year of weights and an empty water week, in both themes',
     assert.match(await title(page), /^\d{4}$/);
     assert.equal(await page.getByRole('tablist').count(), 0);
     assert.equal(await isDisabled(next(page)), true);
-    await page.screenshot({ path: `/tmp/detail-weight-${theme}.png` });
+    await page.screenshot({ path: shotPath(`detail-weight-${theme}.png`) });
     await checkA11y(page, `Detail weight ${theme}`);
     const year = Number(await title(page));
     await step(page, previous(page));
@@ -142,7 +143,7 @@ test('Detail shows the year of weights and an empty water week, in both themes',
     await page.getByTestId('detail-not-found').waitFor({ timeout: 15000 });
     assert.ok((await page.textContent('body')).includes('No Data'));
     assert.equal(await page.getByRole('tab').count(), 2);
-    await page.screenshot({ path: `/tmp/detail-water-${theme}.png` });
+    await page.screenshot({ path: shotPath(`detail-water-${theme}.png`) });
     await checkA11y(page, `Detail water ${theme}`);
 
     await page.getByTestId('nav_back_button').click();
@@ -227,7 +228,7 @@ test('Detail draws its arrows as the app pictures and sets the chosen segment ap
     assert.ok(ratio(states.pill, states.box) >= 3, `pill ${states.pill} on box ${states.box}`);
     // The unselected box is the plainer of the two: darker than the pill in the dark theme.
     if (dark) assert.ok(luminance(states.box) < luminance(states.pill), states.box);
-    await page.screenshot({ path: `/tmp/detail-step-${theme}.png` });
+    await page.screenshot({ path: shotPath(`detail-step-${theme}.png`) });
     await checkA11y(page, `Detail steps ${theme}`);
     assert.deepEqual(errors, []);
     await context.close();
@@ -269,7 +270,7 @@ test('Detail\u2019s Week and Month answer the arrow keys as one Tab stop, in bot
     );
     const box = await page.getByRole('tablist').boundingBox();
     await page.screenshot({
-      path: `/tmp/detail-segment-keys-${theme}.png`,
+      path: shotPath(`detail-segment-keys-${theme}.png`),
       clip: { x: box.x - 10, y: box.y - 10, width: box.width + 20, height: box.height + 20 },
     });
     await checkA11y(page, `Detail month by keyboard ${theme}`);

@@ -7,6 +7,7 @@ const { startHarness } = require('./harness');
 const { checkA11y } = require('./axe');
 const diet = require('./pages/diet');
 const { reloadLeaving, reloadStaying } = require('./pages/unload');
+const { shotPath } = require('./shots');
 
 const APPLES = 'Apples, raw, with skin';
 // The checks look at the diet page and at the question over it, not at the gallery below.
@@ -35,7 +36,7 @@ test('today\u2019s intake: pick, count to the limit, leave with No and Yes, save
   for (let i = 0; i < 4; i += 1) await diet.more(page, APPLES).click();
   assert.equal(await diet.firstRowCount(page), '5');
   assert.equal(await diet.more(page, APPLES).count(), 0);
-  await page.screenshot({ path: '/tmp/diet-intake-light.png' });
+  await page.screenshot({ path: shotPath('diet-intake-light.png') });
   await checkA11y(page, 'Today\u2019s intake light', PAGE);
 
   // "No" keeps the edits.
@@ -70,7 +71,7 @@ test('today\u2019s intake: pick, count to the limit, leave with No and Yes, save
     const button = document.querySelector(`[aria-label="${name}"]`);
     return button && button.getBoundingClientRect().width > 140;
   }, `Remove ${APPLES}`);
-  await page.screenshot({ path: '/tmp/diet-swipe-light.png' });
+  await page.screenshot({ path: shotPath('diet-swipe-light.png') });
   await remove.click();
   await page.getByText('Do you want to remove selected food item from list ?').waitFor();
   await diet.answer(page, 'Yes').click();
@@ -85,7 +86,7 @@ test('today\u2019s intake: pick, count to the limit, leave with No and Yes, save
 
   await diet.openTuesday(page);
   await diet.pick(page, 'App', APPLES);
-  await page.screenshot({ path: '/tmp/diet-day-light.png' });
+  await page.screenshot({ path: shotPath('diet-day-light.png') });
   await checkA11y(page, 'Day editor light', PAGE);
   assert.deepEqual(errors, []);
   await context.close();
@@ -100,12 +101,12 @@ test('the diet pages in dark mode, and a day of the plan handing over its list',
   await diet.openIntake(page);
   await diet.pick(page, 'App', APPLES);
   await diet.more(page, APPLES).click();
-  await page.screenshot({ path: '/tmp/diet-intake-dark.png' });
+  await page.screenshot({ path: shotPath('diet-intake-dark.png') });
   await checkA11y(page, 'Today\u2019s intake dark', PAGE);
   const search = page.getByPlaceholder(diet.SEARCH_PLACEHOLDER);
   await search.pressSequentially('Ban', { delay: 30 });
   await page.getByRole('button', { name: 'Close suggestions' }).waitFor();
-  await page.screenshot({ path: '/tmp/diet-suggestions-dark.png' });
+  await page.screenshot({ path: shotPath('diet-suggestions-dark.png') });
   await checkA11y(page, 'Food suggestions dark', PAGE);
   await page.getByRole('button', { name: 'Close suggestions' }).click();
   await diet.onPage(page, 'nav_back_button').click();
@@ -117,7 +118,7 @@ test('the diet pages in dark mode, and a day of the plan handing over its list',
   await diet.openTuesday(page);
   await diet.pick(page, 'App', APPLES);
   assert.equal((await diet.flags(page)).tuesday, true);
-  await page.screenshot({ path: '/tmp/diet-day-dark.png' });
+  await page.screenshot({ path: shotPath('diet-day-dark.png') });
   await checkA11y(page, 'Day editor dark', PAGE);
   await diet.onPage(page, 'nav_forward_button').click();
   const handed = JSON.parse(await page.getByTestId('gallery-diet-handed').textContent());
@@ -162,7 +163,7 @@ test('the food search box is a combobox the keyboard drives, in both themes', as
       await list.getByRole('option', { name: names[1], exact: true }).getAttribute('aria-selected'),
       'true',
     );
-    await page.screenshot({ path: `/tmp/diet-combobox-${theme}.png` });
+    await page.screenshot({ path: shotPath(`diet-combobox-${theme}.png`) });
     await checkA11y(page, `Food suggestions by keyboard ${theme}`, PAGE);
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
@@ -209,7 +210,6 @@ test('a reload asks first while today\u2019s intake is unsaved, and not once it 
   await diet.openIntake(page);
   await diet.pick(page, 'App', APPLES);
   assert.equal(await reloadStaying(page), 'beforeunload');
-  await page.waitForTimeout(300);
   await page.getByText(APPLES, { exact: true }).waitFor();
   assert.equal((await diet.flags(page)).intake, true);
 

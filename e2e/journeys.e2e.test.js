@@ -13,6 +13,8 @@ const obs = require('./pages/observation');
 const preference = require('./pages/preference');
 const { openDashboard, waitForRoute, waitForTiles } = require('./pages/dashboard');
 const journey = require('./pages/journeys');
+const { shotPath } = require('./shots');
+const { until } = require('./waits');
 
 const { hooks } = preference;
 const { WEEKDAY_KEYS } = journey;
@@ -44,7 +46,7 @@ const a11yFindings = [];
  */
 async function screenCheck(page, label, options) {
   await journey.modalsSettled(page);
-  await page.screenshot({ path: `/tmp/jrn-${label.replace(/[^a-z0-9]+/gi, '-')}.png` });
+  await page.screenshot({ path: shotPath(`jrn-${label.replace(/[^a-z0-9]+/gi, '-')}.png`) });
   try {
     await checkA11y(page, label, options);
   } catch (caught) {
@@ -74,13 +76,16 @@ async function planTwoDays(page, theme) {
   await diet.more(todayPage, APPLES).click();
   await todayPage.getByTestId('food-row-0-count').filter({ hasText: '2' }).waitFor();
   await journey.forwardText(page).click();
-  await page.waitForFunction(
-    async ([todayKey, laterKey]) => {
-      const plan = await globalThis.__zemvo.plans.storedPlan();
-      return plan?.[todayKey]?.[0]?.count === 2 && plan?.[laterKey]?.length === 1;
+  // The store answers through a promise, which page.waitForFunction would take as truthy.
+  await until(
+    async () => {
+      const plan = await page.evaluate(() => globalThis.__zemvo.plans.storedPlan());
+      return (
+        plan?.[WEEKDAY_KEYS[today]]?.[0]?.count === 2 &&
+        plan?.[WEEKDAY_KEYS[laterDay]]?.length === 1
+      );
     },
-    [WEEKDAY_KEYS[today], WEEKDAY_KEYS[laterDay]],
-    { timeout: 10000 },
+    { message: 'the saved plan' },
   );
   await journey.planFlagsCleared(page);
 }
@@ -149,7 +154,7 @@ async function walk(page, name, steps) {
   try {
     await steps();
   } catch (error) {
-    await page.screenshot({ path: `/tmp/jrn-failed-${name}.png` }).catch(() => undefined);
+    await page.screenshot({ path: shotPath(`jrn-failed-${name}.png`) }).catch(() => undefined);
     throw error;
   }
 }
@@ -242,6 +247,7 @@ test('a new user signs up, plans, records, tracks, adjusts, syncs and logs out',
     assert.equal(await hooks(page, 'cloud', 'signedInAccount'), null);
     await page.reload();
     await waitForRoute(page, 'Welcome', 30000);
+    // Real time is what is tested here: the start-up leaves the user on Welcome for good.
     await page.waitForTimeout(1000);
     assert.equal(await journey.currentRoute(page), 'Welcome');
 
@@ -390,7 +396,9 @@ test('edits made while the cloud is unreachable reach it once it is back', async
 
     // A sync that cannot reach the cloud leaves the badge on "not synced" and the cloud as it was.
     await journey.syncNow(page, { expectSynced: false });
-    await page.waitForTimeout(3000);
+    await page.waitForFunction(() => !globalThis.__zemvo.cloud.syncInFlight(), null, {
+      timeout: 15000,
+    });
     await page.getByRole('button', { name: 'Not synced, sync now', exact: true }).waitFor();
     assert.deepEqual(
       journey.userContent(await hooks(page, 'cloud', 'cloudDocument', account.id)),

@@ -8,6 +8,8 @@ const { checkA11y } = require('./axe');
 const { startHarness } = require('./harness');
 const { openDashboard, waitForRoute } = require('./pages/dashboard');
 const preference = require('./pages/preference');
+const { shotPath } = require('./shots');
+const { until } = require('./waits');
 
 const { hooks, typeInto, saveButton, loader, answer, localPreference } = preference;
 
@@ -52,12 +54,11 @@ test('offline: the user is told and stays signed in with the edit; online, logou
   // The safe answer has the keyboard.
   await page.waitForFunction(() => document.activeElement?.textContent === 'Stay');
   assert.equal(await focusedText(page), 'Stay');
-  await page.screenshot({ path: '/tmp/logout-unsynced-light.png' });
+  await page.screenshot({ path: shotPath('logout-unsynced-light.png') });
   await checkA11y(page, 'Unsynced logout question light');
 
   await answer(page, 'Stay');
   await page.getByRole('dialog', { name: QUESTION }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
   assert.equal(await hooks(page, 'startup', 'currentRoute'), 'Preference');
   const kept = await localPreference(page);
   assert.equal(kept.name, 'Augusta');
@@ -90,7 +91,7 @@ test('dark: "Log out anyway" deletes what the cloud lacks and returns to Welcome
   const before = (await hooks(page, 'cloud', 'cloudDocument', account.id)).preference.name;
   await editOfflineAndLogOut(page, 'Byron');
 
-  await page.screenshot({ path: '/tmp/logout-unsynced-dark.png' });
+  await page.screenshot({ path: shotPath('logout-unsynced-dark.png') });
   await checkA11y(page, 'Unsynced logout question dark');
 
   await answer(page, 'Log out anyway');
@@ -112,13 +113,15 @@ test('"Log out anyway" pressed twice logs out once and returns to Welcome once',
   // while the question closes, and Enter comes again 150 ms later.
   await page.getByRole('button', { name: 'Log out anyway', exact: true }).focus();
   await page.keyboard.press('Enter');
+  // Real time is what is tested here: the second Enter lands while the question closes.
   await page.waitForTimeout(150);
   await page.keyboard.press('Enter');
   await waitForRoute(page, 'Welcome', 20000);
-  // Long enough for a second logout to run to its end.
+  const count = (text) => logs.filter((line) => line.includes(text)).length;
+  await until(() => count('Logout finished: signed out') > 0, { message: 'the logout to end' });
+  // Real time is what is tested here: long enough for a second logout to run to its end.
   await page.waitForTimeout(3000);
 
-  const count = (text) => logs.filter((line) => line.includes(text)).length;
   assert.equal(count('Logging out with changes that did not reach the cloud'), 1);
   assert.equal(count('Logout finished: signed out'), 1);
   assert.equal(await hooks(page, 'startup', 'currentRoute'), 'Welcome');

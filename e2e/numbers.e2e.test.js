@@ -17,6 +17,8 @@ const {
   answer,
   localPreference,
 } = require('./pages/preference');
+const { shotPath } = require('./shots');
+const { until } = require('./waits');
 
 let harness;
 before(async () => {
@@ -89,10 +91,10 @@ test('Preference: "1e9" shows and saves 1 lb, "-8000" steps is refused and the g
   await typeInto(page, 'Steps', '-8000');
   assert.equal(await steps.inputValue(), '-8000');
   await saveButton(page).click();
-  await page.waitForTimeout(400);
+  await until(() => messageUnder(steps), { message: 'the message under Steps' });
   assert.equal(await messageUnder(steps), 'Required');
   assert.equal((await localPreference(page)).step, 12000);
-  await page.screenshot({ path: '/tmp/numbers-pref-refused.png' });
+  await page.screenshot({ path: shotPath('numbers-pref-refused.png') });
 
   await backButton(page).click();
   await page.getByRole('dialog', { name: 'Unsaved Changes' }).waitFor();
@@ -126,10 +128,10 @@ for (const width of [390, 320]) {
       await steps.blur();
       assert.equal(await steps.inputValue(), TWENTY_DIGITS);
       await saveButton(page).click();
-      await page.waitForTimeout(400);
+      await until(() => messageUnder(steps), { message: 'the message under Steps' });
       assert.equal(await messageUnder(steps), 'step must be less than or equal to 15000');
       assert.equal((await localPreference(page)).step, 12000);
-      await page.screenshot({ path: `/tmp/numbers-pref-${width}-${theme}.png` });
+      await page.screenshot({ path: shotPath(`numbers-pref-${width}-${theme}.png`) });
       await assertFitsWindow(page, 'saved');
 
       // The long text scrolls inside its box: its end can be reached, the page stays put.
@@ -166,7 +168,7 @@ for (const width of [390, 320]) {
     assert.equal(await field('step').inputValue(), '-8000');
     assert.equal(await field('weight').inputValue(), '1');
     await onboarding.next(page);
-    await page.waitForTimeout(300);
+    await until(() => messageUnder(field('step')), { message: 'the message under the step goal' });
     assert.equal(await onboarding.currentStep(page), 2);
     assert.equal(await messageUnder(field('step')), 'Required');
 

@@ -5,6 +5,8 @@ const assert = require('node:assert/strict');
 const { checkA11y } = require('./axe');
 const { startHarness } = require('./harness');
 const obs = require('./pages/observation');
+const { shotPath } = require('./shots');
+const { waitForStill } = require('./waits');
 
 let harness;
 before(async () => {
@@ -59,7 +61,7 @@ for (const colorScheme of SCHEMES) {
     await input.waitFor();
     assert.equal(await input.getAttribute('max'), obs.dayTexts(0).input);
     assert.equal(await input.inputValue(), obs.dayTexts(0).input);
-    await page.waitForTimeout(600); // the modal fades in
+    await waitForStill(page, obs.datePicker.input(page)); // the modal fades in
     await checkA11y(page, `date modal ${colorScheme}`);
     await input.fill(obs.dayTexts(1).input);
     assert.equal(await obs.datePicker.confirm(page).getAttribute('aria-disabled'), 'true');
@@ -106,7 +108,7 @@ test('a failing health write shows its message and keeps the screen and the amou
   );
   // The amount stays, so the next try needs only another press.
   assert.equal(await obs.amountInput(page).inputValue(), '250');
-  await page.screenshot({ path: '/tmp/e2e-observation-failed.png' });
+  await page.screenshot({ path: shotPath('e2e-observation-failed.png') });
   assert.equal(await page.evaluate(() => globalThis.__zemvo.observation.onSaveCalls()), 0);
 
   // The next try goes through once the health service works again.
@@ -158,6 +160,7 @@ for (const colorScheme of SCHEMES) {
 
     // Still refused: the screen stays.
     await page.getByRole('button', { name: 'Connect' }).click();
+    // Real time is what is tested here: the refused request leaves the screen where it is.
     await page.waitForTimeout(300);
     assert.equal(
       await page.evaluate(() => globalThis.__zemvo.startup.currentRoute()),

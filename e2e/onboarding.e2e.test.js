@@ -5,8 +5,9 @@ const assert = require('node:assert/strict');
 
 const { checkA11y } = require('./axe');
 const { startHarness } = require('./harness');
-const { describedBy, messageUnder } = require('./pages/fields');
+const { describedBy, messageUnder, waitForFieldMessage } = require('./pages/fields');
 const onboarding = require('./pages/onboarding');
+const { shotPath } = require('./shots');
 
 let harness;
 before(async () => {
@@ -39,7 +40,7 @@ test('a new user signs in, fills in profile and goals and reaches the Dashboard'
 
   // Next without a date of birth stays on the step.
   await onboarding.next(page);
-  await page.waitForTimeout(300);
+  await waitForFieldMessage(page);
   assert.equal(await onboarding.currentStep(page), 1);
 
   await onboarding.pickBirthDate(page, '1990-01-15');
@@ -60,7 +61,7 @@ test('a new user signs in, fills in profile and goals and reaches the Dashboard'
   await onboarding.fillGoals(page, { height: 5, step: 4999, hydration: 2000, weight: 150 });
   assert.equal(await page.getByTestId('ideal-weight').textContent(), 'Ideal weight : 95 - 128 lb');
   await onboarding.next(page);
-  await page.waitForTimeout(300);
+  await waitForFieldMessage(page);
   assert.equal(await onboarding.currentStep(page), 2);
 
   // Back keeps the profile, and forward again keeps the goals.
@@ -191,12 +192,12 @@ for (const theme of ['light', 'dark']) {
     await name.fill('   ');
     await onboarding.pickBirthDate(page, '1990-01-15');
     await onboarding.next(page);
-    await page.waitForTimeout(300);
+    await waitForFieldMessage(page);
     assert.equal(await onboarding.currentStep(page), 1);
     assert.equal(await messageUnder(name), 'Required');
     assert.equal(await describedBy(name), 'Error: Required');
     assert.equal(await name.getAttribute('aria-invalid'), 'true');
-    await page.screenshot({ path: `/tmp/forms-profile-error-${theme}.png` });
+    await page.screenshot({ path: shotPath(`forms-profile-error-${theme}.png`) });
     await checkA11y(page, `Onboarding profile with an error ${theme}`);
 
     // The gender radios: one Tab stop, the arrows move and choose.
@@ -232,7 +233,7 @@ for (const theme of ['light', 'dark']) {
     // Out of range: each field says why once Next is pressed.
     await onboarding.fillGoals(page, { step: 4999, hydration: 999, weight: '150.5' });
     await onboarding.next(page);
-    await page.waitForTimeout(300);
+    await waitForFieldMessage(page);
     assert.equal(await onboarding.currentStep(page), 2);
     const step = page.getByPlaceholder(onboarding.goalPlaceholders.step);
     const hydration = page.getByPlaceholder(onboarding.goalPlaceholders.hydration);
@@ -245,7 +246,7 @@ for (const theme of ['light', 'dark']) {
       await page.getByPlaceholder(onboarding.goalPlaceholders.weight).inputValue(),
       '150',
     );
-    await page.screenshot({ path: `/tmp/forms-goals-error-${theme}.png` });
+    await page.screenshot({ path: shotPath(`forms-goals-error-${theme}.png`) });
     await checkA11y(page, `Onboarding goals with errors ${theme}`);
 
     // Fixed, and Enter in the last field submits as Next does.

@@ -5,6 +5,8 @@ const assert = require('node:assert/strict');
 const { startHarness } = require('./harness');
 const { checkA11y } = require('./axe');
 const { reloadLeaving } = require('./pages/unload');
+const { shotPath } = require('./shots');
+const { until } = require('./waits');
 
 let harness;
 before(async () => {
@@ -72,7 +74,7 @@ for (const dark of [false, true]) {
   test(`the calculator computes and saves the daily calorie need (${theme})`, async () => {
     const { page, context, errors } = await openPlanTab({ dark });
     await checkA11y(page, `Plans, Plan tab, ${theme}`);
-    await page.screenshot({ path: `/tmp/e2e-plans-plan-${theme}.png` });
+    await page.screenshot({ path: shotPath(`e2e-plans-plan-${theme}.png`) });
 
     await openCalculator(page);
     await page.getByText('Moderately active (sports 3-5 days / week)').click();
@@ -81,7 +83,7 @@ for (const dark of [false, true]) {
     assert.equal(await page.getByTestId('calculator-bmr').textContent(), '1717');
     assert.equal(await page.getByTestId('calculator-required').textContent(), '2661');
     await checkA11y(page, `Calories Calculator, ${theme}`);
-    await page.screenshot({ path: `/tmp/e2e-plans-calculator-${theme}.png` });
+    await page.screenshot({ path: shotPath(`e2e-plans-calculator-${theme}.png`) });
 
     await page.getByText('Save', { exact: true }).last().click();
     await page.waitForFunction(
@@ -186,12 +188,13 @@ test('a week is planned on two days, kept across paging, guarded and saved', asy
   await fridayAgain.getByText('Bananas, raw', { exact: true }).waitFor();
 
   await page.getByText('Save', { exact: true }).click();
-  let stored;
-  for (let round = 0; round < 100; round += 1) {
-    stored = await page.evaluate(() => globalThis.__zemvo.plans.storedPlan());
-    if (stored?.friday?.length === 1 && stored?.monday?.length === 1) break;
-    await page.waitForTimeout(100);
-  }
+  const stored = await until(
+    async () => {
+      const plan = await page.evaluate(() => globalThis.__zemvo.plans.storedPlan());
+      return plan?.friday?.length === 1 && plan?.monday?.length === 1 ? plan : null;
+    },
+    { message: 'the saved plan' },
+  );
   assert.deepEqual(
     [stored.friday[0].name, stored.monday[0].name, stored.uploaded],
     ['Bananas, raw', 'Apples, raw, with skin', false],

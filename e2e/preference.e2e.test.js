@@ -7,10 +7,12 @@ const assert = require('node:assert/strict');
 const { checkA11y } = require('./axe');
 const { startHarness } = require('./harness');
 const { openDashboard, waitForRoute } = require('./pages/dashboard');
-const { describedBy, messageUnder } = require('./pages/fields');
+const { describedBy, messageUnder, waitForFieldMessage } = require('./pages/fields');
 const { largePng } = require('./pages/onboarding');
 const preference = require('./pages/preference');
 const { reloadLeaving, reloadStaying } = require('./pages/unload');
+const { shotPath } = require('./shots');
+const { until } = require('./waits');
 
 const { hooks, typeInto, saveButton, backButton, loader, drawsDark, answer, localPreference } =
   preference;
@@ -31,25 +33,25 @@ test('goals are checked and saved, and a reopened screen shows them', async () =
   await waitForRoute(page, 'Preference', 10000);
   const shownAt = Date.now();
   await page.getByTestId('preference-loading').waitFor({ timeout: 5000 });
-  await page.screenshot({ path: '/tmp/pref-loading.png' });
+  await page.screenshot({ path: shotPath('pref-loading.png') });
   await page.getByTestId('preference-loaded').waitFor({ timeout: 5000 });
   const waited = Date.now() - shownAt;
   assert.ok(waited >= 700 && waited < 5000, `controls after ${waited} ms`);
   assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'ada lovelace');
   assert.equal(await page.getByLabel('Steps', { exact: true }).inputValue(), '12000');
   assert.equal(await saveButton(page).count(), 0);
-  await page.screenshot({ path: '/tmp/pref-light.png' });
+  await page.screenshot({ path: shotPath('pref-light.png') });
   await checkA11y(page, 'Preference light', { wholePage: true });
   await page.getByTestId('app-version').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/pref-light-bottom.png' });
+  await page.screenshot({ path: shotPath('pref-light-bottom.png') });
 
   // 4999 steps: nothing stored, no loader.
   await typeInto(page, 'Steps', '4999');
   await saveButton(page).click();
-  await page.waitForTimeout(400);
+  await waitForFieldMessage(page);
   assert.equal(await loader(page).count(), 0);
   assert.equal((await localPreference(page)).step, 12000);
-  await page.screenshot({ path: '/tmp/pref-refused.png' });
+  await page.screenshot({ path: shotPath('pref-refused.png') });
 
   // 9000 steps: the loader for about 2 s, then stored and marked for the cloud.
   await typeInto(page, 'Steps', '9000');
@@ -107,7 +109,7 @@ test('a picked photo keeps the other edits, and Save stores it small', async () 
   const src = await photo.evaluate((node) => node.querySelector('img')?.getAttribute('src'));
   assert.match(src, /^data:image\/jpg;base64,/);
   assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'Augusta');
-  await page.screenshot({ path: '/tmp/pref-photo.png' });
+  await page.screenshot({ path: shotPath('pref-photo.png') });
 
   await saveButton(page).click();
   await loader(page).waitFor();
@@ -126,16 +128,15 @@ test('the theme previews at once, "Yes" undoes it, and a saved dark theme surviv
   assert.equal(await drawsDark(page), false);
 
   await page.getByRole('radio', { name: 'Dark' }).click();
-  await page.waitForTimeout(300);
-  assert.equal(await drawsDark(page), true);
+  await until(() => drawsDark(page), { message: 'the dark theme' });
   await saveButton(page).waitFor();
-  await page.screenshot({ path: '/tmp/pref-dark-preview.png' });
+  await page.screenshot({ path: shotPath('pref-dark-preview.png') });
   await checkA11y(page, 'Preference dark preview');
 
   await backButton(page).click();
   await page.getByRole('dialog', { name: 'Unsaved Changes' }).waitFor();
   assert.ok(await page.getByText('Are you sure you want to leave changes unsaved?').isVisible());
-  await page.screenshot({ path: '/tmp/pref-unsaved.png' });
+  await page.screenshot({ path: shotPath('pref-unsaved.png') });
   await checkA11y(page, 'Preference unsaved changes dark');
   await answer(page, 'Yes');
   await waitForRoute(page, 'Dashboard', 10000);
@@ -145,8 +146,7 @@ test('the theme previews at once, "Yes" undoes it, and a saved dark theme surviv
 
   await page.getByRole('radio', { name: 'Dark' }).click();
   await saveButton(page).click();
-  await page.waitForTimeout(300);
-  assert.equal(await saveButton(page).count(), 0);
+  await saveButton(page).waitFor({ state: 'detached' });
   assert.equal(await hooks(page, 'preference', 'storedTheme'), 'true');
 
   await page.reload();
@@ -157,10 +157,10 @@ test('the theme previews at once, "Yes" undoes it, and a saved dark theme surviv
     await page.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked'),
     'true',
   );
-  await page.screenshot({ path: '/tmp/pref-dark.png' });
+  await page.screenshot({ path: shotPath('pref-dark.png') });
   await checkA11y(page, 'Preference dark', { wholePage: true });
   await page.getByTestId('app-version').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/pref-dark-bottom.png' });
+  await page.screenshot({ path: shotPath('pref-dark-bottom.png') });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -182,22 +182,28 @@ test('the theme is a choice of two that the arrow keys move, in both themes', as
 
   await light.focus();
   await page.keyboard.press('ArrowRight');
-  await page.waitForTimeout(300);
+  await until(() => drawsDark(page), { message: 'the dark theme' });
   assert.equal(await dark.getAttribute('aria-checked'), 'true');
   assert.equal(await isFocused(dark), true);
   assert.equal(await drawsDark(page), true);
   await saveButton(page).waitFor();
-  await page.screenshot({ path: '/tmp/pref-theme-keys-dark.png', clip: await clipAround(group) });
+  await page.screenshot({
+    path: shotPath('pref-theme-keys-dark.png'),
+    clip: await clipAround(group),
+  });
   await checkA11y(page, 'Preference theme by keyboard dark');
 
   // Round from the last: the next is the first again.
   await page.keyboard.press('ArrowDown');
-  await page.waitForTimeout(300);
+  await until(async () => !(await drawsDark(page)), { message: 'the light theme' });
   assert.equal(await light.getAttribute('aria-checked'), 'true');
   assert.equal(await isFocused(light), true);
   assert.equal(await drawsDark(page), false);
   assert.equal(await saveButton(page).count(), 0);
-  await page.screenshot({ path: '/tmp/pref-theme-keys-light.png', clip: await clipAround(group) });
+  await page.screenshot({
+    path: shotPath('pref-theme-keys-light.png'),
+    clip: await clipAround(group),
+  });
   await checkA11y(page, 'Preference theme by keyboard light');
   assert.deepEqual(errors, []);
   await context.close();
@@ -215,7 +221,6 @@ test('a reload asks first while edits are unsaved, and not when there is nothing
   await typeInto(page, 'Steps', '9000');
   await saveButton(page).waitFor();
   assert.equal(await reloadStaying(page), 'beforeunload');
-  await page.waitForTimeout(500);
   assert.equal(await hooks(page, 'startup', 'currentRoute'), 'Preference');
   assert.equal(await page.getByLabel('Steps', { exact: true }).inputValue(), '9000');
   await checkA11y(page, 'Preference after staying');
@@ -257,7 +262,7 @@ test('About us and Helped in show their texts and links, in both themes', async 
   for (const mode of ['light', 'dark']) {
     if (mode === 'dark') {
       await page.getByRole('radio', { name: 'Dark' }).click();
-      await page.waitForTimeout(300);
+      await until(() => drawsDark(page), { message: 'the dark theme' });
     }
     await page.getByRole('button', { name: 'About us', exact: true }).click();
     const about = page.getByTestId('about-us');
@@ -267,7 +272,7 @@ test('About us and Helped in show their texts and links, in both themes', async 
     if (settings.authorEmail) {
       assert.equal(await page.getByTestId('about-us-mail').textContent(), settings.authorEmail);
     }
-    await page.screenshot({ path: `/tmp/pref-about-${mode}.png` });
+    await page.screenshot({ path: shotPath(`pref-about-${mode}.png`) });
     await checkA11y(page, `About us ${mode}`);
     await page.getByTestId('about-us-close').click();
     await about.waitFor({ state: 'detached' });
@@ -286,7 +291,7 @@ test('About us and Helped in show their texts and links, in both themes', async 
       titles,
       settings.links.map((link) => link.title),
     );
-    await page.screenshot({ path: `/tmp/pref-credits-${mode}.png` });
+    await page.screenshot({ path: shotPath(`pref-credits-${mode}.png`) });
     await checkA11y(page, `Helped in ${mode}`);
     // Escape closes the card, as the system back action does on a phone.
     await page.keyboard.press('Escape');
@@ -322,10 +327,10 @@ test('logout: "No" stays; "Yes" uploads the last edit, returns to Welcome and st
   await page.getByRole('button', { name: 'Logout', exact: true }).click();
   await page.getByRole('dialog', { name: 'Logout' }).waitFor();
   assert.ok(await page.getByText('Are you sure you want to logout?').isVisible());
-  await page.screenshot({ path: '/tmp/pref-logout.png' });
+  await page.screenshot({ path: shotPath('pref-logout.png') });
   await checkA11y(page, 'Logout question light');
   await answer(page, 'No');
-  await page.waitForTimeout(500);
+  await page.getByRole('dialog', { name: 'Logout' }).waitFor({ state: 'detached' });
   assert.equal(await hooks(page, 'startup', 'currentRoute'), 'Preference');
 
   // An edit saved just before the logout.
@@ -344,6 +349,7 @@ test('logout: "No" stays; "Yes" uploads the last edit, returns to Welcome and st
 
   await page.reload();
   await waitForRoute(page, 'Welcome', 30000);
+  // Real time is what is tested here: the start-up leaves the user on Welcome for good.
   await page.waitForTimeout(1000);
   assert.equal(await hooks(page, 'startup', 'currentRoute'), 'Welcome');
   assert.deepEqual(errors, []);
@@ -367,7 +373,7 @@ for (const theme of ['light', 'dark']) {
     await typeInto(page, 'Steps', '15001');
     await typeInto(page, 'Height (feet)', '0');
     await saveButton(page).click();
-    await page.waitForTimeout(400);
+    await until(() => messageUnder(height), { message: 'the message under the height' });
     assert.equal(await loader(page).count(), 0);
     assert.deepEqual(
       [await messageUnder(name), await messageUnder(steps), await messageUnder(height)],
@@ -380,7 +386,7 @@ for (const theme of ['light', 'dark']) {
     assert.equal(unchanged.step, stored.step);
     assert.equal(unchanged.height, stored.height);
     await height.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/forms-pref-error-${theme}.png` });
+    await page.screenshot({ path: shotPath(`forms-pref-error-${theme}.png`) });
     await checkA11y(page, `Preference with errors ${theme}`, { wholePage: true });
 
     // Typed key by key, the height keeps its point; the save stores 5.9 and the trimmed name.

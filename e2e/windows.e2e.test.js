@@ -9,6 +9,7 @@ const { startHarness } = require('./harness');
 const { openDashboard, waitForRoute } = require('./pages/dashboard');
 const onboarding = require('./pages/onboarding');
 const detail = require('./pages/detail');
+const { until, waitForStill } = require('./waits');
 
 let harness;
 before(async () => {
@@ -64,7 +65,16 @@ async function clickByMouse(page, control, label) {
     const wheelX = Math.min(Math.max(x, 10), viewport.width - 10);
     await page.mouse.move(wheelX, viewport.height / 2);
     await page.mouse.wheel(0, y > viewport.height / 2 ? 120 : -120);
-    await page.waitForTimeout(150);
+    // The scroll starts after the wheel event: wait for the control to move, then to rest. One
+    // that does not move fails the check above on the next round.
+    await until(
+      async () => {
+        const now = await control.boundingBox();
+        return now !== null && (now.x !== box.x || now.y !== box.y);
+      },
+      { timeout: 3000, orLast: true },
+    );
+    await waitForStill(page, control);
   }
   assert.fail(`${label}: not reached with the wheel`);
 }
@@ -187,7 +197,7 @@ for (const width of [320, 390]) {
       ];
       for (const [name, open] of screens) {
         await open();
-        await page.waitForTimeout(300);
+        await waitForStill(page);
         assert.deepEqual(await overflowing(page), [], `${name} at ${width} wide, ${theme}`);
       }
       assert.deepEqual(errors, []);

@@ -22,4 +22,8 @@ const messageUnder = (field) =>
     return below ? below.textContent : null;
   });
 
-module.exports = { describedBy, messageUnder };
+/** Resolves once a form answered a press by showing a message under one of its fields. */
+const waitForFieldMessage = (page) =>
+  page.locator('[data-testid="input-message"]:visible').first().waitFor({ timeout: 10000 });
+
+module.exports = { describedBy, messageUnder, waitForFieldMessage };

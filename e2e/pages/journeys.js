@@ -2,6 +2,7 @@
 // a page reports (console errors and warnings, failed requests), the weekly plan's day pages,
 // the manual sync and the records a journey leaves behind, compared field by field.
 const { PHONE } = require('../harness');
+const { until } = require('../waits');
 
 const HEALTH_SETUP_KEY = 'zemvo.standIn.healthStoreSetup';
 const HOUR = 3600000;
@@ -227,15 +228,14 @@ async function consumedRow(page) {
 
 /** Waits until the "Consumed" row shows the expected figures; answers what it shows last. */
 async function waitForConsumedRow(page, expected, timeout = 8000) {
-  const until = Date.now() + timeout;
   let shown = await consumedRow(page);
-  while (
-    (shown.eaten !== expected.eaten || shown.planned !== expected.planned) &&
-    Date.now() < until
-  ) {
-    await page.waitForTimeout(200);
-    shown = await consumedRow(page);
-  }
+  await until(
+    async () => {
+      shown = await consumedRow(page);
+      return shown.eaten === expected.eaten && shown.planned === expected.planned;
+    },
+    { timeout, orLast: true },
+  );
   return shown;
 }
 

@@ -46,6 +46,7 @@ import {
 } from '@/platform/googleSignIn/LocalGoogleSignIn';
 import type { GoogleAccount } from '@/platform/googleSignIn/types';
 import { restoredRecords } from '@/services/auth/accountSetup';
+import { uploadInFlight } from '@/services/cloud/uploadInFlight';
 import type { UserDocument } from '@/services/cloud/UserDocument';
 
 export const SIGNED_IN_SEED_KEY = 'zemvo.e2e.signedInUser';
@@ -175,6 +176,10 @@ export const cloudTestHooks = {
   /** Puts a user's cloud document in place, past the access rules. */
   seedCloudDocument(userId: string, document: UserDocument): void {
     localCloud()?.seedDocument('users', userId, { ...document });
+  },
+  /** Whether an upload to the cloud (background or manual) is running. */
+  syncInFlight(): boolean {
+    return uploadInFlight.current;
   },
   /** Cuts the cloud store off (or back on) without touching the page's own network. */
   setCloudOnline(online: boolean): void {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -16,7 +16,7 @@ import { useStyle } from '@/theme';
 
 import { type ArrowKeyEvent, arrowStep, stepIndex } from './arrowKeys';
 import { getStyle, segmentWidth as defaultSegmentWidth } from './SegmentControl.style';
-import { slideTime } from './slideTime';
+import { usePillSlide } from './usePillSlide';
 
 const DEFAULT_ITEMS: readonly string[] = ['1', '2', '3', '4'];
 // Standard ease in-out: the cubic Bézier (0.42, 0, 1, 1) on each half of the move.
@@ -128,30 +128,17 @@ export function SegmentControl({
   const style = useStyle(getStyle);
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [previousIndex, setPreviousIndex] = useState(initialIndex);
-  const [pillText, setPillText] = useState(() => items[initialIndex] ?? '');
-  const [position] = useState(() => new Animated.Value(0));
   const itemWidth = segmentWidth / Math.max(items.length, 1);
-  // Callers often pass a fresh array with the same texts; only a change of texts moves the pill.
-  const itemsKey = items.join('\u0000');
-
-  useEffect(() => {
-    const target = selectedIndex * itemWidth;
-    const move = Animated.timing(position, {
-      toValue: target,
-      duration: slideTime(duration, selectedIndex, previousIndex),
-      easing: SLIDE_EASING,
-      useNativeDriver: false,
-    });
-    const text = items[selectedIndex] ?? '';
-    // A move cut short by a newer one leaves the text to the newer move.
-    move.start(({ finished }) => {
-      if (finished) setPillText(text);
-    });
-    return () => move.stop();
-    // `items` is followed through its texts (itemsKey); previousIndex changes together with
-    // selectedIndex and must not start a move of its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedIndex, itemsKey, itemWidth, duration, position]);
+  const { position, shown: pillText } = usePillSlide({
+    index: selectedIndex,
+    previous: previousIndex,
+    step: itemWidth,
+    duration,
+    easing: SLIDE_EASING,
+    // Callers often pass a fresh array with the same texts; only a change of texts moves the pill.
+    restartKey: items.join('\u0000'),
+    shows: items[selectedIndex] ?? '',
+  });
 
   const select = (index: number) => {
     if (index === selectedIndex) return;

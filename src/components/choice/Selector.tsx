@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -14,7 +14,7 @@ import { AppText } from '@/components/text';
 import { useStyle } from '@/theme';
 
 import { componentWidth, getStyle, horizontalMarginBetween } from './Selector.style';
-import { slideTime } from './slideTime';
+import { usePillSlide } from './usePillSlide';
 
 const DEFAULT_ITEMS: readonly string[] = ['1', '2', '3', '4'];
 
@@ -90,7 +90,6 @@ export function Selector({
 }: SelectorProps) {
   const style = useStyle(getStyle);
   const [selection, setSelection] = useState({ selected: initialIndex, previous: initialIndex });
-  const [position] = useState(() => new Animated.Value(0));
   const pillWidth = componentWidth / Math.max(items.length, 1) - horizontalMarginBetween;
   const { selected, previous } = selection;
 
@@ -101,18 +100,13 @@ export function Selector({
 
   useImperativeHandle(ref, () => ({ setIndex: changeSelection }), []);
 
-  useEffect(() => {
-    const move = Animated.timing(position, {
-      toValue: selected * (pillWidth + horizontalMarginBetween),
-      duration: slideTime(duration, selected, previous),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-    // previous changes only together with selected and must not start a move of its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected, duration, pillWidth, position]);
+  const { position } = usePillSlide({
+    index: selected,
+    previous,
+    step: pillWidth + horizontalMarginBetween,
+    duration,
+    easing: Easing.linear,
+  });
 
   const press = (index: number) => {
     changeSelection(index);
