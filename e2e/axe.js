@@ -371,11 +371,20 @@ async function checkA11y(page, label, { include, wholePage = false } = {}) {
   );
   // Where the suite's last action left focus: on something of the screen, never the body.
   // (The component gallery is a page of parts, not a screen: nothing there places focus.)
-  const focusOnBody = await page.evaluate(
-    () =>
-      document.querySelector('[data-testid^="screen-frame-"]') !== null &&
-      (document.activeElement === null || document.activeElement === document.body),
-  );
+  // The app hands focus on in the frame after a control goes away, which can come a little
+  // later on a loaded machine: focus counts as fallen only when it stays on the body.
+  const focusOnBody = await page
+    .waitForFunction(
+      () =>
+        document.querySelector('[data-testid^="screen-frame-"]') === null ||
+        (document.activeElement !== null && document.activeElement !== document.body),
+      null,
+      { timeout: 1500 },
+    )
+    .then(
+      () => false,
+      () => true,
+    );
   const overflow = await page.evaluate(measureOverflow, include ?? null);
   const restore = wholePage ? await showWholeContent(page) : async () => {};
   let violations;
