@@ -41,11 +41,12 @@ async function showWholeContent(page) {
 const FIELD_TEXT_CONTRAST = 4.5;
 
 /**
- * Measures, in the page, the text of every visible field (its value and its placeholder)
- * against the colour behind it: the field's own fill, or that of the first ancestor that has
- * one, see-through fills laid over what lies under them. Runs in the browser.
+ * Puts the colour arithmetic the page-side measures share on the page (`__colourKit`): parsing
+ * a CSS colour, laying a see-through colour over another, the WCAG contrast ratio and hex text.
+ * Runs in the browser, before the measures.
  */
-function measureFieldText(include) {
+function installColourKit() {
+  if (globalThis.__colourKit) return;
   const parse = (text) => {
     const m = /rgba?\(([^)]+)\)/.exec(text || '');
     if (!m) return null;
@@ -74,6 +75,16 @@ function measureFieldText(include) {
   };
   const hex = ({ r, g, b }) =>
     `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+  globalThis.__colourKit = { parse, over, ratio, hex };
+}
+
+/**
+ * Measures, in the page, the text of every visible field (its value and its placeholder)
+ * against the colour behind it: the field's own fill, or that of the first ancestor that has
+ * one, see-through fills laid over what lies under them. Runs in the browser.
+ */
+function measureFieldText(include) {
+  const { parse, over, ratio, hex } = globalThis.__colourKit;
   // The fills from the field outwards, each a list of colours (a gradient gives several).
   const fillsOf = (el) => {
     const style = getComputedStyle(el);
@@ -171,34 +182,7 @@ const FOCUS_RING_CONTRAST = 3;
  * inside it when its offset is negative. Focus goes back where it was. Runs in the browser.
  */
 async function measureFocusRings(include) {
-  const parse = (text) => {
-    const m = /rgba?\(([^)]+)\)/.exec(text || '');
-    if (!m) return null;
-    const [r, g, b, a = 1] = m[1]
-      .split(/[ ,/]+/)
-      .filter(Boolean)
-      .map(Number);
-    return { r, g, b, a };
-  };
-  const over = (top, ground) => ({
-    r: top.r * top.a + ground.r * (1 - top.a),
-    g: top.g * top.a + ground.g * (1 - top.a),
-    b: top.b * top.a + ground.b * (1 - top.a),
-    a: 1,
-  });
-  const luminance = ({ r, g, b }) => {
-    const [lr, lg, lb] = [r, g, b].map((v) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-  };
-  const ratio = (x, y) => {
-    const [hi, lo] = [luminance(x), luminance(y)].sort((p, q) => q - p);
-    return (hi + 0.05) / (lo + 0.05);
-  };
-  const hex = ({ r, g, b }) =>
-    `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+  const { parse, over, ratio, hex } = globalThis.__colourKit;
   // The colours that can lie behind `el`: its fills and those under it, outermost painted first.
   const groundsOf = (el) => {
     const layers = [];
@@ -385,6 +369,7 @@ async function checkA11y(page, label, { include, wholePage = false } = {}) {
       () => false,
       () => true,
     );
+  await page.evaluate(installColourKit);
   const overflow = await page.evaluate(measureOverflow, include ?? null);
   const restore = wholePage ? await showWholeContent(page) : async () => {};
   let violations;
