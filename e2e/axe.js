@@ -42,7 +42,8 @@ const FIELD_TEXT_CONTRAST = 4.5;
 
 /**
  * Puts the colour arithmetic the page-side measures share on the page (`__colourKit`): parsing
- * a CSS colour, laying a see-through colour over another, the WCAG contrast ratio and hex text.
+ * a CSS colour, laying a see-through colour over another, the WCAG contrast ratio, hex text and
+ * an element's own fills.
  * Runs in the browser, before the measures.
  */
 function installColourKit() {
@@ -75,17 +76,7 @@ function installColourKit() {
   };
   const hex = ({ r, g, b }) =>
     `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
-  globalThis.__colourKit = { parse, over, ratio, hex };
-}
-
-/**
- * Measures, in the page, the text of every visible field (its value and its placeholder)
- * against the colour behind it: the field's own fill, or that of the first ancestor that has
- * one, see-through fills laid over what lies under them. Runs in the browser.
- */
-function measureFieldText(include) {
-  const { parse, over, ratio, hex } = globalThis.__colourKit;
-  // The fills from the field outwards, each a list of colours (a gradient gives several).
+  // An element's own fills, each a list of colours (a gradient gives several).
   const fillsOf = (el) => {
     const style = getComputedStyle(el);
     const fills = [];
@@ -99,6 +90,16 @@ function measureFieldText(include) {
     if (plain && plain.a > 0) fills.push([plain]);
     return fills;
   };
+  globalThis.__colourKit = { parse, over, ratio, hex, fillsOf };
+}
+
+/**
+ * Measures, in the page, the text of every visible field (its value and its placeholder)
+ * against the colour behind it: the field's own fill, or that of the first ancestor that has
+ * one, see-through fills laid over what lies under them. Runs in the browser.
+ */
+function measureFieldText(include) {
+  const { parse, fillsOf, over, ratio, hex } = globalThis.__colourKit;
   // The worst ground behind `el`: walk up until a fill hides everything under it.
   const groundsBehind = (el) => {
     const layers = [];
@@ -182,7 +183,7 @@ const FOCUS_RING_CONTRAST = 3;
  * inside it when its offset is negative. Focus goes back where it was. Runs in the browser.
  */
 async function measureFocusRings(include) {
-  const { parse, over, ratio, hex } = globalThis.__colourKit;
+  const { parse, fillsOf, over, ratio, hex } = globalThis.__colourKit;
   // The colours that can lie behind `el`: its fills and those under it, outermost painted first.
   const groundsOf = (el) => {
     const layers = [];
@@ -190,15 +191,7 @@ async function measureFocusRings(include) {
     for (let node = el; node && node.nodeType === 1 && !closed; node = node.parentElement) {
       const style = getComputedStyle(node);
       const opacity = Number(style.opacity);
-      const fills = [];
-      const stops = [];
-      for (const stop of style.backgroundImage.match(/rgba?\([^)]+\)/g) || []) {
-        const colour = parse(stop);
-        if (colour) stops.push(colour);
-      }
-      if (stops.length) fills.push(stops);
-      const plain = parse(style.backgroundColor);
-      if (plain && plain.a > 0) fills.push([plain]);
+      const fills = fillsOf(node);
       for (const fill of fills) {
         layers.push(fill.map((c) => ({ ...c, a: c.a * opacity })));
         if (fill.every((c) => c.a >= 1) && opacity >= 1) {
