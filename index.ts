@@ -3,7 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
 import { installDeviceBindings } from '@/app/deviceBindings';
-import { holdSplashScreen } from '@/app/splashScreen';
+import { afterFirstScreen, holdSplashScreen } from '@/app/splashScreen';
 import { noteProfileAtStart } from '@/core/userRecordMarker';
 import { startDatabaseEngine } from '@/platform/database';
 
@@ -18,8 +18,9 @@ holdSplashScreen();
 installDeviceBindings();
 
 // The database engine takes long to start in the browser: it starts now, beside the rest of
-// start-up, rather than when the first record is read.
-startDatabaseEngine();
+// start-up, rather than when the first record is read; in a browser that never stored a
+// database, once the first screen is up (or at the first opening, if that is sooner).
+startDatabaseEngine(afterFirstScreen());
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // The browser test build only: hooks for the end-to-end suite.

@@ -21,3 +21,8 @@ export function hideSplashScreen(): void {
 
 /** The stack has drawn its first screen: on a phone the splash goes when the root hides it. */
 export function firstScreenDrawn(): void {}
+
+/** On a phone the first screen's start waits for nothing: settled at once. */
+export function afterFirstScreen(): Promise<void> {
+  return Promise.resolve();
+}

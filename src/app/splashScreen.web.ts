@@ -9,6 +9,24 @@ export const PAGE_SPLASH_ID = 'zemvo-splash';
 let hideAsked = false;
 let screenDrawn = false;
 
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+
+/** How long what waits for the first screen waits for an idle moment after it, at most. */
+const IDLE_TIMEOUT_MS = 1000;
+
+let screenShown: () => void = () => undefined;
+const shown = new Promise<void>((resolve) => {
+  screenShown = resolve;
+});
+const shownAndIdle = shown.then(
+  () =>
+    new Promise<void>((resolve) => {
+      const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+      if (typeof idle === 'function') idle(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+      else setTimeout(resolve, 0);
+    }),
+);
+
 function removePageSplash(): void {
   try {
     globalThis.document?.getElementById(PAGE_SPLASH_ID)?.remove();
@@ -18,7 +36,9 @@ function removePageSplash(): void {
 }
 
 function hideWhenReady(): void {
-  if (hideAsked && screenDrawn) removePageSplash();
+  if (!hideAsked || !screenDrawn) return;
+  removePageSplash();
+  screenShown();
 }
 
 /** The page's splash stays up by itself until the root hides it: nothing to hold. */
@@ -38,4 +58,12 @@ export function hideSplashScreen(): void {
 export function firstScreenDrawn(): void {
   screenDrawn = true;
   hideWhenReady();
+}
+
+/**
+ * Settles in the first idle moment after the first screen has shown (its splash gone): what
+ * the first screen does not need waits for this, so that it takes nothing from that screen.
+ */
+export function afterFirstScreen(): Promise<void> {
+  return shownAndIdle;
 }

@@ -47,6 +47,30 @@ describe('the page splash screen', () => {
     expect(splash.remove).not.toHaveBeenCalled();
   });
 
+  it('lets what waits for the first screen go in the first idle moment after the splash went', async () => {
+    const idle: (() => void)[] = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) =>
+      idle.push(run);
+    try {
+      const { splash, module } = pageWithSplash();
+      const after = jest.fn();
+      void module.afterFirstScreen().then(after);
+      module.hideSplashScreen();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(idle).toHaveLength(0);
+
+      module.firstScreenDrawn();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(splash.remove).toHaveBeenCalledTimes(1);
+      expect(after).not.toHaveBeenCalled();
+      idle.forEach((run) => run());
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(after).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
+  });
+
   it('is harmless to hide twice, or on a page without it', () => {
     const { splash, module } = pageWithSplash();
     module.firstScreenDrawn();

@@ -37,11 +37,21 @@ export class ExpoSqliteDriver implements SqlDriver {
    * opens, and that then still has to load and compile the engine: opening an in-memory file
    * at start-up gets both done while the app's modules are still being evaluated. The engine
    * creates its folder in the origin file system as it starts: the look at whether the folder
-   * was there (a site that never stored a database) is taken first.
+   * was there (a site that never stored a database) is taken first. Such a site has no file to
+   * read before its first screen, so there the engine (its worker and its WebAssembly module,
+   * a third of a megabyte) waits for `notBefore` or the first opening, and leaves the network
+   * and the page to the first screen.
    */
-  start(): void {
+  start(notBefore: Promise<unknown> = Promise.resolve()): void {
     if (Platform.OS !== 'web') return;
     this.started = databaseFilesAtStart()
+      .then((files) => {
+        if (files !== 'absent') return;
+        const settled = notBefore.catch((error: unknown) => {
+          appLogger.warn(`The database engine starts early: ${errorText(error)}`);
+        });
+        return Promise.race([settled, this.firstOpening]);
+      })
       .then(() => SQLite.openDatabaseAsync(':memory:', { useNewConnection: true }))
       .then((db) => db.closeAsync())
       .catch((error: unknown) =>
@@ -53,7 +63,15 @@ export class ExpoSqliteDriver implements SqlDriver {
   // against a second one meanwhile: openings wait for the start-up opening to end.
   private started: Promise<void> = Promise.resolve();
 
+  private openingAsked: () => void = () => undefined;
+
+  /** Settles at the first call of `open`. */
+  private readonly firstOpening = new Promise<void>((resolve) => {
+    this.openingAsked = resolve;
+  });
+
   async open(fileName: string): Promise<SqlConnection> {
+    this.openingAsked();
     await this.started;
     const db = await SQLite.openDatabaseAsync(fileName);
     return new ExpoSqliteConnection(db);

@@ -20,10 +20,14 @@ export { databaseFilesAtStart, type DatabaseFilesAtStart } from './databaseFiles
 /** The SQLite engine under the object store. */
 export const databaseDriver = serviceSlot<SqlDriver>(() => createDefaultDriver());
 
-/** Gets the SQLite engine going before the first file is opened (the app's entry calls it). */
-export function startDatabaseEngine(): void {
+/**
+ * Gets the SQLite engine going before the first file is opened (the app's entry calls it). A
+ * site that never stored a database has nothing to read before its first screen: there the
+ * engine starts once `notBefore` settles, or at the first opening if that comes sooner.
+ */
+export function startDatabaseEngine(notBefore?: Promise<unknown>): void {
   try {
-    databaseDriver.get().start?.();
+    databaseDriver.get().start?.(notBefore);
   } catch (error) {
     // Only an early start is lost: the first opening starts the engine all the same.
     appLogger.error(`The database engine could not be started: ${errorText(error)}`);

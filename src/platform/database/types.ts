@@ -18,8 +18,12 @@ export interface SqlConnection {
 /** Opens SQLite files by name; a missing file is created empty. */
 export interface SqlDriver {
   open(fileName: string): Promise<SqlConnection>;
-  /** Gets the engine going ahead of the first opening, where that takes time; never fails. */
-  start?(): void;
+  /**
+   * Gets the engine going ahead of the first opening, where that takes time; never fails.
+   * Where nothing can have been stored yet, the engine may wait for `notBefore` (or for the
+   * first opening, whichever comes first), so that its start takes nothing from the first screen.
+   */
+  start?(notBefore?: Promise<unknown>): void;
 }
 
 export type PropertyType = 'string' | 'int' | 'double' | 'bool' | 'list';

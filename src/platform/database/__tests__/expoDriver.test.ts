@@ -70,6 +70,59 @@ describe('the expo-sqlite engine', () => {
     mockLook.answer = Promise.resolve('absent');
   });
 
+  describe('where the look may hold back the start until the first screen', () => {
+    const never = new Promise<void>(() => undefined);
+
+    it('starts at once where the folder was there, or the look proves nothing', async () => {
+      Platform.OS = 'web';
+      SQLite.openDatabaseAsync.mockResolvedValue(fakeDatabase());
+      for (const files of ['present', 'unknown']) {
+        mockLook.answer = Promise.resolve(files);
+        new ExpoSqliteDriver().start(never);
+        await settle();
+      }
+      expect(SQLite.openDatabaseAsync).toHaveBeenCalledTimes(2);
+      mockLook.answer = Promise.resolve('absent');
+    });
+
+    it.each([
+      ['the first screen has shown', (go: () => void) => go()],
+      [
+        'a file is opened first',
+        (_go: () => void, driver: ExpoSqliteDriver) => void driver.open('default.db'),
+      ],
+    ])(
+      'on a site that never stored a database waits until %s',
+      async (_name, release: (go: () => void, driver: ExpoSqliteDriver) => void) => {
+        Platform.OS = 'web';
+        SQLite.openDatabaseAsync.mockResolvedValue(fakeDatabase());
+        let go: () => void = () => undefined;
+        const driver = new ExpoSqliteDriver();
+        driver.start(new Promise<void>((resolve) => (go = resolve)));
+        await settle();
+        expect(SQLite.openDatabaseAsync).not.toHaveBeenCalled();
+
+        release(go, driver);
+        await settle();
+        expect(SQLite.openDatabaseAsync.mock.calls[0]).toEqual([
+          ':memory:',
+          { useNewConnection: true },
+        ]);
+      },
+    );
+
+    it('starts, with a warning, when what it waits for fails', async () => {
+      Platform.OS = 'web';
+      logCapture.start();
+      SQLite.openDatabaseAsync.mockResolvedValue(fakeDatabase());
+      new ExpoSqliteDriver().start(Promise.reject(new Error('no screen')));
+      await settle();
+      expect(SQLite.openDatabaseAsync).toHaveBeenCalledTimes(1);
+      expect(logCapture.has('The database engine starts early: no screen', 'warn')).toBe(true);
+      logCapture.stop();
+    });
+  });
+
   it('logs a failed start and opens files as before', async () => {
     Platform.OS = 'web';
     logCapture.start();
