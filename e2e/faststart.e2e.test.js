@@ -85,6 +85,45 @@ test('the food table arrives as a file of its own when the catalogue is seeded',
   await context.close();
 });
 
+test('a first visit starts the SQLite engine only once Welcome is up, and fetches it compressed', async () => {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  watchConsole(page, errors);
+  // When the page's splash went (Welcome shown), on the same clock as the requests below.
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (document.readyState === 'loading' || document.getElementById('zemvo-splash')) return;
+      window.__splashGoneAt = Date.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const requested = new Map();
+  page.on('request', (request) => {
+    const file = fileOf(request.url());
+    if (!requested.has(file)) requested.set(file, Date.now());
+  });
+  const engine = page.waitForResponse((r) => fileOf(r.url()).endsWith('.wasm'), {
+    timeout: 30000,
+  });
+  await page.goto(harness.baseUrl + '/');
+  await page.waitForSelector('[data-testid="welcome-screen"]', { timeout: 30000 });
+  const wasm = await engine;
+  const splashGoneAt = await page.evaluate(() => window.__splashGoneAt);
+  assert.ok(splashGoneAt, 'the splash went');
+  const worker = [...requested.keys()].find((f) => f.startsWith('worker-'));
+  assert.ok(worker, 'the SQLite worker was fetched');
+  for (const file of [worker, fileOf(wasm.url())]) {
+    assert.ok(
+      requested.get(file) >= splashGoneAt,
+      `${file} requested ${requested.get(file) - splashGoneAt} ms after Welcome showed`,
+    );
+  }
+  assert.match(wasm.headers()['content-encoding'] ?? '', /^(br|gzip)$/, 'the engine compressed');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the main script of the build does not hold the food table', () => {
   const dist = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist-e2e');
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
