@@ -18,14 +18,25 @@ let screenShown: () => void = () => undefined;
 const shown = new Promise<void>((resolve) => {
   screenShown = resolve;
 });
-const shownAndIdle = shown.then(
-  () =>
-    new Promise<void>((resolve) => {
-      const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-      if (typeof idle === 'function') idle(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(resolve, 0);
-    }),
-);
+
+function nextIdleMoment(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (typeof idle === 'function') idle(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/** Once the frame that shows the first screen has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const frame = globalThis.requestAnimationFrame;
+    if (typeof frame !== 'function') resolve();
+    else frame(() => frame(() => resolve()));
+  });
+}
+
+const firstScreenPainted = shown.then(afterNextPaint).then(nextIdleMoment);
 
 function removePageSplash(): void {
   try {
@@ -61,9 +72,10 @@ export function firstScreenDrawn(): void {
 }
 
 /**
- * Settles in the first idle moment after the first screen has shown (its splash gone): what
- * the first screen does not need waits for this, so that it takes nothing from that screen.
+ * Settles in the first idle moment after the first screen has been painted (its splash gone):
+ * what the first screen does not need waits for this, so that it takes nothing from that
+ * screen, neither the page's time nor the network (a slow one shares its bandwidth).
  */
 export function afterFirstScreen(): Promise<void> {
-  return shownAndIdle;
+  return firstScreenPainted;
 }

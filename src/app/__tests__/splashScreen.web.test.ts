@@ -47,8 +47,13 @@ describe('the page splash screen', () => {
     expect(splash.remove).not.toHaveBeenCalled();
   });
 
-  it('lets what waits for the first screen go in the first idle moment after the splash went', async () => {
+  it('lets what waits for the first screen go once its frame is painted and the page is idle', async () => {
+    const flush = () => new Promise((resolve) => setImmediate(resolve));
+    const frames: (() => void)[] = [];
     const idle: (() => void)[] = [];
+    const nextFrame = () => frames.splice(0).forEach((run) => run());
+    const saved = globalThis.requestAnimationFrame;
+    globalThis.requestAnimationFrame = (run: FrameRequestCallback) => frames.push(() => run(0));
     (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) =>
       idle.push(run);
     try {
@@ -56,17 +61,23 @@ describe('the page splash screen', () => {
       const after = jest.fn();
       void module.afterFirstScreen().then(after);
       module.hideSplashScreen();
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(idle).toHaveLength(0);
+      await flush();
+      expect(frames).toHaveLength(0);
 
       module.firstScreenDrawn();
-      await new Promise((resolve) => setImmediate(resolve));
       expect(splash.remove).toHaveBeenCalledTimes(1);
+      await flush();
+      // The frame that shows the screen, then the one after its paint.
+      nextFrame();
+      expect(idle).toHaveLength(0);
+      nextFrame();
+      await flush();
       expect(after).not.toHaveBeenCalled();
       idle.forEach((run) => run());
-      await new Promise((resolve) => setImmediate(resolve));
+      await flush();
       expect(after).toHaveBeenCalledTimes(1);
     } finally {
+      globalThis.requestAnimationFrame = saved;
       delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     }
   });

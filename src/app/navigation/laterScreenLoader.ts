@@ -1,6 +1,10 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { afterFirstScreen } from '@/app/splashScreen';
 import { errorText } from '@/base/errorText';
 import { appLogger } from '@/base/logger';
 import { Path } from '@/core/Path';
+import { welcomeImages } from '@/screens/Welcome/welcomeImages';
 
 import type { LaterScreens } from './laterRoutes';
 
@@ -63,36 +67,57 @@ export function createLaterScreenSource(
 export const laterScreenSource = createLaterScreenSource(() => import('./laterScreens'));
 
 /**
- * Fetches the screen the stack will open with, as soon as the start-up sequence has chosen
- * it, so that it arrives while the splash is still up: Welcome comes with the main script,
- * every other screen (a returning user's Dashboard) with the later screens' chunk.
+ * Fetches the images given, so that a screen drawing them shows them in its first frame. A
+ * failure is logged: the screen fetches the image itself.
  */
-export function loadFirstScreen(route: Path, source: LaterScreenSource = laterScreenSource): void {
-  if (route === Path.Welcome) return;
+export function prefetchImages(
+  sources: readonly ImageSourcePropType[],
+  prefetch: (uri: string) => Promise<unknown> = (uri) => Image.prefetch(uri),
+): void {
+  for (const source of sources) {
+    const uri = Image.resolveAssetSource(source)?.uri;
+    if (!uri) continue;
+    prefetch(uri).catch((error: unknown) => {
+      appLogger.warn(
+        `An image of the first screen could not be fetched early: ${uri}`,
+        errorText(error),
+      );
+    });
+  }
+}
+
+/**
+ * Fetches the screen the stack will open with, as soon as the start-up sequence has chosen
+ * it, so that it arrives while the splash is still up: Welcome comes with the main script
+ * (its images are fetched now, so that it shows whole in its first frame), every other screen
+ * (a returning user's Dashboard) with the later screens' chunk.
+ */
+export function loadFirstScreen(
+  route: Path,
+  source: LaterScreenSource = laterScreenSource,
+  fetchImages: (sources: readonly ImageSourcePropType[]) => void = prefetchImages,
+): void {
+  if (route === Path.Welcome) {
+    fetchImages(Object.values(welcomeImages));
+    return;
+  }
   source.load().catch((error: unknown) => {
     appLogger.error(`Loading the ${route} screen failed`, errorText(error));
   });
 }
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
-
-/** How long the fetch waits for an idle moment at most. */
-const IDLE_TIMEOUT_MS = 1000;
-
-function whenIdle(start: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(start, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(start, 0);
-}
-
 /**
- * Fetches the later screens when the browser is next idle, so that they are there before
- * anyone opens one. A failure is logged; a screen opened later tries again.
+ * Fetches the later screens once the first screen has been painted and the browser is idle,
+ * so that they are there before anyone opens one. A failure is logged; a screen opened later
+ * tries again.
  */
-export function preloadLaterScreens(source: LaterScreenSource = laterScreenSource): void {
-  whenIdle(() => {
-    source.load().catch((error: unknown) => {
+export function preloadLaterScreens(
+  source: LaterScreenSource = laterScreenSource,
+  notBefore: Promise<unknown> = afterFirstScreen(),
+): void {
+  notBefore
+    .then(() => source.load())
+    .catch((error: unknown) => {
       appLogger.error('Loading the later screens failed', errorText(error));
     });
-  });
 }

@@ -6,8 +6,7 @@ import { AppText } from '@/components/text';
 import { ThemeContext, useStyle } from '@/theme';
 
 import { getStyle } from './WelcomeView.style';
-
-const appIcon = require('../../assets/icons/app_icon.png');
+import { welcomeImages } from './welcomeImages';
 
 export type WelcomeViewProps = { onStart: () => void };
 
@@ -22,7 +21,12 @@ export function WelcomeView({ onStart }: WelcomeViewProps) {
       <ScrollView contentContainerStyle={style.container} testID="welcome-screen">
         <BrandTitle lead="Welcome to" size={30} />
         <View style={style.middle}>
-          <Image source={appIcon} resizeMode="contain" style={style.icon} testID="welcome-icon" />
+          <Image
+            source={welcomeImages.appIcon}
+            resizeMode="contain"
+            style={style.icon}
+            testID="welcome-icon"
+          />
           <AppText style={style.tagline}>Move toward healthy life</AppText>
         </View>
         <View style={style.bottom}>

@@ -87,21 +87,19 @@ describe('the later screens source', () => {
     expect(chunk.importChunk).toHaveBeenCalledTimes(2);
   });
 
-  it('is fetched when the browser is idle, and a failed fetch is logged', async () => {
+  it('is fetched once the first screen is whole, and a failed fetch is logged', async () => {
     const chunk = controlledChunk();
     const source = createLaterScreenSource(chunk.importChunk);
-    const idle = jest.fn((callback: () => void) => callback());
-    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
-    try {
-      preloadLaterScreens(source);
-      expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 1000 });
-      expect(chunk.importChunk).toHaveBeenCalledTimes(1);
-      chunk.imports[0].reject(new Error('offline'));
-      await act(async () => {});
-      expect(logCapture.has('Loading the later screens failed', 'error')).toBe(true);
-    } finally {
-      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-    }
+    let whole: () => void = () => undefined;
+    preloadLaterScreens(source, new Promise<void>((resolve) => (whole = resolve)));
+    await act(async () => {});
+    expect(chunk.importChunk).not.toHaveBeenCalled();
+    whole();
+    await act(async () => {});
+    expect(chunk.importChunk).toHaveBeenCalledTimes(1);
+    chunk.imports[0].reject(new Error('offline'));
+    await act(async () => {});
+    expect(logCapture.has('Loading the later screens failed', 'error')).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 // The browser's screen registry and components index: every screen but Welcome, and the
 // component areas only they draw, come with their chunk, and join the index when it loads.
+import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 
 type Index = typeof import('@/components/index');
@@ -90,17 +91,47 @@ describe('the browser screen registry', () => {
   });
 
   it.each([
-    [Path.Welcome, 0],
-    [Path.Dashboard, 1],
-    [Path.NotAllowed, 1],
-    [Path.NotAvailable, 1],
-  ] as const)('a start opening %s fetches the chunk %i times', (route, times) => {
+    [Path.Welcome, 0, 1],
+    [Path.Dashboard, 1, 0],
+    [Path.NotAllowed, 1, 0],
+    [Path.NotAvailable, 1, 0],
+  ] as const)(
+    'a start opening %s fetches the chunk %i times and %i images',
+    (route, times, images) => {
+      const { loader } = loadBrowserForm();
+      // The import itself is Metro's; here the source only notes that it was asked.
+      const asked = jest
+        .spyOn(loader.laterScreenSource, 'load')
+        .mockImplementation(() => new Promise(() => {}));
+      const fetchImages = jest.fn();
+      loader.loadFirstScreen(route, loader.laterScreenSource, fetchImages);
+      expect(asked).toHaveBeenCalledTimes(times);
+      expect(fetchImages.mock.calls.flatMap(([sources]) => sources)).toHaveLength(images);
+    },
+  );
+
+  it('logs an image that could not be fetched early, and fetches the others', async () => {
     const { loader } = loadBrowserForm();
-    // The import itself is Metro's; here the source only notes that it was asked.
-    const asked = jest
-      .spyOn(loader.laterScreenSource, 'load')
-      .mockImplementation(() => new Promise(() => {}));
-    loader.loadFirstScreen(route);
-    expect(asked).toHaveBeenCalledTimes(times);
+    logCapture.start();
+    const prefetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(true);
+    try {
+      loader.prefetchImages(
+        [{ uri: 'https://example.test/a.png' }, { uri: 'https://example.test/b.png' }],
+        prefetch,
+      );
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(prefetch.mock.calls).toEqual([
+        ['https://example.test/a.png'],
+        ['https://example.test/b.png'],
+      ]);
+      expect(
+        logCapture.has(
+          'An image of the first screen could not be fetched early: https://example.test/a.png',
+          'warn',
+        ),
+      ).toBe(true);
+    } finally {
+      logCapture.stop();
+    }
   });
 });
