@@ -59,7 +59,7 @@ inTurns([
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('@/core/store') as typeof import('@/core/store')).store.getState();
   },
-  // The start-up overlay's spinner, with the animation kit it is the first to use.
+  // The start-up overlay's spinner (on a phone with the animation kit it is the first to use).
   () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/components/modals/Indicator');

@@ -19,6 +19,27 @@ const shown = new Promise<void>((resolve) => {
   screenShown = resolve;
 });
 
+/** How long the first screen's images are waited for, at most. */
+export const FIRST_IMAGES_LIMIT_MS = 2000;
+
+/**
+ * Once the images on the page are decoded, ready to be painted (or have failed), or the limit
+ * has passed: a screen's image that has arrived is still drawn a frame or two after it.
+ */
+function imagesDecoded(): Promise<void> {
+  const images = Array.from(globalThis.document?.images ?? []);
+  const decoded = images.map((image) =>
+    typeof image.decode === 'function' ? image.decode().catch(() => undefined) : undefined,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_IMAGES_LIMIT_MS);
+  });
+  return Promise.race([Promise.all(decoded).then(() => undefined), limit]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
 function nextIdleMoment(): Promise<void> {
   return new Promise<void>((resolve) => {
     const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
@@ -36,7 +57,7 @@ function afterNextPaint(): Promise<void> {
   });
 }
 
-const firstScreenPainted = shown.then(afterNextPaint).then(nextIdleMoment);
+let firstScreenPainted: Promise<void> | null = null;
 
 function removePageSplash(): void {
   try {
@@ -77,5 +98,6 @@ export function firstScreenDrawn(): void {
  * screen, neither the page's time nor the network (a slow one shares its bandwidth).
  */
 export function afterFirstScreen(): Promise<void> {
+  firstScreenPainted ??= shown.then(imagesDecoded).then(afterNextPaint).then(nextIdleMoment);
   return firstScreenPainted;
 }

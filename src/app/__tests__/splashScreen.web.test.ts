@@ -47,39 +47,67 @@ describe('the page splash screen', () => {
     expect(splash.remove).not.toHaveBeenCalled();
   });
 
-  it('lets what waits for the first screen go once its frame is painted and the page is idle', async () => {
-    const flush = () => new Promise((resolve) => setImmediate(resolve));
-    const frames: (() => void)[] = [];
-    const idle: (() => void)[] = [];
-    const nextFrame = () => frames.splice(0).forEach((run) => run());
-    const saved = globalThis.requestAnimationFrame;
-    globalThis.requestAnimationFrame = (run: FrameRequestCallback) => frames.push(() => run(0));
-    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) =>
-      idle.push(run);
-    try {
-      const { splash, module } = pageWithSplash();
-      const after = jest.fn();
-      void module.afterFirstScreen().then(after);
-      module.hideSplashScreen();
-      await flush();
-      expect(frames).toHaveLength(0);
+  it.each([
+    ['no image', []],
+    [
+      'its images decoded or failed',
+      [() => Promise.resolve(), () => Promise.reject(new Error('broken'))],
+    ],
+  ])(
+    'lets what waits for the first screen go once its frame is painted and the page is idle (%s)',
+    async (_name, decodes) => {
+      const flush = () => new Promise((resolve) => setImmediate(resolve));
+      const frames: (() => void)[] = [];
+      const idle: (() => void)[] = [];
+      const nextFrame = () => frames.splice(0).forEach((run) => run());
+      const saved = globalThis.requestAnimationFrame;
+      globalThis.requestAnimationFrame = (run: FrameRequestCallback) => frames.push(() => run(0));
+      (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) =>
+        idle.push(run);
+      try {
+        const { splash, module } = pageWithSplash();
+        Object.assign(globalThis.document, {
+          images: decodes.map((decode) => ({ decode })),
+        });
+        const after = jest.fn();
+        void module.afterFirstScreen().then(after);
+        module.hideSplashScreen();
+        await flush();
+        expect(frames).toHaveLength(0);
 
-      module.firstScreenDrawn();
-      expect(splash.remove).toHaveBeenCalledTimes(1);
-      await flush();
-      // The frame that shows the screen, then the one after its paint.
-      nextFrame();
-      expect(idle).toHaveLength(0);
-      nextFrame();
-      await flush();
-      expect(after).not.toHaveBeenCalled();
-      idle.forEach((run) => run());
-      await flush();
-      expect(after).toHaveBeenCalledTimes(1);
-    } finally {
-      globalThis.requestAnimationFrame = saved;
-      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-    }
+        module.firstScreenDrawn();
+        expect(splash.remove).toHaveBeenCalledTimes(1);
+        await flush();
+        // The frame that shows the screen, then the one after its paint.
+        nextFrame();
+        expect(idle).toHaveLength(0);
+        nextFrame();
+        await flush();
+        expect(after).not.toHaveBeenCalled();
+        idle.forEach((run) => run());
+        await flush();
+        expect(after).toHaveBeenCalledTimes(1);
+      } finally {
+        globalThis.requestAnimationFrame = saved;
+        delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      }
+    },
+  );
+
+  it('waits no longer than the limit for an image that is never decoded', async () => {
+    jest.useFakeTimers();
+    const { module } = pageWithSplash();
+    Object.assign(globalThis.document, { images: [{ decode: () => new Promise(() => {}) }] });
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    void module.afterFirstScreen();
+    module.hideSplashScreen();
+    module.firstScreenDrawn();
+    await jest.advanceTimersByTimeAsync(module.FIRST_IMAGES_LIMIT_MS - 1);
+    expect(frame).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(frame).toHaveBeenCalled();
+    frame.mockRestore();
+    jest.useRealTimers();
   });
 
   it('is harmless to hide twice, or on a page without it', () => {

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { afterFirstScreen } from '@/app/splashScreen';
@@ -66,6 +67,13 @@ export function createLaterScreenSource(
 /** The browser's later screens: a chunk of their own. */
 export const laterScreenSource = createLaterScreenSource(() => import('./laterScreens'));
 
+/** The address of an image: a bundled file's, or the one given. */
+function imageUri(source: ImageSourcePropType): string | null {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && !Array.isArray(source) && typeof source === 'object') return source.uri ?? null;
+  return null;
+}
+
 /**
  * Fetches the images given, so that a screen drawing them shows them in its first frame. A
  * failure is logged: the screen fetches the image itself.
@@ -75,14 +83,18 @@ export function prefetchImages(
   prefetch: (uri: string) => Promise<unknown> = (uri) => Image.prefetch(uri),
 ): void {
   for (const source of sources) {
-    const uri = Image.resolveAssetSource(source)?.uri;
-    if (!uri) continue;
-    prefetch(uri).catch((error: unknown) => {
+    const failed = (uri: string | null) => (error: unknown) =>
       appLogger.warn(
-        `An image of the first screen could not be fetched early: ${uri}`,
+        `An image of the first screen could not be fetched early: ${uri ?? 'no address'}`,
         errorText(error),
       );
-    });
+    let uri: string | null = null;
+    try {
+      uri = imageUri(source);
+      if (uri) prefetch(uri).catch(failed(uri));
+    } catch (error) {
+      failed(uri)(error);
+    }
   }
 }
 

@@ -50,3 +50,24 @@ describe('Indicator', () => {
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: RING_TURN_MS });
   });
 });
+
+describe('the ring in the browser', () => {
+  it('turns by a style sheet animation, one turn a second, without script per frame', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { SpinningRing } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../SpinningRing.web') as typeof import('../SpinningRing.web');
+    inMode(false, <SpinningRing />);
+    expect(StyleSheet.flatten(screen.getByTestId('indicator-ring').props.style)).toMatchObject({
+      width: 120,
+      borderColor: lightColors.loaderPrimary,
+      animationDuration: `${RING_TURN_MS}ms`,
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+      animationKeyframes: [
+        { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+      ],
+    });
+    expect(timing).not.toHaveBeenCalled();
+  });
+});
