@@ -102,8 +102,13 @@ export async function checkNewApp(userId: string | null | undefined): Promise<bo
     appLogger.warn('No previous build is stored beside the stored user; the session stays');
     return false;
   }
-  const { logoutUser } = await loadSyncServices();
-  const result = await logoutUser();
+  // The logout's own code may still have to be fetched (the browser): when that fails, the
+  // logout has failed like any other, and the next start tries again.
+  const services = await loadSyncServices().catch((error: unknown) => {
+    appLogger.error('The logout could not be loaded: ', errorText(error));
+    return null;
+  });
+  const result = services ? await services.logoutUser() : 'failed';
   if (result === 'loggedOut') return true;
   // Put off (changes not in the cloud yet) or failed: the next start tries again.
   appLogger.warn(
