@@ -10,7 +10,7 @@ import { Path } from '@/core/Path';
 import { wait } from '@/core/time';
 import { errorReportingService } from '@/platform/errorReporting';
 import { startAds } from '@/services/ads/startAds';
-import { authoriseGoogleFit, unsubscribeGoogleFit } from '@/services/health';
+import { authoriseGoogleFit, unsubscribeGoogleFit } from '@/services/health/googleFitAccess';
 import { configureNotifications } from '@/services/notifications/localNotifications';
 import { checkNewApp, getRoute, hideDelay, initSentry } from '@/services/startup';
 

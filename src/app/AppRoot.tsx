@@ -4,13 +4,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-// The Android root's module loads first, then the iOS one: each configures its own
-// platform's services when it loads.
-import { AppAndroid } from '@/app/AppAndroid';
-import { AppIOS } from '@/app/AppIOS';
 import { DatabaseProvider } from '@/app/DatabaseContext';
 import { GestureRoot } from '@/app/GestureRoot';
-import { isIOS, SCREEN_WIDTH } from '@/core/constants';
+import { loadPlatformRoot, PlatformRoot } from '@/app/PlatformRoot';
+import { SCREEN_WIDTH } from '@/core/constants';
 import { realmConfig } from '@/core/database';
 import { persistor, store } from '@/core/store';
 import { BackgroundColorsArray, ThemeContext, ThemeProvider, useAppFonts } from '@/theme';
@@ -46,7 +43,7 @@ function WebColumn({ children }: { children: ReactNode }) {
  * entry loads it in a task of its own before that render.
  */
 export function loadRootModules(): void {
-  void (isIOS ? AppIOS : AppAndroid);
+  loadPlatformRoot();
 }
 
 /**
@@ -55,7 +52,6 @@ export function loadRootModules(): void {
  * scaling off, since React ignores default properties on function components.
  */
 export function AppRoot() {
-  const PlatformRoot = isIOS ? AppIOS : AppAndroid;
   return (
     <GestureRoot style={styles.fill} testID="app-root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

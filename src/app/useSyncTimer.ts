@@ -5,7 +5,7 @@ import { errorText } from '@/base/errorText';
 import { appLogger } from '@/base/logger';
 import { appSlice, store, type AppDispatch } from '@/core/store';
 import { backgroundTimerService } from '@/platform/backgroundTimer';
-import { uploadInFlight } from '@/services/cloud';
+import { uploadInFlight } from '@/services/cloud/uploadInFlight';
 import { backgroundTimerAction } from '@/services/startup';
 
 /** The period of the background cloud sync. */

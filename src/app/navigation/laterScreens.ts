@@ -11,6 +11,8 @@ import { laterRoutes, type LaterScreens } from './laterRoutes';
 import { tableScreens } from './screenTable';
 
 export { laterRoutes, type LaterRoute, type LaterScreens } from './laterRoutes';
+// The cloud sync and the logout of the start-up rules ride with these screens in the browser.
+export * as syncServices from '@/services/startup/syncServices';
 
 /** Once the chunk has loaded: its areas join the components index, then its screens. */
 export function registerLaterScreens(): LaterScreens {

@@ -3,8 +3,8 @@ export {
   genderSelectionProps,
   type FormOption,
 } from '@/core/forms/formOptions';
+export { FormLimit } from '@/core/forms/formLimits';
 export {
-  FormLimit,
   ValidationMessage,
   caloriesCalculationSchema,
   observationHydrationSchema,

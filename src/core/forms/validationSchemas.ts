@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { FormLimit } from '@/core/forms/formLimits';
+
 export const ValidationMessage = {
   Required: 'Required',
   Positive: 'Must be positive number',
@@ -9,21 +11,6 @@ export const ValidationMessage = {
   MaxHydration: 'Maximum 3000ml',
   MaxWeightReading: 'Should not be more than 661 lb(300 kg)',
   MaxHydrationReading: 'Should not be more than 3000 ml(3 l)',
-} as const;
-
-/** The limits a goal or reading must keep, the same on every form that enters it. */
-export const FormLimit = {
-  MinStep: 5000,
-  MaxStep: 15000,
-  MaxWeight: 330,
-  MinHeight: 3,
-  MaxHeight: 8,
-  MinHydration: 1000,
-  MaxHydration: 3000,
-  MaxWeightReading: 661,
-  MaxHydrationReading: 3000,
-  /** Portions of one food in a list. */
-  MaxPortions: 5,
 } as const;
 
 // Spaces alone are no name: the name is read without the spaces around it.

@@ -1,18 +1,17 @@
 import { appLogger } from '@/base/logger';
 import { checkConnection } from '@/core/network';
 import { Path } from '@/core/Path';
-import { Time } from '@/core/time';
 import { firebaseAuthService } from '@/platform/firebaseAuth';
 import { DataSync } from '@/services/cloud/DataSync';
 import { clearAllNotifications } from '@/services/notifications/localNotifications';
 import { errorText } from '@/base/errorText';
 
 import { GoogleAuth } from './GoogleAuth';
+import { LOGOUT_UPLOAD_TIMEOUT } from './logoutTimeout';
 import { accountSession } from './session';
 import type { StackResetHandle } from './types';
 
-/** How long a logout waits for changes that never reached the cloud to get there. */
-export const LOGOUT_UPLOAD_TIMEOUT = Time.TenSeconds;
+export { LOGOUT_UPLOAD_TIMEOUT };
 
 async function isOnline(): Promise<boolean> {
   try {

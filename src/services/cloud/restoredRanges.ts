@@ -7,7 +7,8 @@ import {
   type WeeklyDiet,
 } from '@/core/database';
 import { Gender } from '@/core/enums';
-import { activityFactorProps, FormLimit } from '@/core/forms';
+import { FormLimit } from '@/core/forms/formLimits';
+import { activityFactorProps } from '@/core/forms/formOptions';
 import { appLogger } from '@/base/logger';
 import { parseDateText, toDateTime } from '@/core/time';
 

@@ -13,7 +13,7 @@ import { ageFromDOB, calculateBMR, calculateDailyRequiredCalories } from '@/core
 import { Gender } from '@/core/enums';
 import { errorText } from '@/base/errorText';
 import { activityFactorProps } from '@/core/forms';
-import { FormLimit } from '@/core/forms/validationSchemas';
+import { FormLimit } from '@/core/forms/formLimits';
 import { toValidNumber } from '@/core/helpers';
 import { appLogger } from '@/base/logger';
 import { timeInMilliseconds } from '@/core/time';

@@ -9,13 +9,11 @@ export {
 export {
   authoriseGoogleFit,
   canOpenHealthService,
-  checkHealthKitAvailable,
   GOOGLE_FIT_SCOPES,
-  healthKitAuthStatus,
-  initHealthKit,
   openHealthService,
   unsubscribeGoogleFit,
-} from './healthAccess';
+} from './googleFitAccess';
+export { checkHealthKitAvailable, healthKitAuthStatus, initHealthKit } from './healthKitAccess';
 export { KelvoHealth } from './KelvoHealth';
 export { KelvoHealthAndroid } from './KelvoHealthAndroid';
 export { KelvoHealthIOS } from './KelvoHealthIOS';

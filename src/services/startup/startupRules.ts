@@ -11,8 +11,8 @@ import { Path } from '@/core/Path';
 import type { appSlice as AppSlice } from '@/core/store/appSlice';
 import { signedTimeDifference, TimeUnit, toDateTime } from '@/core/time';
 import { errorText } from '@/base/errorText';
-import { DataSync } from '@/services/cloud/DataSync';
-import { LOGOUT_UPLOAD_TIMEOUT, logoutUser } from '@/services/auth/logoutUser';
+import { LOGOUT_UPLOAD_TIMEOUT } from '@/services/auth/logoutTimeout';
+import type { DataSync } from '@/services/cloud/DataSync';
 import {
   dropPendingLogout,
   type PendingLogout,
@@ -20,6 +20,8 @@ import {
   recordPendingLogout,
 } from '@/services/auth/pendingLogout';
 import { accountSession } from '@/services/auth/session';
+
+import { loadSyncServices } from './syncServiceSource';
 
 /** How long the start-up overlay stays after the first route is chosen (ms). */
 export const hideDelay = 1500;
@@ -100,7 +102,13 @@ export async function checkNewApp(userId: string | null | undefined): Promise<bo
     appLogger.warn('No previous build is stored beside the stored user; the session stays');
     return false;
   }
-  const result = await logoutUser();
+  // The logout's own code may still have to be fetched (the browser): when that fails, the
+  // logout has failed like any other, and the next start tries again.
+  const services = await loadSyncServices().catch((error: unknown) => {
+    appLogger.error('The logout could not be loaded: ', errorText(error));
+    return null;
+  });
+  const result = services ? await services.logoutUser() : 'failed';
   if (result === 'loggedOut') return true;
   // Put off (changes not in the cloud yet) or failed: the next start tries again.
   appLogger.warn(
@@ -116,14 +124,19 @@ export async function checkNewApp(userId: string | null | undefined): Promise<bo
   return false;
 }
 
-function sync(syncing: SyncingFlag, dispatch: Dispatch, slice: typeof AppSlice): void {
+function sync(
+  cloud: typeof DataSync,
+  syncing: SyncingFlag,
+  dispatch: Dispatch,
+  slice: typeof AppSlice,
+): void {
   appLogger.info('***** Background sync started ...');
   syncing.current = true;
   const session = accountSession.current();
   void (async () => {
     let synced = false;
     try {
-      synced = await DataSync.saveOnFireStore();
+      synced = await cloud.saveOnFireStore();
     } catch (error) {
       appLogger.error('Background sync failed: ', errorText(error));
     } finally {
@@ -161,7 +174,8 @@ export async function backgroundTimerAction(
   dispatch: Dispatch,
   slice: typeof AppSlice,
 ): Promise<void> {
-  if (await DataSync.isAllSynced()) return;
+  const cloud = (await loadSyncServices()).DataSync;
+  if (await cloud.isAllSynced()) return;
   if (syncing.current) return;
   const stored = await AsyncStore.getItem(LocalStorageKey.LastSyncTime);
   const lastSync = stored ? toDateTime(stored) : null;
@@ -169,9 +183,9 @@ export async function backgroundTimerAction(
     // Signed: a last sync time in the future is not hours ago.
     const hours = signedTimeDifference(toDateTime(), lastSync, TimeUnit.Hour);
     appLogger.info(`*** Last sync time : ${lastSync.format()} and hours difference : ${hours}`);
-    if (hours > 1 && isConnected) sync(syncing, dispatch, slice);
+    if (hours > 1 && isConnected) sync(cloud, syncing, dispatch, slice);
     return;
   }
   if (!isConnected) return;
-  sync(syncing, dispatch, slice);
+  sync(cloud, syncing, dispatch, slice);
 }

@@ -4,14 +4,8 @@ import { healthStoreService } from '@/platform/healthStore';
 
 import { useStore } from '../__fixtures__/healthSamples';
 import { ApplePermission } from '../ApplePermission';
-import {
-  authoriseGoogleFit,
-  checkHealthKitAvailable,
-  GOOGLE_FIT_SCOPES,
-  healthKitAuthStatus,
-  initHealthKit,
-  unsubscribeGoogleFit,
-} from '../healthAccess';
+import { authoriseGoogleFit, GOOGLE_FIT_SCOPES, unsubscribeGoogleFit } from '../googleFitAccess';
+import { checkHealthKitAvailable, healthKitAuthStatus, initHealthKit } from '../healthKitAccess';
 
 afterEach(() => {
   healthStoreService.reset();

@@ -19,6 +19,7 @@ import { logoutUser } from '@/services/auth/logoutUser';
 import { parsePendingLogout } from '@/services/auth/pendingLogout';
 import { DataSync } from '@/services/cloud/DataSync';
 
+import * as syncServiceSource from '../syncServiceSource';
 import {
   backgroundTimerAction,
   checkNewApp,
@@ -249,6 +250,26 @@ describe('checkNewApp', () => {
 
     expect(standIns.auth.currentUser()?.googleId).toBe(ada.id);
     expect((await stored(SchemaName.UserPreference))?.userId).toBe(ada.id);
+    expect(logCapture.has('Logout after the update failed', 'warn')).toBe(true);
+    expect(parsePendingLogout(await AsyncStore.getItem(LocalStorageKey.PendingLogout))).toEqual({
+      build: 12,
+      userId: ada.id,
+    });
+
+    await expect(checkNewApp(ada.id)).resolves.toBe(true);
+    await until(loggedOut);
+  });
+
+  it("keeps the user signed in when the logout's code cannot be fetched, and tries again at the next start", async () => {
+    await signedInWithBuild('11');
+    jest
+      .spyOn(syncServiceSource, 'loadSyncServices')
+      .mockRejectedValueOnce(new Error('chunk not fetched'));
+
+    await expect(checkNewApp(ada.id)).resolves.toBe(false);
+
+    expect((await stored(SchemaName.UserPreference))?.userId).toBe(ada.id);
+    expect(logCapture.has('The logout could not be loaded: ', 'error')).toBe(true);
     expect(logCapture.has('Logout after the update failed', 'warn')).toBe(true);
     expect(parsePendingLogout(await AsyncStore.getItem(LocalStorageKey.PendingLogout))).toEqual({
       build: 12,

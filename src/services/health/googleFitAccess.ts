@@ -1,8 +1,4 @@
-import { WriteAuthStatus } from '@/core/enums';
 import { googleFitService, GoogleFitScope, type GoogleFitAuthResult } from '@/platform/googleFit';
-import { healthKitService } from '@/platform/healthKit';
-
-import type { ApplePermission } from './ApplePermission';
 
 /** The Google Fit access the app asks for, at start and again from the access-refused screen. */
 export const GOOGLE_FIT_SCOPES: readonly GoogleFitScope[] = [
@@ -45,34 +41,4 @@ export async function openHealthService(): Promise<boolean> {
 /** Drops the Google Fit listeners (the root does so when it unmounts). */
 export function unsubscribeGoogleFit(): void {
   googleFitService.get().unsubscribeListeners();
-}
-
-/** Resolves when the device has HealthKit; fails with HealthKit's error otherwise. */
-export function checkHealthKitAvailable(): Promise<boolean> {
-  return new Promise((resolve, reject) => {
-    healthKitService.get().isAvailable((error, available) => {
-      if (error) reject(error);
-      else resolve(available);
-    });
-  });
-}
-
-/** Asks HealthKit for read and write access; fails with HealthKit's error. */
-export function initHealthKit(read: ApplePermission[], write: ApplePermission[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    healthKitService.get().initHealthKit({ permissions: { read, write } }, (error) => {
-      if (error) reject(error);
-      else resolve();
-    });
-  });
-}
-
-/** HealthKit's sharing status of one type; fails with HealthKit's error. */
-export function healthKitAuthStatus(type: ApplePermission): Promise<WriteAuthStatus> {
-  return new Promise((resolve, reject) => {
-    healthKitService.get().authorizationStatusForType(type, (error, status) => {
-      if (error) reject(error);
-      else resolve(status);
-    });
-  });
 }
