@@ -2,6 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { NativeStackView } from '@react-navigation/native-stack';
 import {
+  Activity,
   Fragment,
   startTransition,
   StrictMode,
@@ -51,12 +52,17 @@ const IDLE_MARGIN_MS = 8;
  * In the browser a module is evaluated when it is first used, so the first screen's render
  * would also evaluate the stack's modules and the navigation kit's, all in one long task. While
  * `hideDelay` holds that screen back the page is idle: they are evaluated then instead, one at
- * a time in the page's idle periods. Answers a function that stops what is left (the first
- * screen has drawn, so whatever it needed is there). Phones load everything at start.
+ * a time in the page's idle periods, and `onDone` is called once they all are (at once where
+ * the browser has no idle periods to offer). Answers a function that stops what is left (the
+ * first screen has drawn, so whatever it needed is there). Phones load everything at start.
  */
-function evaluateFirstScreenModules(): () => void {
+function evaluateFirstScreenModules(onDone: () => void): () => void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (Platform.OS !== 'web' || typeof idle !== 'function') return () => {};
+  if (Platform.OS !== 'web') return () => {};
+  if (typeof idle !== 'function') {
+    onDone();
+    return () => {};
+  }
   const steps: (() => unknown)[] = [
     // The stack's own module makes the navigator; the first screen a new user sees; the
     // container and the stack's view.
@@ -78,12 +84,19 @@ function evaluateFirstScreenModules(): () => void {
         );
       }
     }
-    if (!stopped && steps.length > 0) idle(slice);
+    if (stopped) return;
+    if (steps.length > 0) idle(slice);
+    else onDone();
   };
   idle(slice);
   return () => {
     stopped = true;
   };
+}
+
+/** The stack opened at `route`, in its navigation container. */
+function StartupStack({ route }: { route: Path }) {
+  return <NavigationContainer ref={navigationRef}>{NavigationStack(route)}</NavigationContainer>;
 }
 
 export interface StartupRootProps {
@@ -100,12 +113,22 @@ export interface StartupRootProps {
  * when the root first shows (ads, the app-state rule, the permission check, the platform's
  * start-up sequence, the sync timer), and what they render. Until the sequence clears the
  * loading flag only the start-up overlay shows; then the stack opens at the chosen route.
+ *
+ * In the browser the stack is drawn ahead, hidden: once the route is chosen, its first screen
+ * fetched and the modules of both evaluated, React draws the stack at that route behind the
+ * overlay while `hideDelay` holds it back and the page is idle (at a low priority, inside a
+ * hidden `Activity`: nothing of it is shown, focusable or read out, and none of its effects
+ * runs). Clearing the loading flag then only reveals it and runs its effects, so the first
+ * screen comes right after the delay rather than after a whole render.
  */
 export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootProps) {
   const loader = useRef<LoaderHandle>(null);
   const stopEvaluating = useRef<() => void>(undefined);
   const [isLoading, setLoading] = useState(true);
   const [startRoute, setStartRoute] = useState<Path>();
+  // In the browser: the chosen route's screen and modules are there, so the stack can be
+  // drawn ahead.
+  const [stackReady, setStackReady] = useState(false);
   const [userId, setUserId] = useState('');
   const { toggle } = useContext(ThemeContext);
   const dispatch = useAppDispatch();
@@ -133,8 +156,10 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
       globalThis.performance?.mark?.('zemvo-route-chosen');
       // In the browser every screen but Welcome comes in a chunk of its own, fetched now so
       // that it arrives during hideDelay.
-      loadFirstScreen(route);
-      stopEvaluating.current = evaluateFirstScreenModules();
+      const firstScreen = loadFirstScreen(route);
+      stopEvaluating.current = evaluateFirstScreenModules(() => {
+        void firstScreen.then(() => setStackReady(true));
+      });
       setStartRoute(route);
     };
     // In the browser the stack and its first screen are drawn as a transition: React draws
@@ -167,16 +192,34 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
   // In the browser the other screens are fetched once the first screen is up and the
   // browser is idle: the bytes before the first screen are the first screen's alone.
   useEffect(() => {
-    if (!isLoading) preloadLaterScreens();
+    if (isLoading) return;
+    appLogger.info('Open Application');
+    preloadLaterScreens();
   }, [isLoading]);
 
-  if (isLoading) return <AuthLoading ref={loader} />;
-  appLogger.info('Open Application');
+  const route = startRoute ?? Path.Welcome;
+  // StrictMode runs the effects of what mounts inside it twice: it mounts with the stack.
+  if (Platform.OS !== 'web') {
+    return isLoading ? (
+      <AuthLoading ref={loader} />
+    ) : (
+      <ScreenChecks>
+        <StartupStack route={route} />
+      </ScreenChecks>
+    );
+  }
   return (
-    <ScreenChecks>
-      <NavigationContainer ref={navigationRef}>
-        {NavigationStack(startRoute ?? Path.Welcome)}
-      </NavigationContainer>
-    </ScreenChecks>
+    <>
+      {isLoading ? <AuthLoading ref={loader} /> : null}
+      {isLoading && !stackReady ? null : (
+        // The navigator keeps the first route it was drawn at: a route chosen anew draws the
+        // stack anew.
+        <ScreenChecks key={route}>
+          <Activity mode={isLoading ? 'hidden' : 'visible'}>
+            <StartupStack route={route} />
+          </Activity>
+        </ScreenChecks>
+      )}
+    </>
   );
 }

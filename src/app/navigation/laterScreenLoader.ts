@@ -65,13 +65,20 @@ export const laterScreenSource = createLaterScreenSource(() => import('./laterSc
 /**
  * Fetches the screen the stack will open with, as soon as the start-up sequence has chosen
  * it, so that it arrives while the splash is still up: Welcome comes with the main script,
- * every other screen (a returning user's Dashboard) with the later screens' chunk.
+ * every other screen (a returning user's Dashboard) with the later screens' chunk. Settles
+ * once the screen is there, or once its fetch has failed (logged; the screen asks again).
  */
-export function loadFirstScreen(route: Path, source: LaterScreenSource = laterScreenSource): void {
-  if (route === Path.Welcome) return;
-  source.load().catch((error: unknown) => {
-    appLogger.error(`Loading the ${route} screen failed`, errorText(error));
-  });
+export function loadFirstScreen(
+  route: Path,
+  source: LaterScreenSource = laterScreenSource,
+): Promise<void> {
+  if (route === Path.Welcome) return Promise.resolve();
+  return source.load().then(
+    () => undefined,
+    (error: unknown) => {
+      appLogger.error(`Loading the ${route} screen failed`, errorText(error));
+    },
+  );
 }
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;

@@ -7,6 +7,7 @@ type Areas = typeof import('@/components/laterAreas');
 type Registry = typeof import('../screens.web');
 type Later = typeof import('../laterScreens');
 type Loader = typeof import('../laterScreenLoader');
+type Logger = typeof import('@/base/logger');
 
 /* eslint-disable @typescript-eslint/no-require-imports -- one fresh module set in the browser's form */
 function loadBrowserForm() {
@@ -16,6 +17,7 @@ function loadBrowserForm() {
     registry: Registry;
     later: Later;
     loader: Loader;
+    logger: Logger;
     screen: (route: Path) => unknown;
   };
   jest.isolateModules(() => {
@@ -29,6 +31,7 @@ function loadBrowserForm() {
       registry: require('../screens.web'),
       later: require('../laterScreens'),
       loader: require('../laterScreenLoader'),
+      logger: require('@/base/logger'),
     };
     const own = Object.fromEntries(
       Object.values(Path).map((route) => [route, require(`@/screens/${route}`).default]),
@@ -100,7 +103,22 @@ describe('the browser screen registry', () => {
     const asked = jest
       .spyOn(loader.laterScreenSource, 'load')
       .mockImplementation(() => new Promise(() => {}));
-    loader.loadFirstScreen(route);
+    void loader.loadFirstScreen(route);
     expect(asked).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['arrives', () => Promise.resolve({}), false],
+    ['fails to arrive', () => Promise.reject(new Error('offline')), true],
+  ] as const)('the first screen settles once its chunk %s', async (_name, answer, failed) => {
+    const { loader, logger } = loadBrowserForm();
+    jest.spyOn(loader.laterScreenSource, 'load').mockImplementation(answer as () => Promise<never>);
+    logger.logCapture.start();
+    try {
+      await expect(loader.loadFirstScreen(Path.Dashboard)).resolves.toBeUndefined();
+      expect(logger.logCapture.has('Loading the Dashboard screen failed', 'error')).toBe(failed);
+    } finally {
+      logger.logCapture.stop();
+    }
   });
 });
