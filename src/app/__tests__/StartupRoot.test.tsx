@@ -11,6 +11,7 @@ import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 
+import * as registry from '@/app/navigation/screens';
 import { firstScreenDrawn } from '@/app/splashScreen';
 import type { StartupSteps } from '@/app/startupSteps';
 import { logCapture } from '@/base/logger';
@@ -179,6 +180,26 @@ describe('StartupRoot', () => {
         ).toHaveLength(1);
       },
     );
+  });
+
+  it('in the browser draws the stack ahead only once the first screen has arrived', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let arrive!: () => void;
+    const arrival = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const load = jest.spyOn(registry, 'loadFirstScreen').mockReturnValue(arrival);
+    const sequence = heldSequence();
+    renderStartupRoot(sequence.settleStartup);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => sequence.steps?.setStartRoute(Path.Dashboard));
+    expect(load).toHaveBeenCalledWith(Path.Dashboard);
+    // Drawn before its screen is there, the hidden stack would show the busy indicator.
+    expect(screen.queryByTestId('screen-Dashboard') !== null).toBe(false);
+    await act(async () => arrive());
+    expect(screen.queryByTestId('screen-Dashboard') !== null).toBe(true);
+    await act(async () => sequence.finish());
+    expect(JSON.stringify(screen.toJSON())).toContain('screen-Dashboard');
   });
 
   it('lets the platform go of what it holds when it unmounts', async () => {
