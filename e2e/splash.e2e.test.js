@@ -14,14 +14,16 @@ after(async () => {
   await harness?.close();
 });
 
-/** Notes, frame by frame, whether the splash is up and whether the first screen is there. */
+/** Notes, frame by frame, whether the splash is up and whether the first screen shows. */
 function watchFrames() {
   const frames = [];
   /** @type {any} */ (window).__splashFrames = frames;
   const tick = () => {
+    const screen = document.querySelector('[data-testid="welcome-screen"]');
     frames.push({
       splash: document.getElementById('zemvo-splash') !== null,
-      screen: document.querySelector('[data-testid="welcome-screen"]') !== null,
+      // Drawn ahead, the screen is there but hidden until the start-up overlay goes.
+      screen: screen !== null && screen.checkVisibility(),
     });
     if (frames.length < 5000) requestAnimationFrame(tick);
   };
@@ -38,7 +40,11 @@ test('the splash shows first and goes in the frame in which Welcome shows', asyn
   assert.equal(frames[0].splash, true, 'the first frame shows the splash');
   const gone = frames.findIndex((frame) => !frame.splash);
   assert.ok(gone > 0);
-  assert.equal(frames[gone].screen, true, 'Welcome is there the frame the splash goes');
+  assert.equal(frames[gone].screen, true, 'Welcome shows the frame the splash goes');
+  assert.ok(
+    frames.slice(0, gone).every((frame) => !frame.screen),
+    'nothing of Welcome shows while the splash is up',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { NativeStackView } from '@react-navigation/native-stack';
 import {
+  Activity,
   Fragment,
   startTransition,
   StrictMode,
@@ -19,7 +19,6 @@ import {
   NavigationStack,
   navigationRef,
   preloadLaterScreens,
-  screens,
 } from '@/app/navigation';
 import { firstScreenDrawn } from '@/app/splashScreen';
 import type { StartupSteps } from '@/app/startupSteps';
@@ -42,48 +41,9 @@ import { ThemeContext } from '@/theme';
  */
 const ScreenChecks = __DEV__ ? StrictMode : Fragment;
 
-type IdleScheduler = (callback: (deadline: { timeRemaining(): number }) => void) => unknown;
-
-/** Time left in an idle period below which no further module is evaluated in it. */
-const IDLE_MARGIN_MS = 8;
-
-/**
- * In the browser a module is evaluated when it is first used, so the first screen's render
- * would also evaluate the stack's modules and the navigation kit's, all in one long task. While
- * `hideDelay` holds that screen back the page is idle: they are evaluated then instead, one at
- * a time in the page's idle periods. Answers a function that stops what is left (the first
- * screen has drawn, so whatever it needed is there). Phones load everything at start.
- */
-function evaluateFirstScreenModules(): () => void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (Platform.OS !== 'web' || typeof idle !== 'function') return () => {};
-  const steps: (() => unknown)[] = [
-    // The stack's own module makes the navigator; the first screen a new user sees; the
-    // container and the stack's view.
-    () => NavigationStack,
-    () => screens[Path.Welcome],
-    () => NavigationContainer,
-    () => NativeStackView,
-  ];
-  let stopped = false;
-  const slice = (deadline: { timeRemaining(): number }) => {
-    while (!stopped && steps.length > 0 && deadline.timeRemaining() > IDLE_MARGIN_MS) {
-      try {
-        steps.shift()?.();
-      } catch (error) {
-        // The render that needs the module evaluates it and reports what fails there.
-        appLogger.warn(
-          'A module of the first screen could not be evaluated early',
-          errorText(error),
-        );
-      }
-    }
-    if (!stopped && steps.length > 0) idle(slice);
-  };
-  idle(slice);
-  return () => {
-    stopped = true;
-  };
+/** The stack opened at `route`, in its navigation container. */
+function StartupStack({ route }: { route: Path }) {
+  return <NavigationContainer ref={navigationRef}>{NavigationStack(route)}</NavigationContainer>;
 }
 
 export interface StartupRootProps {
@@ -100,12 +60,21 @@ export interface StartupRootProps {
  * when the root first shows (ads, the app-state rule, the permission check, the platform's
  * start-up sequence, the sync timer), and what they render. Until the sequence clears the
  * loading flag only the start-up overlay shows; then the stack opens at the chosen route.
+ *
+ * In the browser the stack is drawn ahead, hidden: once the route is chosen and its first
+ * screen is there, React draws the stack at that route behind the overlay while `hideDelay`
+ * holds it back and the page is idle (inside a hidden `Activity`: at a low priority, in
+ * slices, evaluating the modules it is the first to use; nothing of it is shown, focusable or
+ * read out, and none of its effects runs). Clearing the loading flag then only reveals it and
+ * runs its effects, so the first screen comes right after the delay rather than after a whole
+ * render.
  */
 export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootProps) {
   const loader = useRef<LoaderHandle>(null);
-  const stopEvaluating = useRef<() => void>(undefined);
   const [isLoading, setLoading] = useState(true);
   const [startRoute, setStartRoute] = useState<Path>();
+  // In the browser: the route whose first screen is there, at which the stack is drawn ahead.
+  const [readyRoute, setReadyRoute] = useState<Path>();
   const [userId, setUserId] = useState('');
   const { toggle } = useContext(ThemeContext);
   const dispatch = useAppDispatch();
@@ -132,13 +101,12 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
       // A user-timing mark for the start-up benchmark of the browser build.
       globalThis.performance?.mark?.('zemvo-route-chosen');
       // In the browser every screen but Welcome comes in a chunk of its own, fetched now so
-      // that it arrives during hideDelay.
-      loadFirstScreen(route);
-      stopEvaluating.current = evaluateFirstScreenModules();
+      // that it arrives during hideDelay; a hidden screen would not notice it arrive.
+      void loadFirstScreen(route).then(() => setReadyRoute(route));
       setStartRoute(route);
     };
-    // In the browser the stack and its first screen are drawn as a transition: React draws
-    // them in slices between which the page stays responsive, rather than in one long task.
+    // In the browser the stack is shown as a transition: what is not drawn ahead yet, React
+    // draws in slices between which the page stays responsive, rather than in one long task.
     // The splash stays until the screen is drawn and goes in the frame that shows it.
     const showStack = (loading: boolean) =>
       Platform.OS === 'web' ? startTransition(() => setLoading(loading)) : setLoading(loading);
@@ -161,22 +129,39 @@ export function StartupRoot({ startAds, settleStartup, onUnmount }: StartupRootP
   useLayoutEffect(() => {
     if (isLoading) return;
     firstScreenDrawn();
-    stopEvaluating.current?.();
   }, [isLoading]);
 
   // In the browser the other screens are fetched once the first screen is up and the
   // browser is idle: the bytes before the first screen are the first screen's alone.
   useEffect(() => {
-    if (!isLoading) preloadLaterScreens();
+    if (isLoading) return;
+    appLogger.info('Open Application');
+    preloadLaterScreens();
   }, [isLoading]);
 
-  if (isLoading) return <AuthLoading ref={loader} />;
-  appLogger.info('Open Application');
+  const route = startRoute ?? Path.Welcome;
+  // StrictMode runs the effects of what mounts inside it twice: it mounts with the stack.
+  if (Platform.OS !== 'web') {
+    return isLoading ? (
+      <AuthLoading ref={loader} />
+    ) : (
+      <ScreenChecks>
+        <StartupStack route={route} />
+      </ScreenChecks>
+    );
+  }
   return (
-    <ScreenChecks>
-      <NavigationContainer ref={navigationRef}>
-        {NavigationStack(startRoute ?? Path.Welcome)}
-      </NavigationContainer>
-    </ScreenChecks>
+    <>
+      {isLoading ? <AuthLoading ref={loader} /> : null}
+      {isLoading && readyRoute !== route ? null : (
+        // The navigator keeps the first route it was drawn at: a route chosen anew draws the
+        // stack anew.
+        <ScreenChecks key={route}>
+          <Activity mode={isLoading ? 'hidden' : 'visible'}>
+            <StartupStack route={route} />
+          </Activity>
+        </ScreenChecks>
+      )}
+    </>
   );
 }

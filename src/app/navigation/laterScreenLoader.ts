@@ -75,14 +75,15 @@ function imageUri(source: ImageSourcePropType): string | null {
 }
 
 /**
- * Fetches the images given, so that a screen drawing them shows them in its first frame. A
- * failure is logged: the screen fetches the image itself.
+ * Fetches the images given, so that a screen drawing them shows them in its first frame.
+ * Settles once each has arrived or failed; a failure is logged (the screen fetches the image
+ * itself).
  */
 export function prefetchImages(
   sources: readonly ImageSourcePropType[],
   prefetch: (uri: string) => Promise<unknown> = (uri) => Image.prefetch(uri),
-): void {
-  for (const source of sources) {
+): Promise<void> {
+  const fetches = sources.map((source) => {
     const failed = (uri: string | null) => (error: unknown) =>
       appLogger.warn(
         `An image of the first screen could not be fetched early: ${uri ?? 'no address'}`,
@@ -91,31 +92,34 @@ export function prefetchImages(
     let uri: string | null = null;
     try {
       uri = imageUri(source);
-      if (uri) prefetch(uri).catch(failed(uri));
+      return uri ? prefetch(uri).then(() => undefined, failed(uri)) : Promise.resolve();
     } catch (error) {
       failed(uri)(error);
+      return Promise.resolve();
     }
-  }
+  });
+  return Promise.all(fetches).then(() => undefined);
 }
 
 /**
  * Fetches the screen the stack will open with, as soon as the start-up sequence has chosen
  * it, so that it arrives while the splash is still up: Welcome comes with the main script
  * (its images are fetched now, so that it shows whole in its first frame), every other screen
- * (a returning user's Dashboard) with the later screens' chunk.
+ * (a returning user's Dashboard) with the later screens' chunk. Settles once the screen is
+ * there, or once its fetch has failed (logged; the screen asks again).
  */
 export function loadFirstScreen(
   route: Path,
   source: LaterScreenSource = laterScreenSource,
-  fetchImages: (sources: readonly ImageSourcePropType[]) => void = prefetchImages,
-): void {
-  if (route === Path.Welcome) {
-    fetchImages(Object.values(welcomeImages));
-    return;
-  }
-  source.load().catch((error: unknown) => {
-    appLogger.error(`Loading the ${route} screen failed`, errorText(error));
-  });
+  fetchImages: (sources: readonly ImageSourcePropType[]) => Promise<void> = prefetchImages,
+): Promise<void> {
+  if (route === Path.Welcome) return fetchImages(Object.values(welcomeImages));
+  return source.load().then(
+    () => undefined,
+    (error: unknown) => {
+      appLogger.error(`Loading the ${route} screen failed`, errorText(error));
+    },
+  );
 }
 
 /**

@@ -13,4 +13,6 @@ export const screens: Screens = tableScreens(Object.values(Path));
 export function preloadLaterScreens(): void {}
 
 /** Nothing to fetch on a phone: the first screen is there from the start. */
-export function loadFirstScreen(_route: Path): void {}
+export function loadFirstScreen(_route: Path): Promise<void> {
+  return Promise.resolve();
+}

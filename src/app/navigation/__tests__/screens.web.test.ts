@@ -1,6 +1,5 @@
 // The browser's screen registry and components index: every screen but Welcome, and the
 // component areas only they draw, come with their chunk, and join the index when it loads.
-import { logCapture } from '@/base/logger';
 import { Path } from '@/core/Path';
 
 type Index = typeof import('@/components/index');
@@ -8,6 +7,7 @@ type Areas = typeof import('@/components/laterAreas');
 type Registry = typeof import('../screens.web');
 type Later = typeof import('../laterScreens');
 type Loader = typeof import('../laterScreenLoader');
+type Logger = typeof import('@/base/logger');
 
 /* eslint-disable @typescript-eslint/no-require-imports -- one fresh module set in the browser's form */
 function loadBrowserForm() {
@@ -17,6 +17,7 @@ function loadBrowserForm() {
     registry: Registry;
     later: Later;
     loader: Loader;
+    logger: Logger;
     screen: (route: Path) => unknown;
   };
   jest.isolateModules(() => {
@@ -30,6 +31,7 @@ function loadBrowserForm() {
       registry: require('../screens.web'),
       later: require('../laterScreens'),
       loader: require('../laterScreenLoader'),
+      logger: require('@/base/logger'),
     };
     const own = Object.fromEntries(
       Object.values(Path).map((route) => [route, require(`@/screens/${route}`).default]),
@@ -103,35 +105,53 @@ describe('the browser screen registry', () => {
       const asked = jest
         .spyOn(loader.laterScreenSource, 'load')
         .mockImplementation(() => new Promise(() => {}));
-      const fetchImages = jest.fn();
-      loader.loadFirstScreen(route, loader.laterScreenSource, fetchImages);
+      const fetchImages = jest.fn(() => Promise.resolve());
+      void loader.loadFirstScreen(route, loader.laterScreenSource, fetchImages);
       expect(asked).toHaveBeenCalledTimes(times);
-      expect(fetchImages.mock.calls.flatMap(([sources]) => sources)).toHaveLength(images);
+      expect((fetchImages.mock.calls as unknown[][]).flatMap(([sources]) => sources)).toHaveLength(
+        images,
+      );
     },
   );
 
   it('logs an image that could not be fetched early, and fetches the others', async () => {
-    const { loader } = loadBrowserForm();
-    logCapture.start();
+    const { loader, logger } = loadBrowserForm();
+    logger.logCapture.start();
     const prefetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(true);
     try {
-      loader.prefetchImages(
-        [{ uri: 'https://example.test/a.png' }, { uri: 'https://example.test/b.png' }],
-        prefetch,
-      );
-      await new Promise((resolve) => setImmediate(resolve));
+      await expect(
+        loader.prefetchImages(
+          [{ uri: 'https://example.test/a.png' }, { uri: 'https://example.test/b.png' }],
+          prefetch,
+        ),
+      ).resolves.toBeUndefined();
       expect(prefetch.mock.calls).toEqual([
         ['https://example.test/a.png'],
         ['https://example.test/b.png'],
       ]);
       expect(
-        logCapture.has(
+        logger.logCapture.has(
           'An image of the first screen could not be fetched early: https://example.test/a.png',
           'warn',
         ),
       ).toBe(true);
     } finally {
-      logCapture.stop();
+      logger.logCapture.stop();
+    }
+  });
+
+  it.each([
+    ['arrives', () => Promise.resolve({}), false],
+    ['fails to arrive', () => Promise.reject(new Error('offline')), true],
+  ] as const)('the first screen settles once its chunk %s', async (_name, answer, failed) => {
+    const { loader, logger } = loadBrowserForm();
+    jest.spyOn(loader.laterScreenSource, 'load').mockImplementation(answer as () => Promise<never>);
+    logger.logCapture.start();
+    try {
+      await expect(loader.loadFirstScreen(Path.Dashboard)).resolves.toBeUndefined();
+      expect(logger.logCapture.has('Loading the Dashboard screen failed', 'error')).toBe(failed);
+    } finally {
+      logger.logCapture.stop();
     }
   });
 });
