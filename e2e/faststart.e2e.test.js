@@ -94,7 +94,7 @@ test('a first visit starts the SQLite engine only once Welcome is up, and fetche
   await page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
       if (document.readyState === 'loading' || document.getElementById('zemvo-splash')) return;
-      window.__splashGoneAt = Date.now();
+      /** @type {any} */ (window).__splashGoneAt = Date.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
@@ -109,7 +109,7 @@ test('a first visit starts the SQLite engine only once Welcome is up, and fetche
   await page.goto(harness.baseUrl + '/');
   await page.waitForSelector('[data-testid="welcome-screen"]', { timeout: 30000 });
   const wasm = await engine;
-  const splashGoneAt = await page.evaluate(() => window.__splashGoneAt);
+  const splashGoneAt = await page.evaluate(() => /** @type {any} */ (window).__splashGoneAt);
   assert.ok(splashGoneAt, 'the splash went');
   const worker = [...requested.keys()].find((f) => f.startsWith('worker-'));
   assert.ok(worker, 'the SQLite worker was fetched');
