@@ -37,13 +37,33 @@ export interface HealthStoreSetup {
 interface BrowserEnvironment {
   storage: Storage;
   now: () => number;
+  /** Settles once the page is first used by hand; without it the history is drawn at once. */
+  firstUse?: () => Promise<void>;
+}
+
+const INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
+
+/** Settles at the page's first press or key. */
+function firstInput(): Promise<void> {
+  return new Promise((resolve) => {
+    const page = globalThis.window;
+    if (typeof page?.addEventListener !== 'function') {
+      resolve();
+      return;
+    }
+    const used = () => {
+      for (const type of INPUT_EVENTS) page.removeEventListener(type, used, true);
+      resolve();
+    };
+    for (const type of INPUT_EVENTS) page.addEventListener(type, used, true);
+  });
 }
 
 function browserEnvironment(): BrowserEnvironment | null {
   if (Platform.OS !== 'web') return null;
   try {
     if (typeof globalThis.localStorage === 'undefined') return null;
-    return { storage: globalThis.localStorage, now: () => Date.now() };
+    return { storage: globalThis.localStorage, now: () => Date.now(), firstUse: firstInput };
   } catch {
     // Storage forbidden (privacy mode): the store keeps to memory.
     return null;
@@ -80,7 +100,7 @@ export function applyHealthStoreSetup(store: HealthStore, setup: HealthStoreSetu
  */
 export function createHealthStore(environment = browserEnvironment()): HealthStore {
   if (!environment) return new HealthStore();
-  const { storage, now } = environment;
+  const { storage, now, firstUse } = environment;
   const persistence: HealthStorePersistence = {
     read: () => storage.getItem(HEALTH_STORE_STATE_KEY),
     write: (text) => storage.setItem(HEALTH_STORE_STATE_KEY, text),
@@ -97,7 +117,10 @@ export function createHealthStore(environment = browserEnvironment()): HealthSto
     store.markSetupApplied(setup.id ?? null);
   }
   store.continueSimulation(now());
-  if (!store.isSettled) settleWhenIdle(store);
+  if (!store.isSettled) {
+    if (firstUse) void firstUse().then(() => settleWhenIdle(store));
+    else settleWhenIdle(store);
+  }
   return store;
 }
 
@@ -113,8 +136,10 @@ type IdleCallback = (
 /** Days of simulated history drawn in one idle slice (a few milliseconds on a slow phone). */
 export const HISTORY_DAYS_PER_SLICE = 20;
 
-// The history is drawn once the browser is idle after start-up, a slice of days in each idle
-// period so that the page stays responsive, or at once when a screen reads the data first.
+// The history is drawn once the page is first used (only the screens after sign-in read it, so
+// a page that is merely opened draws none of it) and the browser is idle, a slice of days in
+// each idle period so that the page stays responsive; or at once when a screen reads the data
+// first.
 function settleWhenIdle(store: HealthStore): void {
   const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
   if (typeof idle !== 'function') {

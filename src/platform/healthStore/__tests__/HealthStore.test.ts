@@ -205,6 +205,31 @@ describe('createHealthStore', () => {
     }
   });
 
+  it('in the browser draws nothing before the page is first used', async () => {
+    const idle: (() => void)[] = [];
+    const scope = globalThis as { requestIdleCallback?: unknown };
+    scope.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    try {
+      let markUsed: () => void = () => undefined;
+      const used = new Promise<void>((resolve) => (markUsed = resolve));
+      const store = createHealthStore({
+        storage: memoryLocalStorage(),
+        now: () => at(6, 1, 18),
+        firstUse: () => used,
+      });
+      await Promise.resolve();
+      expect(idle).toHaveLength(0);
+      markUsed();
+      await used;
+      await Promise.resolve();
+      expect(idle).toHaveLength(1);
+      while (idle.length > 0) idle.shift()?.();
+      expect(store.isSettled).toBe(true);
+    } finally {
+      delete scope.requestIdleCallback;
+    }
+  });
+
   it('draws it at once when the data is read before then, and keeps a change made earlier', () => {
     const storage = memoryLocalStorage();
     const store = createHealthStore({ storage, now: () => at(6, 1, 18) });
