@@ -41,6 +41,12 @@ async function clickByMouse(page, control, label) {
   for (let turn = 0; turn < 40; turn += 1) {
     const box = await control.boundingBox();
     assert.ok(box, `${label}: the control is not drawn`);
+    // A control still moving (a dialog sliding in) is aimed at once it has come to rest.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const rest = await control.boundingBox();
+    if (!rest || rest.x !== box.x || rest.y !== box.y) continue;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     const inside = y >= 0 && y <= viewport.height && x >= 0 && x <= viewport.width;
