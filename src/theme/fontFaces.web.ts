@@ -1,9 +1,8 @@
-import { Asset } from 'expo-asset';
-
 import { errorText } from '@/base/errorText';
 import { appLogger } from '@/base/logger';
 
-import { fontFaceMap, type FontFile } from './fontFiles';
+import { assetUri } from './assetUri';
+import { fontFaceMap } from './fontFiles';
 import { useSettled } from './useSettled';
 import { webFontFiles } from './webFonts';
 
@@ -58,15 +57,6 @@ function unicodeRange(ranges: readonly (readonly [number, number])[]): string {
 }
 
 const WEB_STYLE_ID = 'zemvo-font-faces';
-
-function assetUri(source: FontFile | number): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && 'uri' in source) {
-    return typeof source.uri === 'number' ? Asset.fromModule(source.uri).uri : (source.uri ?? null);
-  }
-  return null;
-}
 
 /**
  * The browser's declarations of every face: the cut-down WOFF2 for the characters it holds and

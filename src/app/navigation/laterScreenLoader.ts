@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { afterFirstScreen } from '@/app/splashScreen';
@@ -6,6 +5,7 @@ import { errorText } from '@/base/errorText';
 import { appLogger } from '@/base/logger';
 import { Path } from '@/core/Path';
 import { welcomeImages } from '@/screens/Welcome/welcomeImages';
+import { assetUri } from '@/theme/assetUri';
 
 import type { LaterScreens } from './laterRoutes';
 
@@ -67,13 +67,6 @@ export function createLaterScreenSource(
 /** The browser's later screens: a chunk of their own. */
 export const laterScreenSource = createLaterScreenSource(() => import('./laterScreens'));
 
-/** The address of an image: a bundled file's, or the one given. */
-function imageUri(source: ImageSourcePropType): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && !Array.isArray(source) && typeof source === 'object') return source.uri ?? null;
-  return null;
-}
-
 /**
  * Fetches the images given, so that a screen drawing them shows them in its first frame.
  * Settles once each has arrived or failed; a failure is logged (the screen fetches the image
@@ -83,19 +76,16 @@ export function prefetchImages(
   sources: readonly ImageSourcePropType[],
   prefetch: (uri: string) => Promise<unknown> = (uri) => Image.prefetch(uri),
 ): Promise<void> {
-  const fetches = sources.map((source) => {
-    const failed = (uri: string | null) => (error: unknown) =>
+  const fetches = sources.map(async (source) => {
+    let uri: string | null = null;
+    try {
+      uri = Array.isArray(source) ? null : assetUri(source);
+      if (uri) await prefetch(uri);
+    } catch (error) {
       appLogger.warn(
         `An image of the first screen could not be fetched early: ${uri ?? 'no address'}`,
         errorText(error),
       );
-    let uri: string | null = null;
-    try {
-      uri = imageUri(source);
-      return uri ? prefetch(uri).then(() => undefined, failed(uri)) : Promise.resolve();
-    } catch (error) {
-      failed(uri)(error);
-      return Promise.resolve();
     }
   });
   return Promise.all(fetches).then(() => undefined);

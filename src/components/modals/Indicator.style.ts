@@ -4,6 +4,8 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 import { CommonColor, type StyleTheme } from '@/theme';
 
 export const RING_SIZE = 120;
+/** One turn of the ring. */
+export const RING_TURN_MS = 1000;
 const DISC_SIZE = 95;
 
 export const getStyle = ({ dark, colors }: StyleTheme) =>

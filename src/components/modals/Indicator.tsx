@@ -5,7 +5,7 @@ import { useStyle } from '@/theme';
 import { getStyle } from './Indicator.style';
 import { SpinningRing } from './SpinningRing';
 
-export { RING_TURN_MS } from './SpinningRing';
+export { RING_TURN_MS } from './Indicator.style';
 
 export type IndicatorProps = { backgroundColor?: string | null };
 

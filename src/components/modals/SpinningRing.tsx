@@ -3,10 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { useStyle } from '@/theme';
 
-import { getStyle } from './Indicator.style';
-
-/** One turn of the ring. */
-export const RING_TURN_MS = 1000;
+import { getStyle, RING_TURN_MS } from './Indicator.style';
 
 /** The busy indicator's ring, turning without end. */
 export function SpinningRing() {

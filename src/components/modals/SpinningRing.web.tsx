@@ -1,16 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useStyle } from '@/theme';
 
-import { getStyle } from './Indicator.style';
-
-/** One turn of the ring. */
-export const RING_TURN_MS = 1000;
+import { getStyle, RING_TURN_MS } from './Indicator.style';
 
 // In the browser the ring turns by a style sheet animation, as the browser's own busy
 // indicators do: it keeps turning while start-up work holds the page's script, and costs no
 // script at all per frame.
-const styles: { turning: object } = StyleSheet.create({
+const styles = StyleSheet.create({
+  // react-native-web's keyframe properties, which the style types do not know.
   turning: {
     animationKeyframes: [
       { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
@@ -18,8 +16,8 @@ const styles: { turning: object } = StyleSheet.create({
     animationDuration: `${RING_TURN_MS}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
-  },
-} as { turning: object });
+  } as ViewStyle,
+});
 
 /** The busy indicator's ring, turning without end. */
 export function SpinningRing() {
